@@ -1,3 +1,4 @@
+import type { AdvertClient } from './ads/definitions';
 import type { AnalyticsClient } from './analytics/definitions';
 import type { AssetBundle } from './assets/definitions';
 import type { HijriCalendar } from './calendar/definitions';
@@ -5,6 +6,7 @@ import type { CloudApp } from './cloud/definitions';
 import type { DebugConsole } from './console/debugConsole';
 import type { BackButtonService, PlatformName } from './device/definitions';
 import type { PreferencesService } from './preferences/definitions';
+import type { PushMessagingService } from './push/definitions';
 import type { QuranTextSource } from './quranText/definitions';
 
 /**
@@ -21,4 +23,6 @@ export interface Services {
   backButton: BackButtonService;
   quranText: QuranTextSource;
   calendar: HijriCalendar;
+  push: PushMessagingService;
+  ads: AdvertClient;
 }

@@ -65,9 +65,7 @@ class LoadedPreferences implements SharedPreferences {
     if (value) this.values.set(key, value);
     else this.values.delete(key);
     const save = this.saving.then(() =>
-      value
-        ? this.backend.set({ key, value: encodeValue(value) })
-        : this.backend.remove({ key }),
+      value ? this.backend.set({ key, value: encodeValue(value) }) : this.backend.remove({ key }),
     );
     const result = save.then(
       () => true,

@@ -1,0 +1,30 @@
+import { DefaultFirebaseOptions } from '../firebase_options';
+import { PreferenceKeys } from './preferenceKeys';
+import { PushNotificationService } from '../notifications/PushNotificationService';
+import { printable } from '../platform/console/debugConsole';
+import type { Services } from '../platform/services';
+
+/** The two values read once per process before the root view is built. */
+export interface StartupValues {
+  firstRunValue: number | null;
+  languageFlag: boolean | null;
+}
+
+/**
+ * The start-up sequence, each step finishing before the next: the cloud app,
+ * push messages, the preferences (reading "initScreen", then writing 1 over
+ * it), the language flag, and the advert client, which is not waited for.
+ */
+export async function runStartup(services: Services): Promise<StartupValues> {
+  await services.cloud.initializeApp({
+    options: DefaultFirebaseOptions.currentPlatform ?? undefined,
+  });
+  await new PushNotificationService(services).setupInteractedMessage();
+  const prefs = await services.preferences.getInstance();
+  const firstRunValue = prefs.getInt(PreferenceKeys.initScreen);
+  await prefs.setInt(PreferenceKeys.initScreen, 1);
+  const languageFlag = prefs.getBool(PreferenceKeys.option);
+  services.console.print(printable(languageFlag));
+  void services.ads.initialize().catch(() => undefined);
+  return { firstRunValue, languageFlag };
+}

@@ -1,0 +1,9 @@
+import { memo } from 'react';
+import { useServices } from './app/ServicesContext';
+
+/** The app's logo at 100 by 100. */
+export const logo = memo(() => {
+  const { assets } = useServices();
+  return <img src={assets.url('assets/logo.png')} alt="Orvelis" width={100} height={100} />;
+});
+logo.displayName = 'logo';

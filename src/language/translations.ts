@@ -1,0 +1,56 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { translate, type AppLocale, type TranslationTable } from './translate';
+
+/**
+ * The app's translation facility: one registered table and one current
+ * locale for the whole process. Changing the locale redraws every screen that
+ * translates, at once.
+ */
+let table: TranslationTable = {};
+let currentLocale: AppLocale | null = null;
+const subscribers = new Set<() => void>();
+
+export function addTranslations(entries: TranslationTable): void {
+  for (const [code, texts] of Object.entries(entries)) {
+    table[code] = { ...table[code], ...texts };
+  }
+  notify();
+}
+
+export function updateLocale(locale: AppLocale): void {
+  currentLocale = { ...locale };
+  notify();
+}
+
+export function getLocale(): AppLocale | null {
+  return currentLocale;
+}
+
+/** Translates a key with the current locale, outside React. */
+export function tr(key: string): string {
+  return translate(table, currentLocale, key);
+}
+
+/** Clears the table and the locale; for tests. */
+export function resetTranslations(): void {
+  table = {};
+  currentLocale = null;
+  notify();
+}
+
+function notify() {
+  for (const subscriber of [...subscribers]) subscriber();
+}
+
+function subscribe(listener: () => void) {
+  subscribers.add(listener);
+  return () => {
+    subscribers.delete(listener);
+  };
+}
+
+/** The translate function for a screen; the screen redraws when the locale changes. */
+export function useTranslate(): (key: string) => string {
+  const locale = useSyncExternalStore(subscribe, getLocale, getLocale);
+  return useCallback((key: string) => translate(table, locale, key), [locale]);
+}

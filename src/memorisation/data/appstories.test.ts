@@ -1,0 +1,196 @@
+import { describe, expect, it } from 'vitest';
+import { appstories } from './appstories';
+
+type Language = 'Fr' | 'En';
+
+const body = (position: number, language: Language): string => {
+  const story = appstories[position];
+  if (!story) throw new Error(`no lesson at position ${position}`);
+  return language === 'Fr' ? story.bodyFr : story.bodyEn;
+};
+
+const allBodies = appstories.flatMap((story, position) => [
+  { position, language: 'Fr' as const, text: story.bodyFr },
+  { position, language: 'En' as const, text: story.bodyEn },
+]);
+
+describe('appstories catalogue', () => {
+  it('holds the seven lessons', () => {
+    expect(appstories).toHaveLength(7);
+  });
+
+  it.each([
+    [0, 'Introduction', 'Introduction'],
+    [1, 'Alphabet', 'Alphabet'],
+    [2, 'Tajweed', 'Tajweed'],
+    [3, 'Morphologie', 'Morphology'],
+    [4, 'Lecture', 'Reading'],
+    [5, "L'écoute", 'Listening'],
+    [6, 'Points importants', 'Important points'],
+  ])('lesson %i is titled %j / %j', (position, titleFr, titleEn) => {
+    expect(appstories[position]?.titleFr).toBe(titleFr);
+    expect(appstories[position]?.titleEn).toBe(titleEn);
+  });
+
+  it.each(allBodies)('lesson $position ($language) fits one screen block', ({ text }) => {
+    expect(text.length).toBeGreaterThanOrEqual(300);
+    expect(text.length).toBeLessThanOrEqual(3400);
+  });
+});
+
+describe('headings as they read in the assembled bodies', () => {
+  it.each<[number, Language, string]>([
+    [4, 'Fr', 'ÉTAPE I: '],
+    [4, 'Fr', 'ÉTAPE II: '],
+    [4, 'Fr', 'ÉTAPE III: '],
+    [4, 'En', 'STEP I: '],
+    [4, 'En', 'STEP III: '],
+    [2, 'En', '\n\n1O- IQLAB RULE \n'],
+    [2, 'Fr', '\n\n1O- RÈGLE D’IQLAB \n'],
+    [2, 'En', '\n\n6- THE SOLAR LETTERS \n'],
+    [2, 'En', '\n\n- THE LUNAR AND SOLAR LETTERS \n'],
+    [2, 'Fr', '\n\n- LES ALPHABETS LUNAIRES ET SOLAIRES \n'],
+    [2, 'Fr', '\n\n8- RÈGLE D’IKHFA \n'],
+    [6, 'Fr', '\n\nL’ECOUTE \n'],
+  ])('lesson %i (%s) contains %j', (position, language, fragment) => {
+    expect(body(position, language)).toContain(fragment);
+  });
+
+  it.each<[number, Language, string]>([
+    [2, 'En', '10- IQLAB'],
+    [2, 'Fr', '10- RÈGLE'],
+    [2, 'En', '6- THE SOLAR LETTERS\n'],
+    [2, 'En', '4- THE LUNAR'],
+    [2, 'Fr', '4- LES ALPHABETS'],
+  ])('lesson %i (%s) does not contain %j', (position, language, fragment) => {
+    expect(body(position, language)).not.toContain(fragment);
+  });
+
+  it.each<Language>(['Fr', 'En'])(
+    'the important points (%s) open on their first heading, with no introduction',
+    (language) => {
+      expect(body(6, language)).toMatch(/^ALPHABET \n\S/);
+    },
+  );
+
+  // Every heading must start a new paragraph, in order: a piece that lost its
+  // closing blank line would glue the next heading to the end of its text.
+  it.each<[number, Language, string[]]>([
+    [
+      2,
+      'Fr',
+      [
+        '1- LES VOYELLES COURTES',
+        'FATHAH',
+        'KASRAH',
+        'DAMMAH',
+        'SUKOUN',
+        '2- LES VOYELLES LONGUES',
+        '3- LES VOYELLES DOUBLES',
+        '- LES ALPHABETS LUNAIRES ET SOLAIRES',
+        '5- LES LETTRES LUNAIRES',
+        '6- LES LETTRES SOLAIRES',
+        '7- LA RÈGLE D’IZHAR',
+        '8- RÈGLE D’IKHFA',
+        '9- RÈGLE DE IDGHAM',
+        '1O- RÈGLE D’IQLAB',
+        '11- QALQALAH',
+      ],
+    ],
+    [
+      2,
+      'En',
+      [
+        '1- SHORT VOWELS',
+        'FATHAH',
+        'KASRAH',
+        'DAMMAH',
+        'SUKUN',
+        '2- LONG VOWELS',
+        '3- DOUBLE VOWELS',
+        '- THE LUNAR AND SOLAR LETTERS',
+        '5- THE LUNAR LETTERS',
+        '6- THE SOLAR LETTERS ',
+        '7- THE RULE OF IZHAR',
+        '8- IKHFA RULE',
+        '9- RULE OF IDGHAM',
+        '1O- IQLAB RULE',
+        '11- QALQALAH',
+      ],
+    ],
+    [4, 'Fr', ['ÉTAPE I: ', 'ÉTAPE II: ', 'ÉTAPE III: ']],
+    [4, 'En', ['STEP I: ', 'STEP II: ', 'STEP III: ']],
+    [6, 'Fr', ['ALPHABET', 'TAJWEED', 'LA MORPHOLOGIE', 'LA LECTURE', 'L’ECOUTE']],
+    [6, 'En', ['ALPHABET', 'TAJWEED', 'MORPHOLOGY', 'READING', 'LISTENING']],
+  ])(
+    'lesson %i (%s) starts a paragraph with each heading, in order',
+    (position, language, headings) => {
+      // A leading "\n\n" stands for the start of the body, where a lesson
+      // without introduction puts its first heading.
+      const text = `\n\n${body(position, language)}`;
+      let from = 0;
+      for (const heading of headings) {
+        const at = text.indexOf(`\n\n${heading}`, from);
+        expect(at, heading).toBeGreaterThanOrEqual(from);
+        from = at + heading.length;
+      }
+    },
+  );
+});
+
+describe('Arabic content', () => {
+  const arabicRuns = (text: string): string[] => text.match(/[\u0600-\u06ff\ufb50-\ufdff]+/g) ?? [];
+
+  it.each(appstories.map((story, position) => ({ position, story })))(
+    'lesson $position quotes the same Arabic, in the same order, in both languages',
+    ({ story }) => {
+      expect(arabicRuns(story.bodyFr)).not.toHaveLength(0);
+      expect(arabicRuns(story.bodyFr)).toEqual(arabicRuns(story.bodyEn));
+    },
+  );
+
+  /** Lists of single letters separated by spaces, such as "ق ط ب ج د". */
+  const letterLists = (text: string): string[][] =>
+    (
+      text.match(/(?<![\u0600-\u06ff])[\u0621-\u064a](?: [\u0621-\u064a])+(?![\u0600-\u06ff])/g) ??
+      []
+    ).map((list) => list.split(' '));
+
+  const between = (text: string, start: string, end: string): string =>
+    text.slice(text.indexOf(start), text.indexOf(end));
+
+  const sorted = (letters: string[]): string[] => [...letters].sort();
+
+  const alphabet = letterLists(body(1, 'En')).find((list) => list.length === 28) ?? [];
+  const tajweed = body(2, 'En');
+
+  it('the alphabet lesson writes twenty-eight distinct letters', () => {
+    expect(new Set(alphabet).size).toBe(28);
+  });
+
+  it('the lunar and solar letters split the alphabet into two groups of fourteen', () => {
+    const lunar = letterLists(between(tajweed, '5- THE LUNAR LETTERS', '6- THE SOLAR LETTERS'));
+    const solar = letterLists(between(tajweed, '6- THE SOLAR LETTERS', '\nAdvanced level'));
+    expect(lunar.map((list) => list.length)).toEqual([14]);
+    expect(solar.map((list) => list.length)).toEqual([14]);
+    expect(sorted([...lunar.flat(), ...solar.flat()])).toEqual(sorted(alphabet));
+  });
+
+  it('izhar, ikhfa, idgham and iqlab give every letter after a nun sakinah exactly one rule', () => {
+    const izhar = letterLists(between(tajweed, '7- THE RULE OF IZHAR', '8- IKHFA RULE')).flat();
+    const ikhfa = letterLists(between(tajweed, '8- IKHFA RULE', '9- RULE OF IDGHAM')).flat();
+    const idgham = letterLists(between(tajweed, '9- RULE OF IDGHAM', '1O- IQLAB RULE')).flat();
+    expect(sorted(idgham)).toEqual(sorted([...'يرملون']));
+    // The hamza of the throat letters stands for the alif of the alphabet list.
+    const covered = [...izhar, ...ikhfa, ...idgham, 'ب'].map((letter) =>
+      letter === 'ء' ? 'ا' : letter,
+    );
+    expect(sorted(covered)).toEqual(sorted(alphabet));
+  });
+
+  it('the qalqalah letters are those of its reminder قطب جد', () => {
+    const qalqalah = letterLists(tajweed.slice(tajweed.indexOf('11- QALQALAH'))).flat();
+    expect(tajweed).toContain('“قطب جد”');
+    expect(sorted(qalqalah)).toEqual(sorted([...'قطبجد']));
+  });
+});

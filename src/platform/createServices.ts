@@ -1,0 +1,62 @@
+import { Capacitor } from '@capacitor/core';
+import type { FirebaseOptions } from './cloud/definitions';
+import { checkedAnalytics } from './analytics/checkedAnalytics';
+import { createConsoleAnalytics } from './analytics/consoleAnalytics';
+import { createFirebaseWebAnalytics } from './analytics/firebaseWebAnalytics';
+import { createNativeAnalytics } from './analytics/nativeAnalytics';
+import { createWebAssets } from './assets/webAssets';
+import { umalquraCalendar } from './calendar/umalquraCalendar';
+import { createFirebaseWebApp, nativeCloudApp, offlineCloudApp } from './cloud/cloudApps';
+import { browserConsole } from './console/debugConsole';
+import { createBrowserBackButton, createNativeBackButton } from './device/backButton';
+import type { PlatformName } from './device/definitions';
+import { capacitorPreferencesBackend } from './preferences/capacitorBackend';
+import { createPreferencesService } from './preferences/sharedPreferences';
+import { createAssetQuranText } from './quranText/assetQuranText';
+import { OfflineAdvertClient } from './ads/offlineAds';
+import { OfflinePushMessaging } from './push/offlinePush';
+import type { Services } from './services';
+
+export interface DeploymentSettings {
+  firebase: FirebaseOptions | null;
+  baseUrl: string;
+}
+
+/**
+ * Chooses every platform service once, from the platform the app runs on and
+ * the deployment settings. Native builds use the Capacitor plugins; the web
+ * build uses the Firebase JS SDK when configured and local stand-ins otherwise.
+ */
+export function createServices(settings: DeploymentSettings): Services {
+  const platform = Capacitor.getPlatform() as PlatformName;
+  const native = platform === 'android' || platform === 'ios';
+  const console = browserConsole;
+  const assets = createWebAssets(settings.baseUrl);
+
+  let cloud: Services['cloud'] = offlineCloudApp;
+  let analytics = createConsoleAnalytics(console);
+  if (native) {
+    cloud = nativeCloudApp;
+    analytics = createNativeAnalytics();
+  } else if (settings.firebase) {
+    const webApp = createFirebaseWebApp(settings.firebase);
+    cloud = webApp;
+    analytics = createFirebaseWebAnalytics(webApp.app);
+  } else {
+    console.print('Orvelis runs offline: no cloud settings were given, local stand-ins are used.');
+  }
+
+  return {
+    platform,
+    console,
+    preferences: createPreferencesService(capacitorPreferencesBackend),
+    assets,
+    analytics: checkedAnalytics(analytics),
+    cloud,
+    backButton: native ? createNativeBackButton() : createBrowserBackButton(),
+    quranText: createAssetQuranText(assets),
+    calendar: umalquraCalendar,
+    push: new OfflinePushMessaging(),
+    ads: new OfflineAdvertClient(),
+  };
+}

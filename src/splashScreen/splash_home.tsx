@@ -1,0 +1,40 @@
+import { createElement, memo, useEffect } from 'react';
+import { useNavigator } from '../app/routeStack';
+import { useServices } from '../app/ServicesContext';
+import styles from './splash.module.css';
+
+/** The logo's scale animation, then the pause before the tab shell comes in. */
+export const SPLASH_ANIMATION_MS = 800;
+export const SPLASH_PAUSE_MS = 1000;
+
+// The tab shell's code starts loading as soon as the splash is shown.
+const loadNavbar = () => import('../navbar');
+
+/** The logo scaled in on a white page, then replaced by the tab shell sliding up. */
+export const splashScreen = memo(() => {
+  const navigator = useNavigator();
+  const { assets, analytics } = useServices();
+
+  useEffect(() => {
+    const shell = loadNavbar();
+    let cancelled = false;
+    const timer = setTimeout(() => {
+      void shell.then(({ navbar }) => {
+        if (!cancelled) {
+          navigator.replace(createElement(navbar, { analytics }), { transition: 'bottomToTop' });
+        }
+      });
+    }, SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [navigator, analytics]);
+
+  return (
+    <div className={styles.page} data-testid="splash">
+      <img className={styles.logo} src={assets.url('assets/logo.png')} alt="Orvelis" />
+    </div>
+  );
+});
+splashScreen.displayName = 'splashScreen';

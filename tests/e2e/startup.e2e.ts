@@ -1,0 +1,62 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('start-up', () => {
+  it('opens the welcome screen in French on a first start and records the start', async () => {
+    const app = await openApp(browser, { firstStart: true });
+    await expect
+      .poll(() => app.page.getByTestId('welcome').textContent())
+      .toContain("Un guide pour l'apprentissage et la mémorisation du Coran");
+    expect(await app.rawPref('initScreen')).toBe('int:1');
+    await app.waitForLine('null'); // the language flag, absent
+    await app.close();
+  });
+
+  it('treats a stored 0 as a first start', async () => {
+    const app = await openApp(browser, { prefs: { initScreen: 0 } });
+    await app.page.getByTestId('welcome').waitFor();
+    expect(await app.rawPref('initScreen')).toBe('int:1');
+    await app.close();
+  });
+
+  it('shows the splash, then the tab shell about 1.8 s later', async () => {
+    const app = await openApp(browser);
+    await app.page.getByTestId('splash').waitFor({ state: 'visible' });
+    const shownAt = Date.now();
+    await app.page.getByTestId('navbar').waitFor({ state: 'visible' });
+    const elapsed = Date.now() - shownAt;
+    // The shell slides in after the 800 ms animation and the 1000 ms pause.
+    expect(elapsed).toBeGreaterThanOrEqual(1600);
+    await expect.poll(() => app.page.getByTestId('splash').count()).toBe(0);
+    await app.close();
+  });
+
+  it.each([
+    { option: false, expected: 'Home', printed: 'false' },
+    { option: true, expected: 'Accueil', printed: 'true' },
+    { option: undefined, expected: 'Accueil', printed: 'null' },
+  ])('with "option" $option the shell speaks $expected', async ({ option, expected, printed }) => {
+    const app = await openApp(browser, { prefs: option === undefined ? {} : { option } });
+    await app.page.getByTestId('navbar').waitFor();
+    await expect.poll(() => app.page.getByTestId('navbar').textContent()).toContain(expected);
+    await app.waitForLine(printed);
+    await app.close();
+  });
+
+  it('a reload after a first start goes to the splash', async () => {
+    const app = await openApp(browser, { firstStart: true });
+    await app.page.getByTestId('welcome').waitFor();
+    await app.page.reload();
+    await app.page.getByTestId('splash').waitFor();
+    await app.close();
+  });
+});

@@ -1,0 +1,117 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+/** A preference as a test seeds it: the store keeps integers, booleans and texts apart. */
+export type SeedValue = number | boolean | string;
+
+const PREFIX = 'CapacitorStorage.';
+
+export function encodePref(value: SeedValue): string {
+  if (typeof value === 'number') return `int:${value}`;
+  if (typeof value === 'boolean') return `bool:${value}`;
+  return `text:${value}`;
+}
+
+/** A phone: 390 by 844 CSS pixels, touch, device scale 2. */
+export const PHONE = { width: 390, height: 844 } as const;
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** Every line printed on the page's console, in order. */
+  lines: string[];
+  /** Resolves once a console line equal to (or matching) the given one has been printed. */
+  waitForLine(line: string | RegExp, timeoutMs?: number): Promise<void>;
+  /** A preference's stored value as the store holds it (tag included), or null. */
+  rawPref(key: string): Promise<string | null>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Preferences stored before the first start; later reloads keep what the app wrote. */
+  prefs?: Record<string, SeedValue>;
+  /** Raw stored texts, for values that are not the app's own encoding. */
+  rawPrefs?: Record<string, string>;
+  /** A fixed clock for the page, or undefined for the real one. */
+  fixedTime?: Date;
+  /** Raw stored first-run value: by default the app has started before (initScreen 1). */
+  firstStart?: boolean;
+  locale?: string;
+}
+
+/**
+ * Opens the app in a fresh phone-sized context with the given preferences and
+ * collects its console lines.
+ */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: options.locale ?? 'fr-FR',
+  });
+  const seeded: Record<string, string> = {};
+  if (!options.firstStart) seeded.initScreen = encodePref(1);
+  for (const [key, value] of Object.entries(options.prefs ?? {})) seeded[key] = encodePref(value);
+  Object.assign(seeded, options.rawPrefs ?? {});
+  await context.addInitScript(
+    ({ entries, prefix }) => {
+      // Seed once per context: a reload must find what the app itself wrote.
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
+    },
+    { entries: seeded, prefix: PREFIX },
+  );
+  const page = await context.newPage();
+  if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
+  const lines: string[] = [];
+  const waiters: { match: (l: string) => boolean; done: () => void }[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    lines.push(text);
+    for (const waiter of [...waiters]) {
+      if (waiter.match(text)) {
+        waiters.splice(waiters.indexOf(waiter), 1);
+        waiter.done();
+      }
+    }
+  });
+  page.on('pageerror', (error) => lines.push(`PAGE ERROR: ${error.message}`));
+  await page.goto(inject('appUrl'));
+  const matcher = (line: string | RegExp) => (text: string) =>
+    typeof line === 'string' ? text === line : line.test(text);
+  return {
+    context,
+    page,
+    lines,
+    waitForLine(line, timeoutMs = 10_000) {
+      const match = matcher(line);
+      if (lines.some(match)) return Promise.resolve();
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () =>
+            reject(
+              new Error(`console line ${String(line)} not printed; got:\n${lines.join('\n')}`),
+            ),
+          timeoutMs,
+        );
+        waiters.push({
+          match,
+          done: () => {
+            clearTimeout(timer);
+            resolve();
+          },
+        });
+      });
+    },
+    rawPref: (key) => page.evaluate((k) => localStorage.getItem(k), PREFIX + key),
+    close: () => context.close(),
+  };
+}
