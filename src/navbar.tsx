@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { createElement, memo } from 'react';
+import { memorisationTab } from './memorisation/lessonsTab';
 import { useTranslate } from './language/translations';
 import type { AnalyticsClient } from './platform/analytics/definitions';
 
@@ -16,6 +17,7 @@ export const navbar = memo((_props: NavbarProps) => {
           <li key={key}>{t(key)}</li>
         ))}
       </ul>
+      {createElement(memorisationTab)}
     </main>
   );
 });

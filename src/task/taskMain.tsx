@@ -1,0 +1,5 @@
+import { memo } from 'react';
+
+/** The to-do page. */
+export const taskMain = memo(() => <div data-testid="taskMain" />);
+taskMain.displayName = 'taskMain';
