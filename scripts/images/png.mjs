@@ -33,7 +33,8 @@ function histogram(rgba) {
   const counts = new Map();
   for (let i = 0; i < rgba.length; i += 4) {
     const a = rgba[i + 3];
-    const key = a === 0 ? 0 : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | a) >>> 0;
+    const key =
+      a === 0 ? 0 : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | a) >>> 0;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   return counts;
@@ -128,8 +129,24 @@ export function unpremultiply(pixels) {
 export function encodeIndexedPng(rgba, width, height, maxColors = 256) {
   const counts = histogram(rgba);
   const entries = [...counts].map(([key, count]) => ({ key, count, c: channels(key) }));
-  const palette =
-    entries.length <= maxColors ? entries.map((e) => e.c) : medianCut(entries, maxColors);
+  let palette = entries.map((e) => e.c);
+  if (entries.length > maxColors) {
+    palette = medianCut(entries, maxColors);
+    // a few k-means rounds move the median-cut colours to where the pixels really are, which
+    // is what keeps soft gradients free of visible bands
+    for (let round = 0; round < 6; round++) {
+      const sums = palette.map(() => [0, 0, 0, 0, 0]);
+      for (const e of entries) {
+        const s = sums[nearest(palette, e.c)];
+        for (let ch = 0; ch < 4; ch++) s[ch] += e.c[ch] * e.count;
+        s[4] += e.count;
+      }
+      palette = palette.map((p, i) => {
+        const s = sums[i];
+        return s[4] ? s.slice(0, 4).map((v) => Math.round(v / s[4])) : p;
+      });
+    }
+  }
   const index = new Map();
   for (const e of entries) index.set(e.key, nearest(palette, e.c));
 
@@ -159,6 +176,71 @@ export function encodeIndexedPng(rgba, width, height, maxColors = 256) {
     chunk('PLTE', plte),
     ...(opaque ? [] : [chunk('tRNS', Buffer.from(alphas))]),
     chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/**
+ * Encodes straight-alpha `rgba` as a full-colour PNG, dropping the alpha channel when every
+ * pixel is opaque, and picking the best of the five PNG filters for each row.
+ */
+export function encodePng(rgba, width, height) {
+  let opaque = true;
+  for (let i = 3; i < rgba.length; i += 4) {
+    if (rgba[i] !== 255) {
+      opaque = false;
+      break;
+    }
+  }
+  const bpp = opaque ? 3 : 4;
+  const stride = width * bpp;
+  const rows = [];
+  let prev = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const line = Buffer.alloc(stride);
+    for (let x = 0; x < width; x++) {
+      for (let ch = 0; ch < bpp; ch++) line[x * bpp + ch] = rgba[(y * width + x) * 4 + ch];
+    }
+    let best = null;
+    let bestCost = Infinity;
+    for (let f = 0; f < 5; f++) {
+      const out = Buffer.alloc(stride + 1);
+      out[0] = f;
+      let cost = 0;
+      for (let i = 0; i < stride; i++) {
+        const a = i >= bpp ? line[i - bpp] : 0;
+        const b = prev[i];
+        const c = i >= bpp ? prev[i - bpp] : 0;
+        const pred = [0, a, b, (a + b) >> 1, paeth(a, b, c)][f];
+        const v = (line[i] - pred) & 0xff;
+        out[i + 1] = v;
+        cost += v < 128 ? v : 256 - v;
+      }
+      if (cost < bestCost) {
+        bestCost = cost;
+        best = out;
+      }
+    }
+    rows.push(best);
+    prev = line;
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = opaque ? 2 : 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9, memLevel: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

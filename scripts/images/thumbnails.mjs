@@ -15,6 +15,7 @@ import {
   crescent,
   openBook,
   reedStroke,
+  lantern,
 } from './shapes.mjs';
 
 export const W = 340;
@@ -156,14 +157,18 @@ const sparkle = (x, y, r, color, opacity = 0.9) =>
 // memorisation emblems
 
 const memo = [
-  // 0 Intention: a flame kept inside the heart, its light radiating
+  // 0 Intention: a flame kept inside the heart
   (P) =>
-    `<path d="${rays(CX, 232, 92, 122, [-60, -40, -20, 0, 20, 40, 60], 3)}" fill="${P.light}" opacity="0.7"/>` +
     `<path d="${heart(CX, 236, 170)}" fill="${P.main}"/>` +
     `<path d="${heart(CX, 236, 146)}" fill="none" stroke="${P.accent}" stroke-width="2" opacity="0.6"/>` +
     `<path d="${flame(CX, 290, 92)}" fill="${P.cut}"/>` +
     `<path d="${flame(CX, 284, 62)}" fill="${P.glow}"/>` +
-    `<path d="${flame(CX, 280, 30)}" fill="#FFFFFF" opacity="0.85"/>`,
+    `<path d="${flame(CX, 280, 30)}" fill="#FFFFFF" opacity="0.85"/>` +
+    sparkle(CX, 126, 8, P.accent) +
+    sparkle(84, 170, 6, P.light) +
+    sparkle(256, 170, 6, P.light) +
+    sparkle(70, 262, 4, P.light) +
+    sparkle(270, 262, 4, P.light),
 
   // 1 Programme: a day's page with the sun rising over it after the dawn prayer
   (P) => {
@@ -175,7 +180,8 @@ const memo = [
         const x = 111 + c * 32;
         const y = 214 + r * 32;
         grid += `<rect x="${x}" y="${y}" width="22" height="22" rx="4" fill="${filled.includes(i) ? P.main : P.light}" opacity="${filled.includes(i) ? 1 : 0.35}"/>`;
-        if (i === 6) grid += `<rect x="${x - 2}" y="${y - 2}" width="26" height="26" rx="5" fill="none" stroke="${P.main}" stroke-width="2.5"/>`;
+        if (i === 6)
+          grid += `<rect x="${x - 2}" y="${y - 2}" width="26" height="26" rx="5" fill="none" stroke="${P.main}" stroke-width="2.5"/>`;
       }
     }
     return (
@@ -249,7 +255,12 @@ const memo = [
   // 5 Listening: headphones around the waves of a recitation
   (P) => {
     const heights = [18, 40, 66, 88, 66, 40, 18];
-    const waves = heights.map((h, i) => bar(CX - 52.5 + i * 16, 276 - h / 2, 9, h, P.accent, 1, true)).join('');
+    const waves = heights
+      .map(
+        (h, i) =>
+          `<rect x="${CX - 52.5 + i * 16}" y="${274 - h / 2}" width="9" height="${h}" rx="4.5" fill="${P.accent}"/>`,
+      )
+      .join('');
     return (
       `<path d="M96 262V228A74 74 0 0 1 244 228V262" fill="none" stroke="${P.main}" stroke-width="14" stroke-linecap="round"/>` +
       `<path d="M104 228A66 66 0 0 1 236 228" fill="none" stroke="${P.light}" stroke-width="3" opacity="0.7"/>` +
@@ -282,22 +293,30 @@ const memo = [
     );
   },
 
-  // 7 Teaching: an open book whose light spreads to others
-  (P) =>
-    `<path d="${rays(CX, 262, 54, 130, [-64, -48, -32, -16, 0, 16, 32, 48, 64], 4)}" fill="${P.light}" opacity="0.8"/>` +
-    circle(CX, 252, 44, `fill="${P.glow}" opacity="0.5"`) +
-    openBook(CX, 282, 184, 74, {
-      page: P.accent,
-      cover: P.main,
-      edge: P.main,
-      line: P.cut,
-      lines: 3,
-    }) +
-    `<path d="${rubElHizb(CX, 150, 14)}" fill="${P.glow}"/>` +
-    sparkle(100, 176, 6, P.accent) +
-    sparkle(240, 176, 6, P.accent) +
-    sparkle(70, 236, 4, P.light) +
-    sparkle(270, 236, 4, P.light),
+  // 7 Teaching: a lit lantern passing its flame to a second one, over the open book
+  (P) => {
+    const trail = [0, 1, 2, 3, 4]
+      .map((i) => {
+        const t = (i + 1) / 6;
+        const x = 126 + (222 - 126) * t;
+        const y = 196 - Math.sin(t * Math.PI) * 34;
+        return sparkle(x, y, 3 + (i % 2) * 2, P.glow, 0.9);
+      })
+      .join('');
+    return (
+      `<path d="M118 ${88}V132M222 ${88}V176" stroke="${P.light}" stroke-width="2"/>` +
+      lantern(118, 130, 116, { body: P.main, glass: P.glow }) +
+      lantern(222, 174, 84, { body: P.main, glass: P.glow }) +
+      trail +
+      openBook(CX, 318, 150, 42, {
+        page: P.accent,
+        cover: P.main,
+        edge: P.main,
+        line: P.cut,
+        lines: 2,
+      })
+    );
+  },
 
   // 8 Stay away from sin: a shield bearing the star
   (P) => {
@@ -319,25 +338,32 @@ const memo = [
     );
   },
 
-  // 9 Tajweed: the reed pen drawing the wave of a well-pronounced recitation
+  // 9 Tajweed: the wave of a well-pronounced recitation rising from the book, drawn by the pen
   (P) => {
+    const y = 214;
     const wave =
-      reedStroke([70, 262], [92, 200], [116, 200], [136, 262], 9, { minWidth: 2 }) +
-      reedStroke([136, 262], [152, 316], [174, 316], [190, 262], 9, { minWidth: 2 }) +
-      reedStroke([190, 262], [202, 226], [214, 226], [226, 262], 7, { minWidth: 2 }) +
-      reedStroke([226, 262], [234, 286], [242, 286], [250, 262], 5, { minWidth: 1.5 });
+      reedStroke([64, y], [84, y - 78], [110, y - 78], [130, y], 10, { minWidth: 2 }) +
+      reedStroke([130, y], [148, y + 66], [170, y + 66], [188, y], 9, { minWidth: 2 }) +
+      reedStroke([188, y], [200, y - 44], [212, y - 44], [224, y], 7, { minWidth: 2 }) +
+      reedStroke([224, y], [230, y + 22], [236, y + 22], [242, y], 5, { minWidth: 1.5 });
     const pen =
-      // reed pen, cut at an angle, resting along the last stroke
-      `<g transform="rotate(38 250 262)">` +
-      `<path d="M246 262L254 262L256 240L257 120L243 120L244 240Z" fill="${P.main}"/>` +
-      `<path d="M250 262L246 244L254 244Z" fill="${P.cut}"/>` +
-      `<path d="M243 150H257M243 156H257" stroke="${P.accent}" stroke-width="2"/>` +
+      // reed pen, cut at an angle, its nib where the wave ends
+      `<g transform="rotate(30 242 ${y})">` +
+      `<path d="M238 ${y}L246 ${y}L248 ${y - 22}L249 ${y - 112}L235 ${y - 112}L236 ${y - 22}Z" fill="${P.main}"/>` +
+      `<path d="M242 ${y}L238 ${y - 18}L246 ${y - 18}Z" fill="${P.cut}"/>` +
+      `<path d="M235 ${y - 88}H249M235 ${y - 82}H249" stroke="${P.accent}" stroke-width="2"/>` +
       `</g>`;
     return (
-      `<path d="M66 262H268" stroke="${P.light}" stroke-width="1.5" stroke-dasharray="4 6" opacity="0.6"/>` +
+      `<path d="M60 ${y}H250" stroke="${P.light}" stroke-width="1.5" stroke-dasharray="4 6" opacity="0.6"/>` +
       `<path d="${wave}" fill="${P.accent}"/>` +
-      `<path d="${polygon(103, 180, 6, 4)}${polygon(163, 340, 6, 4)}${polygon(208, 204, 5, 4)}" fill="${P.main}"/>` +
-      pen
+      pen +
+      openBook(CX, 312, 176, 52, {
+        page: P.accent,
+        cover: P.main,
+        edge: P.main,
+        line: P.cut,
+        lines: 2,
+      })
     );
   },
 
@@ -381,35 +407,41 @@ const memo = [
 // ---------------------------------------------------------------------------------------------
 // learning emblems
 
-/** Isolated alif: a tall reed stroke, heavy at the head, with the small beak of the pen. */
+/** Isolated alif: a tall reed stroke, heavy at the head, with a small serif where the pen lands. */
 const alif = (x, top, h, w) =>
-  reedStroke([x + 6, top], [x + 2, top + h * 0.3], [x - 2, top + h * 0.7], [x - 8, top + h], w, {
-    bias: 0.3,
+  reedStroke([x + 4, top], [x + 2, top + h * 0.35], [x - 2, top + h * 0.7], [x - 6, top + h], w, {
+    bias: 0.28,
     minWidth: 3,
   }) +
-  reedStroke([x + 6, top + 2], [x + 2, top - 6], [x - 8, top - 4], [x - 14, top + 6], w * 0.5, {
-    bias: 0.2,
+  reedStroke([x + 5, top + 4], [x, top - 2], [x - 6, top - 1], [x - 12, top + 5], w * 0.45, {
+    bias: 0.3,
   });
 
-/** Isolated ba: the boat-shaped body with its right tooth; the dot is drawn by the caller. */
+/** Isolated ba: the tooth on the right and the flat boat-shaped body; the caller adds the dot. */
 const ba = (right, base, w, thick) =>
-  reedStroke([right, base - 36], [right + 2, base - 20], [right, base - 8], [right - 10, base], thick * 0.8, {
-    bias: 0.6,
-    minWidth: 2,
-  }) +
   reedStroke(
-    [right - 6, base + 2],
-    [right - w * 0.35, base + 14],
+    [right + 2, base - 40],
+    [right + 4, base - 24],
+    [right + 2, base - 8],
+    [right - 8, base + 2],
+    thick * 0.75,
+    {
+      bias: 0.5,
+      minWidth: 3,
+    },
+  ) +
+  reedStroke(
+    [right - 4, base + 2],
+    [right - w * 0.4, base + 16],
     [right - w * 0.85, base + 14],
-    [right - w, base - 16],
+    [right - w, base - 10],
     thick,
-    { bias: 0.45, minWidth: 2 },
+    { bias: 0.4, minWidth: 2 },
   );
 
 const learn = [
   // 0 Introduction: an open book, a ribbon marking the page
   (P) =>
-    circle(CX, 236, 96, `fill="${P.accent}" opacity="0.1"`) +
     `<path d="M${CX - 6} 280L${CX - 6} 338L${CX + 2} 330L${CX + 10} 338L${CX + 10} 280Z" fill="${P.accent}"/>` +
     openBook(CX, 232, 206, 110, {
       page: '#FFFDF8',
@@ -425,37 +457,65 @@ const learn = [
   // 1 Alphabet: alif and ba, with the rhombic dots that measure the alif
   (P) => {
     const dots = [0, 1, 2, 3, 4]
-      .map((i) => `<path d="${polygon(262 - i * 1.5, 168 + i * 28, 10, 4)}" fill="${P.accent}" opacity="${0.5 + i * 0.1}"/>`)
+      .map(
+        (i) =>
+          `<path d="${polygon(272, 168 + i * 28, 10, 4)}" fill="${P.accent}" opacity="${0.5 + i * 0.1}"/>`,
+      )
       .join('');
     return (
       `<path d="M70 300H270M70 168H270" stroke="${P.light}" stroke-width="1.2" stroke-dasharray="3 5" opacity="0.6"/>` +
-      `<path d="${alif(226, 160, 144, 20)}" fill="${P.main}"/>` +
+      `<path d="${alif(222, 160, 144, 20)}" fill="${P.main}"/>` +
       `<path d="${ba(192, 286, 122, 18)}" fill="${P.main}"/>` +
       `<path d="${polygon(134, 322, 10, 4)}" fill="${P.accent}"/>` +
       dots
     );
   },
 
-  // 2 Tajweed: a letter body carrying its vowel marks
+  // 2 Tajweed: a word's body with three teeth, each letter carrying its vowel mark
   (P) => {
+    const base = 272;
     const body =
-      reedStroke([262, 226], [262, 244], [258, 256], [246, 262], 10, { minWidth: 2 }) +
-      reedStroke([246, 262], [200, 272], [130, 272], [88, 256], 16, { minWidth: 3 }) +
-      reedStroke([88, 256], [80, 252], [76, 240], [80, 226], 8, { minWidth: 2 }) +
-      reedStroke([170, 270], [172, 256], [172, 240], [168, 226], 9, { minWidth: 2 });
-    const fatha = (x, y) => reedStroke([x + 18, y - 10], [x + 8, y - 5], [x - 6, y + 3], [x - 16, y + 10], 8);
-    const kasra = (x, y) => reedStroke([x + 16, y - 8], [x + 6, y - 3], [x - 6, y + 3], [x - 16, y + 8], 7);
+      reedStroke([262, base - 30], [264, base - 14], [258, base - 4], [246, base], 9, {
+        minWidth: 3,
+      }) +
+      reedStroke([248, base], [190, base + 10], [120, base + 10], [84, base - 4], 15, {
+        minWidth: 4,
+      }) +
+      reedStroke([86, base - 2], [76, base - 8], [74, base - 22], [80, base - 36], 9, {
+        bias: 0.3,
+      }) +
+      [212, 164, 120]
+        .map((x) =>
+          reedStroke([x, base + 6], [x + 2, base - 8], [x + 2, base - 22], [x - 2, base - 34], 9, {
+            bias: 0.4,
+            minWidth: 2,
+          }),
+        )
+        .join('');
+    // fatha and kasra: the same short slanted stroke, above or below the letter
+    const stroke = (x, y, len, w) =>
+      reedStroke(
+        [x + len / 2, y - len / 4],
+        [x + len / 6, y - len / 10],
+        [x - len / 6, y + len / 10],
+        [x - len / 2, y + len / 4],
+        w,
+        { minWidth: 1.5 },
+      );
+    // shadda over the middle letter, damma over the last tooth, sukun over the tail
+    const shadda = `<path d="M190 210c2 11 10 11 12 2c2 9 10 9 12 0c2 9 10 9 12-2" fill="none" stroke="${P.accent}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
     const damma =
-      `<path d="M118 188a12 12 0 1 1 10 11c-2 10-10 18-22 22c8-6 12-14 12-20c-4-3-2-10 0-13z" fill="${P.accent}"/>`;
-    const shadda = (x, y) =>
-      `<path d="M${x - 20} ${y}c2 12 12 12 14 2c2 10 12 10 14 0c2 10 12 10 14-2" fill="none" stroke="${P.accent}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+      circle(126, 200, 7, `fill="none" stroke="${P.accent}" stroke-width="5"`) +
+      `<path d="${reedStroke([132, 203], [132, 216], [124, 228], [108, 234], 7, { bias: 0.3, minWidth: 1 })}" fill="${P.accent}"/>`;
+    const sukun = circle(78, 202, 10, `fill="none" stroke="${P.accent}" stroke-width="5"`);
     return (
+      `<path d="M66 ${base + 10}H274" stroke="${P.light}" stroke-width="1.2" stroke-dasharray="3 5" opacity="0.5"/>` +
       `<path d="${body}" fill="${P.main}"/>` +
-      `<path d="${fatha(250, 196)}" fill="${P.accent}"/>` +
-      shadda(176, 192) +
+      // fatha over the opening letter, kasra under the middle one
+      `<path d="${stroke(256, 206, 34, 8)}${stroke(168, 318, 32, 7)}" fill="${P.accent}"/>` +
+      shadda +
       damma +
-      `<path d="${kasra(124, 316)}" fill="${P.accent}"/>` +
-      circle(214, 318, 10, `fill="none" stroke="${P.accent}" stroke-width="5"`)
+      sukun
     );
   },
 
@@ -481,7 +541,7 @@ const learn = [
           bar(x - 20, 292, [40, 28, 34][i], 7, P.accent),
       )
       .join('');
-    return circle(170, 230, 100, `fill="${P.accent}" opacity="0.08"`) + links + root + tree + leaves;
+    return links + root + tree + leaves;
   },
 
   // 4 Reading: the eye following the line, right to left

@@ -1,4 +1,4 @@
-import { assembleBody } from '../model/assembleBody';
+import { assembleBody, type BodySection } from '../model/assembleBody';
 import { CalifStory } from '../model/califStory';
 
 /*
@@ -36,9 +36,9 @@ function fr(text: string): string {
  * ("Restez loin du Haram ") is kept, so the paragraph piece starts with "\n" only.
  */
 function pointPieces(
-  points: readonly (readonly [heading: string, text: string])[],
+  points: readonly BodySection[],
   prose: (text: string) => string,
-): [heading: string, text: string][] {
+): BodySection[] {
   return points.map(([heading, text], i) => [
     heading,
     '\n' + prose(text) + (i < points.length - 1 ? '\n\n' : ''),
@@ -52,7 +52,7 @@ const intentionFr = `Avant d’apprendre votre premier verset, posez-vous une qu
 
 Le Prophète ﷺ a dit : « Les actes ne valent que par les intentions, et chacun n’obtiendra que ce qu’il a eu l’intention de faire. Celui dont l’émigration était pour Allah et Son Messager, son émigration est pour Allah et Son Messager ; et celui qui a émigré pour un bien de ce monde ou pour épouser une femme, son émigration est pour ce vers quoi il a émigré. » (d’après ‘Umar ibn al-Khattab ; rapporté par al-Bukhari, n° 1, et Muslim, n° 1907)
 
-Un autre hadith devrait faire réfléchir tout apprenant. Le Prophète ﷺ a annoncé que les premiers à être jugés le Jour de la Résurrection seront trois hommes : un homme mort en martyr, un homme qui a appris la science, l’a enseignée et a récité le Coran, et un homme à qui Allah avait accordé la richesse. Chacun affirmera avoir agi pour Allah, et il lui sera répondu : « Tu as menti. » Le premier a combattu pour qu’on dise de lui qu’il était courageux ; le deuxième a étudié pour qu’on dise qu’il était savant, et récité le Coran pour qu’on dise qu’il était un bon récitateur ; le troisième a dépensé pour qu’on dise qu’il était généreux. Cela a été dit ; puis ordre a été donné, et chacun a été traîné sur le visage jusqu’à être jeté dans le Feu. (rapporté par Muslim, n° 1905)
+Un autre hadith devrait faire réfléchir tout apprenant. Le Prophète ﷺ a annoncé que les premiers à être jugés le Jour de la Résurrection seront trois hommes : un homme mort en martyr, un homme qui a appris la science, l’a enseignée et a récité le Coran, et un homme à qui Allah avait accordé la richesse. Chacun affirmera avoir agi pour Allah, et il lui sera répondu : « Tu as menti. » Le premier a combattu pour qu’on dise de lui qu’il était courageux ; le deuxième a étudié pour qu’on dise qu’il était savant, et récité le Coran pour qu’on dise qu’il était un bon récitateur ; le troisième a dépensé pour qu’on dise qu’il était généreux. Cela a bien été dit ; puis ordre sera donné, et chacun sera traîné sur le visage jusqu’à être jeté dans le Feu. (rapporté par Muslim, n° 1905)
 
 Voilà le piège : on peut apprendre le Coran pour être admiré, pour un titre, un diplôme ou une place dans un concours. Mémorisez-le plutôt pour rechercher l’agrément d’Allah, pour Le prier avec Ses propres paroles, pour mettre en pratique ce que vous apprenez, pour le préserver dans votre cœur et pour le transmettre.
 
@@ -62,7 +62,7 @@ const intentionEn = `Before you learn your first verse, ask yourself one questio
 
 The Prophet ﷺ said: “Actions are only by intentions, and every person will have only what he intended. So whoever emigrated for Allah and His Messenger, his emigration is for Allah and His Messenger; and whoever emigrated for some worldly gain or to marry a woman, his emigration is for that for which he emigrated.” (narrated by ‘Umar ibn al-Khattab; Sahih al-Bukhari 1, Sahih Muslim 1907)
 
-Another hadith should make every learner stop and think. The Prophet ﷺ told us that the first people to be judged on the Day of Resurrection will be three men: a man who died as a martyr, a man who learned knowledge, taught it and recited the Quran, and a man whom Allah had made wealthy. Each will claim to have acted for Allah, and each will be told: “You have lied.” The first fought so that people would say he was brave; the second studied so that people would call him a scholar, and recited the Quran so that people would call him a reciter; the third spent so that people would say he was generous. That was said of them; then the command was given, and each was dragged on his face until he was thrown into the Fire. (Sahih Muslim 1905)
+Another hadith should make every learner stop and think. The Prophet ﷺ told us that the first people to be judged on the Day of Resurrection will be three men: a man who died as a martyr, a man who learned knowledge, taught it and recited the Quran, and a man whom Allah had made wealthy. Each will claim to have acted for Allah, and each will be told: “You have lied.” The first fought so that people would say he was brave; the second studied so that people would call him a scholar, and recited the Quran so that people would call him a reciter; the third spent so that people would say he was generous. That was indeed said of them; then the command will be given, and each will be dragged on his face until he is thrown into the Fire. (Sahih Muslim 1905)
 
 So here is the trap: the Quran can be learned in order to be admired, for a title, a certificate or a place in a competition. Memorize it instead to seek the pleasure of Allah, to pray to Him with His own words, to live by what you learn, to keep it safe in your heart and to pass it on.
 
@@ -77,7 +77,7 @@ Fixez-vous donc un programme précis : une quantité à apprendre chaque jour, u
 
 Le meilleur moment est après la prière de l’aube (al-Fajr). L’esprit est reposé, la maison est silencieuse et la journée n’a pas encore dispersé vos pensées. Le Prophète ﷺ a invoqué : « Ô Allah, bénis ma communauté dans ses premières heures du matin. » (rapporté par Abu Dawud et at-Tirmidhi) Si vous ne pouvez pas rester éveillé après le Fajr, choisissez un autre moment où vous êtes disponible et reposé, et gardez-le.
 
-Un programme équilibré comprend trois parts :
+Un programme équilibré comprend trois volets :
 1. La nouvelle portion : quelques versets, appris après le Fajr.
 2. La révision : ce que vous avez appris les jours précédents, récité au cours de la journée, par exemple dans vos prières surérogatoires ou avant de dormir.
 3. Un jour par semaine, une révision plus longue de tout ce que vous savez, sans nouvelle portion.
@@ -302,7 +302,7 @@ const qalqalahEn = `Qalqalah (القلقلة) is a slight bounce, like an echo, 
 // ---------------------------------------------------------------------------
 // 10 Important points: one short paragraph for each of lessons 0 to 8
 
-const pointsFr: readonly (readonly [heading: string, text: string])[] = [
+const pointsFr: readonly BodySection[] = [
   [
     'L’Intention',
     `Mémorisez le Coran pour Allah seul, et non pour être admiré ou obtenir un titre. « Les actes ne valent que par les intentions » (al-Bukhari, n° 1 ; Muslim, n° 1907). Renouvelez votre intention au début de chaque séance.`,
@@ -341,7 +341,7 @@ const pointsFr: readonly (readonly [heading: string, text: string])[] = [
   ],
 ];
 
-const pointsEn: readonly (readonly [heading: string, text: string])[] = [
+const pointsEn: readonly BodySection[] = [
   [
     'The Intention',
     `Memorize the Quran for Allah alone, not to be admired or to earn a title. “Actions are only by intentions” (Sahih al-Bukhari 1, Sahih Muslim 1907). Renew your intention at the start of every session.`,
@@ -395,7 +395,7 @@ Qu’Allah fasse du Coran le printemps de votre cœur, qu’Il vous en facilite 
 
 const conclusionEn = `You have reached the end of this guide. Thank you for reading it to the end, and thank you for the trust you place in Orvelis.
 
-Memorizing the Quran is not a race: it is the journey of a lifetime. There will be easy days and hard days, verses that go in by themselves and others you will have to repeat a hundred times. Do not lose heart. Allah says: “And We have certainly made the Quran easy to remember; so is there anyone who will take heed?” (Quran 54:17) And the Prophet ﷺ said: “The one who is skilled in the Quran will be with the noble and righteous scribes [the angels], and the one who recites the Quran and stumbles over it, finding it hard, will have a double reward.” (Sahih Muslim 798; Sahih al-Bukhari 4937, in similar words)
+Memorizing the Quran is not a race: it is the journey of a lifetime. There will be easy days and hard days, verses that go in by themselves and others you will have to repeat a hundred times. Do not lose heart. Allah says: “And We have certainly made the Quran easy for remembrance; so is there anyone who will remember?” (Quran 54:17) And the Prophet ﷺ said: “The one who is skilled in the Quran will be with the noble and righteous scribes [the angels], and the one who recites the Quran and stumbles over it, finding it hard, will have a double reward.” (Sahih Muslim 798; Sahih al-Bukhari 4937, in similar words)
 
 Every letter counts: “Whoever reads a letter from the Book of Allah will have a good deed for it, and a good deed is rewarded tenfold. I do not say that Alif-Lam-Mim is a letter; rather, Alif is a letter, Lam is a letter and Mim is a letter.” (Jami‘ at-Tirmidhi 2910)
 
@@ -461,7 +461,10 @@ export const stories: readonly CalifStory[] = Object.freeze([
     'Points Importants',
     'Important points',
     assembleBody(null, pointPieces(pointsFr, fr)),
-    assembleBody(null, pointPieces(pointsEn, (text) => text)),
+    assembleBody(
+      null,
+      pointPieces(pointsEn, (text) => text),
+    ),
   ),
   new CalifStory('Conclusion', 'Conclusion', fr(conclusionFr), conclusionEn),
 ]);

@@ -5,8 +5,18 @@ describe('assembleBody', () => {
   it.each<[name: string, introduction: string | null, sections: BodySection[], expected: string]>([
     ['no introduction and no section', null, [], ''],
     ['an empty introduction', '', [], ''],
-    ['an introduction alone, kept as written', 'Intro, with Mixed Case.\n\n', [], 'Intro, with Mixed Case.\n\n'],
-    ['a null introduction: the body starts with the first heading', null, [['Head', ' text']], 'HEAD text'],
+    [
+      'an introduction alone, kept as written',
+      'Intro, with Mixed Case.\n\n',
+      [],
+      'Intro, with Mixed Case.\n\n',
+    ],
+    [
+      'a null introduction: the body starts with the first heading',
+      null,
+      [['Head', ' text']],
+      'HEAD text',
+    ],
     [
       'pieces joined in order with nothing inserted between them',
       'A',
@@ -25,7 +35,12 @@ describe('assembleBody', () => {
       ],
       'Intro\n\nMETHOD I \nOne.\n\nMETHOD II \nTwo.',
     ],
-    ['only the heading is upper-cased, not the text', null, [['x', 'Mixed Case text']], 'XMixed Case text'],
+    [
+      'only the heading is upper-cased, not the text',
+      null,
+      [['x', 'Mixed Case text']],
+      'XMixed Case text',
+    ],
     [
       'a heading’s trailing space stays before the next piece',
       null,

@@ -1,0 +1,81 @@
+// Renders every picture the app ships from the SVG sources in scripts/images/.
+//
+//   scripts/images/shapes.mjs       palette and geometry (Rub el Hizb, lattices, arch, book,
+//                                   crescent, lantern, reed-pen strokes)
+//   scripts/images/logo.mjs         the emblem   -> public/assets/logo.png, public/favicon.svg
+//   scripts/images/backgrounds.mjs  card pattern -> public/assets/hex.jpeg
+//                                   home banner  -> public/assets/slides/homeslide.png
+//   scripts/images/thumbnails.mjs   lesson cards -> public/assets/thumbnails/memo-NN.png,
+//                                                   public/assets/thumbnails/learn-N.png
+//   scripts/images/png.mjs          PNG writers (full colour, and 256-colour palette)
+//
+// Run with `node scripts/render-images.mjs` (or `npm run assets:images`) after editing a
+// source, then commit the pictures it writes. Text is never rendered through fonts: resvg runs
+// without system fonts, so any lettering is drawn as paths in the sources.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
+import { logoSvg } from './images/logo.mjs';
+import { hexSvg, homeslideSvg } from './images/backgrounds.mjs';
+import { thumbnails } from './images/thumbnails.mjs';
+import { encodePng, encodeIndexedPng, unpremultiply } from './images/png.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const KB = 1024;
+
+function render(svg, background) {
+  const image = new Resvg(svg, {
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+    ...(background ? { background } : {}),
+  }).render();
+  return { width: image.width, height: image.height, pixels: unpremultiply(image.pixels) };
+}
+
+function write(file, data, note = '') {
+  const path = join(root, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+  console.log(
+    `${relative(root, path).padEnd(40)} ${(data.length / KB).toFixed(1).padStart(6)} KB ${note}`,
+  );
+}
+
+/**
+ * Full-colour PNG, or a 256-colour palette PNG when the full-colour file would not fit in
+ * `budget` bytes. Fails when even the palette file is too large.
+ */
+function png(file, svg, budget = Infinity) {
+  const { width, height, pixels } = render(svg);
+  let data = encodePng(pixels, width, height);
+  let note = '';
+  if (data.length > budget) {
+    data = encodeIndexedPng(pixels, width, height);
+    note = '(256 colours)';
+  }
+  if (data.length > budget) {
+    throw new Error(`${file}: ${data.length} bytes, over its ${budget}-byte budget`);
+  }
+  write(file, data, note);
+}
+
+/** JPEG composited over white, since JPEG has no transparency. */
+function jpegFile(file, svg, budget, quality = 86) {
+  const { width, height, pixels } = render(svg, '#FFFFFF');
+  const data = jpeg.encode({ width, height, data: pixels }, quality).data;
+  if (data.length > budget) {
+    throw new Error(`${file}: ${data.length} bytes, over its ${budget}-byte budget`);
+  }
+  write(file, data);
+}
+
+const logo = logoSvg();
+png('public/assets/logo.png', logo);
+write('public/favicon.svg', logo + '\n');
+jpegFile('public/assets/hex.jpeg', hexSvg(), 80 * KB);
+png('public/assets/slides/homeslide.png', homeslideSvg(), 150 * KB);
+for (const { name, svg } of thumbnails()) {
+  png(`public/assets/thumbnails/${name}.png`, svg, 60 * KB);
+}

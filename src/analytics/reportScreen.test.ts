@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeServices } from '../platform/testing/fakeServices';
+import { reportOpening } from './reportScreen';
+import { screenReports } from './screenReports';
+
+describe('reportOpening', () => {
+  it('sends view then event and prints the line once the view is sent', async () => {
+    const services = createFakeServices();
+    reportOpening(services, screenReports.HomeScreen);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(services.recordingAnalytics.calls).toEqual([
+      'view:Reading quran| Lecture',
+      'event:Lire coran Page',
+    ]);
+    expect(services.console.lines).toEqual(['lecture screen']);
+  });
+
+  it('starts the event first where the screen does', async () => {
+    const services = createFakeServices();
+    reportOpening(services, screenReports.TodoScreen);
+    await Promise.resolve();
+    expect(services.recordingAnalytics.calls).toEqual([
+      'event:Todo_Screen',
+      'view:Todo Screen| Todo ',
+    ]);
+  });
+
+  it('prints nothing when the view could not be sent, and does not throw', async () => {
+    const services = createFakeServices();
+    services.recordingAnalytics.fail = true;
+    reportOpening(services, screenReports.SurahPage);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(services.console.lines).toEqual([]);
+  });
+});

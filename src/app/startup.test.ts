@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeServices } from '../platform/testing/fakeServices';
+import { french, startupEnglish } from '../language/locales';
+import { runStartup } from './startup';
+import { chooseInitialRoute, chooseLocale } from './startupChoices';
+
+describe('start-up choices', () => {
+  it.each([
+    { firstRunValue: null, route: 'onboard' },
+    { firstRunValue: 0, route: 'onboard' },
+    { firstRunValue: 1, route: 'home' },
+    { firstRunValue: 7, route: 'home' },
+  ])('first-run value $firstRunValue opens "$route"', ({ firstRunValue, route }) => {
+    expect(chooseInitialRoute(firstRunValue)).toBe(route);
+  });
+
+  it.each([
+    { languageFlag: false, locale: startupEnglish },
+    { languageFlag: true, locale: french },
+    { languageFlag: null, locale: french },
+  ])(
+    'language flag $languageFlag chooses $locale.languageCode/$locale.countryCode',
+    ({ languageFlag, locale }) => {
+      expect(chooseLocale(languageFlag)).toEqual(locale);
+    },
+  );
+});
+
+describe('runStartup', () => {
+  it.each([
+    { stored: {}, firstRunValue: null, languageFlag: null, printed: 'null' },
+    { stored: { initScreen: 'int:0' }, firstRunValue: 0, languageFlag: null, printed: 'null' },
+    {
+      stored: { initScreen: 'int:1', option: 'bool:false' },
+      firstRunValue: 1,
+      languageFlag: false,
+      printed: 'false',
+    },
+    {
+      stored: { initScreen: 'int:1', option: 'bool:true' },
+      firstRunValue: 1,
+      languageFlag: true,
+      printed: 'true',
+    },
+    // A value of the wrong type counts as absent and is not what decides the route.
+    {
+      stored: { initScreen: 'text:1', option: 'int:0' },
+      firstRunValue: null,
+      languageFlag: null,
+      printed: 'null',
+    },
+  ])(
+    'reads $stored as $firstRunValue / $languageFlag',
+    async ({ stored, firstRunValue, languageFlag, printed }) => {
+      const services = createFakeServices({ prefs: stored });
+      const values = await runStartup(services);
+      expect(values).toEqual({ firstRunValue, languageFlag });
+      // "initScreen" holds 1 once start-up is through, saved before the root view is shown.
+      expect(services.preferencesBackend.data.get('initScreen')).toBe('int:1');
+      expect(services.console.lines).toContain(printed);
+    },
+  );
+
+  it('leaves the other keys as they were', async () => {
+    const stored = { option: 'bool:false', userdata: 'text:not json', flutter_todos: 'text:[oops' };
+    const services = createFakeServices({ prefs: stored });
+    await runStartup(services);
+    for (const [key, value] of Object.entries(stored)) {
+      expect(services.preferencesBackend.data.get(key)).toBe(value);
+    }
+  });
+
+  it('runs its steps in order and does not wait for the advert client', async () => {
+    const steps: string[] = [];
+    const services = createFakeServices({
+      cloud: { configured: false, initializeApp: async () => void steps.push('cloud') },
+      ads: { initialize: () => new Promise<void>(() => steps.push('ads')) },
+    });
+    const preferences = services.preferences;
+    services.preferences = {
+      getInstance: async () => {
+        steps.push('preferences');
+        return preferences.getInstance();
+      },
+    };
+    await runStartup(services);
+    expect(steps[0]).toBe('cloud');
+    expect(steps.indexOf('preferences')).toBeGreaterThan(0);
+    expect(steps.at(-1)).toBe('ads');
+  });
+
+  it('stops before the root view when the preferences store fails', async () => {
+    const services = createFakeServices();
+    services.preferences = { getInstance: () => Promise.reject(new Error('store unavailable')) };
+    await expect(runStartup(services)).rejects.toThrow('store unavailable');
+  });
+});

@@ -1,0 +1,36 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryConsole } from '../platform/console/debugConsole';
+import { MemoryPreferencesBackend } from '../platform/preferences/memoryBackend';
+import { createPreferencesService } from '../platform/preferences/sharedPreferences';
+import { readUser, User, writeUser } from './users';
+
+describe('User', () => {
+  it.each([
+    { name: 'Amina', text: '{"name":"Amina"}' },
+    { name: '  Youssef ', text: '{"name":"  Youssef "}' },
+    { name: 'عبد الله', text: '{"name":"عبد الله"}' },
+    { name: 'say "salam"', text: '{"name":"say \\"salam\\""}' },
+  ])('$name is stored as $text and read back', ({ name, text }) => {
+    const user = new User(name);
+    expect(user.toJson()).toEqual({ name });
+    expect(user.encode()).toBe(text);
+    expect(User.decode(text)?.name).toBe(name);
+  });
+
+  it.each(['', 'not json', '"Amina"', '["Amina"]', 'null', '{}', '{"name":3}', '{"name":null}'])(
+    'reads %j as no user',
+    (text) => {
+      expect(User.decode(text)).toBeNull();
+    },
+  );
+
+  it('writes the record under "userdata" and prints it first', async () => {
+    const backend = new MemoryPreferencesBackend();
+    const prefs = await createPreferencesService(backend).getInstance();
+    const console = new MemoryConsole();
+    writeUser(prefs, new User('Amina'), console);
+    expect(console.lines).toEqual(['{"name":"Amina"}']);
+    expect(readUser(prefs)?.name).toBe('Amina');
+    await vi.waitFor(() => expect(backend.data.get('userdata')).toBe('text:{"name":"Amina"}'));
+  });
+});
