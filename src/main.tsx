@@ -1,33 +1,11 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/MyApp';
-import { ServicesProvider } from './app/ServicesContext';
-import { runStartup } from './app/startup';
-import { DefaultFirebaseOptions } from './firebase_options';
-import { createServices } from './platform/createServices';
-import { installTestHooks } from './testHooks';
-import './fonts.css';
-import './global.css';
-
-async function main() {
-  const services = createServices({
-    firebase: DefaultFirebaseOptions.currentPlatform,
-    baseUrl: import.meta.env.BASE_URL,
-  });
-  if (import.meta.env.VITE_TEST_HOOKS === '1') installTestHooks(services);
-  const values = await runStartup(services);
-  const container = document.getElementById('root');
-  if (!container) return;
-  createRoot(container).render(
-    <StrictMode>
-      <ServicesProvider services={services}>
-        <MyApp {...values} />
-      </ServicesProvider>
-    </StrictMode>,
-  );
-}
-
-main().catch((error: unknown) => {
-  // A failed start-up shows nothing of its own; the reason goes to the console.
-  console.error('Start-up failed', error);
-});
+// The entry point. The launch screen in index.html is painted first; the app
+// itself loads right after that first frame, so nothing delays it.
+let started = false;
+const start = () => {
+  if (started) return;
+  started = true;
+  void import('./boot');
+};
+requestAnimationFrame(() => setTimeout(start, 0));
+// Frames do not come while the page is hidden: start anyway.
+setTimeout(start, 200);

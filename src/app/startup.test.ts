@@ -49,7 +49,12 @@ describe('runStartup', () => {
       languageFlag: null,
       printed: 'null',
     },
-  ])(
+  ] as {
+    stored: Record<string, string>;
+    firstRunValue: number | null;
+    languageFlag: boolean | null;
+    printed: string;
+  }[])(
     'reads $stored as $firstRunValue / $languageFlag',
     async ({ stored, firstRunValue, languageFlag, printed }) => {
       const services = createFakeServices({ prefs: stored });

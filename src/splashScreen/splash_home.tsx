@@ -1,6 +1,7 @@
-import { createElement, memo, useEffect } from 'react';
+import { createElement, memo, useEffect, useState } from 'react';
 import { useNavigator } from '../app/routeStack';
 import { useServices } from '../app/ServicesContext';
+import { documentLaunchScreen } from '../platform/launch/launchScreen';
 import styles from './splash.module.css';
 
 /** The logo's scale animation, then the pause before the tab shell comes in. */
@@ -14,26 +15,34 @@ const loadNavbar = () => import('../navbar');
 export const splashScreen = memo(() => {
   const navigator = useNavigator();
   const { assets, analytics } = useServices();
+  // Carry on the launch screen's animation rather than starting it again.
+  const [elapsed] = useState(() => documentLaunchScreen.elapsedMs());
 
   useEffect(() => {
     const shell = loadNavbar();
     let cancelled = false;
+    const remaining = Math.max(0, SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS - elapsed);
     const timer = setTimeout(() => {
       void shell.then(({ navbar }) => {
         if (!cancelled) {
           navigator.replace(createElement(navbar, { analytics }), { transition: 'bottomToTop' });
         }
       });
-    }, SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS);
+    }, remaining);
     return () => {
       cancelled = true;
       clearTimeout(timer);
     };
-  }, [navigator, analytics]);
+  }, [navigator, analytics, elapsed]);
 
   return (
     <div className={styles.page} data-testid="splash">
-      <img className={styles.logo} src={assets.url('assets/logo.png')} alt="Orvelis" />
+      <img
+        className={styles.logo}
+        style={{ animationDelay: `${-elapsed}ms` }}
+        src={assets.url('assets/logo.png')}
+        alt="Orvelis"
+      />
     </div>
   );
 });

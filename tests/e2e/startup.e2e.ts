@@ -31,11 +31,15 @@ describe('start-up', () => {
   it('shows the splash, then the tab shell about 1.8 s later', async () => {
     const app = await openApp(browser);
     await app.page.getByTestId('splash').waitFor({ state: 'visible' });
-    const shownAt = Date.now();
+    // The shell comes in after the logo's 800 ms animation and a 1000 ms pause,
+    // both counted from the launch screen's first frame.
     await app.page.getByTestId('navbar').waitFor({ state: 'visible' });
-    const elapsed = Date.now() - shownAt;
-    // The shell slides in after the 800 ms animation and the 1000 ms pause.
-    expect(elapsed).toBeGreaterThanOrEqual(1600);
+    const elapsed = await app.page.evaluate(() => {
+      const start = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
+      return performance.now() - start;
+    });
+    expect(elapsed).toBeGreaterThanOrEqual(1700);
+    expect(elapsed).toBeLessThan(4000);
     await expect.poll(() => app.page.getByTestId('splash').count()).toBe(0);
     await app.close();
   });

@@ -1,5 +1,96 @@
-import { memo } from 'react';
+import SortIcon from '@mui/icons-material/Sort';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { currentScreen, sendAnalytics } from '../../analytics/reportScreen';
+import { screenReports } from '../../analytics/screenReports';
+import { useNavigator } from '../../app/routeStack';
+import { useServices } from '../../app/ServicesContext';
+import { AppColor } from '../../colors';
+import type { Surah } from '../models/surah';
+import { parseSurahCatalogue, reversedCopy } from '../models/surahCatalogue';
+import { GoldAppBar } from './appBar';
+import { ChaptersList } from './chaptersList';
+import { useQuranLabels } from './labels';
+import { SurahPage } from './reading_page';
 
-/** The surah list tab. Its content comes with its own screen work; for now it shows its name. */
-export const HomeScreen = memo(() => <div data-testid="HomeScreen" style={{ padding: 20 }} />);
+export const SURAH_CATALOGUE = 'json/surah.json';
+
+/**
+ * The coran tab: the 114 surahs as one list, ascending or descending, each
+ * row opening its surah's reading page. The list shows once the whole
+ * catalogue has been read; until then (and for good if it cannot be read)
+ * the page shows a progress indicator.
+ */
+export const HomeScreen = memo(() => {
+  const services = useServices();
+  const navigator = useNavigator();
+  const labels = useQuranLabels();
+  const [surahs, setSurahs] = useState<readonly Surah[]>([]);
+  const [isReversed, setIsReversed] = useState(false);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    const readJson = async () => {
+      const list = parseSurahCatalogue(await services.assets.loadString(SURAH_CATALOGUE));
+      if (!open) return;
+      services.console.print(String(list.length));
+      setSurahs(list);
+    };
+    const _currentScreen = () => currentScreen(services, screenReports.HomeScreen);
+    const _sendAnalytics = () => sendAnalytics(services, screenReports.HomeScreen);
+    readJson().catch((error: unknown) => {
+      if (open) services.console.print(`Surah catalogue could not be read: ${String(error)}`);
+    });
+    void _currentScreen();
+    void _sendAnalytics();
+    return () => {
+      open = false;
+    };
+  }, [services]);
+
+  const openSurah = useCallback(
+    (surah: Surah) => navigator.push(createElement(SurahPage, { surah }), { transition: 'platform' }),
+    [navigator],
+  );
+
+  const ordered = useMemo(() => (isReversed ? reversedCopy(surahs) : surahs), [isReversed, surahs]);
+
+  const chaptersList = (list: readonly Surah[]) => (
+    <ChaptersList list={list} scrollRef={scrollRef} onOpen={openSurah} />
+  );
+
+  return (
+    <div
+      data-testid="HomeScreen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      <GoldAppBar
+        leading={
+          <IconButton
+            aria-label={labels.sort}
+            aria-pressed={isReversed}
+            color="inherit"
+            onClick={() => setIsReversed((reversed) => !reversed)}
+          >
+            <SortIcon
+              data-testid="sort-icon"
+              style={{ transform: `rotate(${isReversed ? 180 : 360}deg)` }}
+            />
+          </IconButton>
+        }
+      />
+      {surahs.length === 0 ? (
+        <div
+          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <CircularProgress sx={{ color: AppColor.gold.css }} />
+        </div>
+      ) : (
+        chaptersList(ordered)
+      )}
+    </div>
+  );
+});
 HomeScreen.displayName = 'HomeScreen';

@@ -1,0 +1,35 @@
+// npm run bench: builds the app, serves it, and measures it in headless
+// chromium against baselines measured in the same run. Prints a table and
+// writes bench/results/latest.json.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { launch, printTable, serve } from './lib.mjs';
+import { runStartupBench } from './startup.mjs';
+
+const distDir = 'dist-bench';
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, ORVELIS_OUT_DIR: distDir },
+});
+
+const server = await serve(distDir);
+const browser = await launch();
+const rows = [];
+try {
+  rows.push(...(await runStartupBench({ browser, appUrl: server.url, distDir })));
+  if (existsSync('bench/quran.mjs')) {
+    const { runQuranBench } = await import('./quran.mjs');
+    rows.push(...(await runQuranBench({ browser, appUrl: server.url, distDir })));
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+printTable(rows);
+mkdirSync('bench/results', { recursive: true });
+writeFileSync(
+  'bench/results/latest.json',
+  JSON.stringify({ date: new Date().toISOString(), rows }, null, 2),
+);
+console.log('\nwritten to bench/results/latest.json');

@@ -1,0 +1,90 @@
+// The splash's first paint against a static page that shows only the logo,
+// and the compressed JavaScript and CSS the app needs before that paint.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { median, PHONE } from './lib.mjs';
+
+const RUNS = 9;
+
+/** The baseline: the same logo, centred at the same size, and nothing else. */
+export function writeLogoBaseline(distDir) {
+  writeFileSync(
+    join(distDir, 'bench-logo.html'),
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{margin:0;height:100%}body{display:flex;align-items:center;justify-content:center;background:#fff}img{width:20vmin;height:20vmin;object-fit:contain}</style>
+</head><body><img src="assets/logo.png" alt="Orvelis"></body></html>`,
+  );
+  return 'bench-logo.html';
+}
+
+// Records the first contentful paint: the first frame in which the logo is drawn.
+const PAINT_PROBE = () => {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') window.__logoPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+};
+
+async function firstPaint(browser, url, seedPrefs) {
+  const context = await browser.newContext(PHONE);
+  if (seedPrefs) {
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.initScreen', 'int:1'));
+  }
+  await context.addInitScript(PAINT_PROBE);
+  const page = await context.newPage();
+  const requested = [];
+  page.on('request', (request) => requested.push({ url: request.url(), at: Date.now() }));
+  const started = Date.now();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__logoPaint !== undefined, null, { timeout: 15000 });
+  const paint = await page.evaluate(() => window.__logoPaint);
+  const paintedAt = started + paint;
+  await context.close();
+  return { paint, before: requested.filter((r) => r.at <= paintedAt).map((r) => r.url) };
+}
+
+export async function runStartupBench({ browser, appUrl, distDir }) {
+  const baselineUrl = appUrl + writeLogoBaseline(distDir);
+  const app = [];
+  const baseline = [];
+  let loaded = [];
+  // Warm both once, then alternate so that both see the same machine state.
+  await firstPaint(browser, appUrl, true);
+  await firstPaint(browser, baselineUrl, false);
+  for (let i = 0; i < RUNS; i++) {
+    const run = await firstPaint(browser, appUrl, true);
+    app.push(run.paint);
+    loaded = run.before;
+    baseline.push((await firstPaint(browser, baselineUrl, false)).paint);
+  }
+  const gz = (ext) =>
+    loaded
+      .filter((u) => new URL(u).pathname.endsWith(ext))
+      .map((u) => gzipSync(readFileSync(join(distDir, new URL(u).pathname))).length)
+      .reduce((a, b) => a + b, 0) / 1024;
+  const appMs = median(app);
+  const baseMs = median(baseline);
+  const js = gz('.js');
+  const css = gz('.css');
+  return [
+    {
+      name: 'splash first paint',
+      value: appMs,
+      baseline: baseMs,
+      ratio: appMs / baseMs,
+      unit: 'ms',
+      target: 'ratio <= 1.3',
+      ok: appMs / baseMs <= 1.3,
+    },
+    {
+      name: 'JS before first paint (gzip)',
+      value: js,
+      unit: 'KB',
+      target: '<= 80 KB',
+      ok: js <= 80,
+    },
+    { name: 'CSS before first paint (gzip)', value: css, unit: 'KB', target: 'report', ok: true },
+  ];
+}

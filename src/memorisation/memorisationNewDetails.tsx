@@ -1,0 +1,15 @@
+import { memo } from 'react';
+import type { CalifStory } from './model/califStory';
+import { LessonDetails, lessonPageKinds } from './lessonDetails';
+
+export interface MemorisationNewDetailsProps {
+  story: CalifStory;
+  /** The lesson's position in `stories`. */
+  index: number;
+}
+
+/** A lesson of the memorisation guide. */
+export const memorisationNewDetails = memo((props: MemorisationNewDetailsProps) => (
+  <LessonDetails kind={lessonPageKinds.memorisationNewDetails} {...props} />
+));
+memorisationNewDetails.displayName = 'memorisationNewDetails';

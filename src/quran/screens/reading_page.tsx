@@ -1,0 +1,161 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { currentScreen, sendAnalytics } from '../../analytics/reportScreen';
+import { screenReports } from '../../analytics/screenReports';
+import { useNavigator } from '../../app/routeStack';
+import { useServices } from '../../app/ServicesContext';
+import { black } from '../../color';
+import { AppColor } from '../../colors';
+import type { Surah } from '../models/surah';
+import { GoldAppBar } from './appBar';
+import { useQuranLabels } from './labels';
+import styles from './reading_page.module.css';
+import { readSurahText, type VerseRuns } from './surahText';
+
+/** The basmala, written as code points so that no editor reorders its marks. */
+export const BASMALA = [
+  '\u0628\u0650\u0633\u0652\u0645\u0650', // bismi
+  '\u0671\u0644\u0644\u0651\u064E\u0647\u0650', // allahi
+  '\u0671\u0644\u0631\u0651\u064E\u062D\u0652\u0645\u064E\u0670\u0646\u0650', // ar-rahmani
+  '\u0671\u0644\u0631\u0651\u064E\u062D\u0650\u064A\u0645\u0650', // ar-rahimi
+].join(' ');
+
+/** Surahs longer than this are justified; shorter ones are centred. */
+const CENTRED_UP_TO = 20;
+
+const pageColours = {
+  '--surah-gold': AppColor.gold.css,
+  '--surah-ink': black.withOpacity(0.87).css,
+} as CSSProperties;
+
+/**
+ * The whole surah as one paragraph of runs: each verse, then its gold mark,
+ * inline, so the marks stand in the running text. Plain spans only: the
+ * paragraph of Al-Baqarah is 572 of them.
+ */
+const SurahParagraph = memo(function SurahParagraph({
+  verses,
+  justified,
+}: {
+  verses: readonly VerseRuns[];
+  justified: boolean;
+}) {
+  return (
+    <p
+      className={styles.text}
+      lang="ar"
+      dir="rtl"
+      data-testid="surah-text"
+      style={{ textAlign: justified ? 'justify' : 'center' }}
+    >
+      {verses.map((verse, index) => [
+        <span key={`t${index}`} className={styles.verse}>
+          {verse.text}
+        </span>,
+        <span key={`m${index}`} className={styles.mark}>
+          {verse.mark}
+        </span>,
+      ])}
+    </p>
+  );
+});
+
+export interface SurahPageProps {
+  surah: Surah;
+}
+
+/**
+ * One surah in Arabic, right to left: the header with its name and the
+ * basmala, then the whole text. The text is loaded when the page opens; until
+ * it is in memory the page shows its header and a small progress indicator.
+ */
+export const SurahPage = memo(({ surah }: SurahPageProps) => {
+  const services = useServices();
+  const { quranText, console } = services;
+  const navigator = useNavigator();
+  const labels = useQuranLabels();
+  const [loaded, setLoaded] = useState(() => quranText.isLoaded(surah.number));
+
+  useEffect(() => {
+    const _sendAnalytics = () => sendAnalytics(services, screenReports.SurahPage);
+    const _currentScreen = () => currentScreen(services, screenReports.SurahPage);
+    void _sendAnalytics();
+    void _currentScreen();
+  }, [services]);
+
+  useEffect(() => {
+    if (loaded) return;
+    let open = true;
+    quranText.loadSurah({ surah: surah.number }).then(
+      () => {
+        if (open) setLoaded(true);
+      },
+      (error: unknown) => {
+        if (open) console.print(`Surah ${surah.number} text could not be read: ${String(error)}`);
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [loaded, quranText, console, surah.number]);
+
+  // Read once per surah: redraws of the page reuse the same runs.
+  const text = useMemo(
+    () => (loaded ? readSurahText(quranText, surah) : null),
+    [loaded, quranText, surah],
+  );
+
+  useEffect(() => {
+    if (text && !text.ok) console.print(String(text.error));
+  }, [text, console]);
+
+  const header = () => (
+    <div className={styles.header}>
+      <div className={styles.headerName} lang="ar" dir="rtl">
+        {surah.arabicName}
+      </div>
+      <div className={styles.basmala} lang="ar" dir="rtl">
+        {' ' + BASMALA + ' '}
+      </div>
+    </div>
+  );
+
+  const surahText = () => {
+    if (text === null) {
+      return (
+        <div className={styles.loading}>
+          <CircularProgress size={24} sx={{ color: AppColor.gold.css }} />
+        </div>
+      );
+    }
+    if (!text.ok) return null;
+    return <SurahParagraph verses={text.verses} justified={surah.verseCount > CENTRED_UP_TO} />;
+  };
+
+  return (
+    <div className={styles.page} style={pageColours} data-testid="SurahPage">
+      <GoldAppBar
+        leading={
+          <IconButton aria-label={labels.back} color="inherit" onClick={() => navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+        }
+        title={
+          <span className={styles.title} lang="ar" dir="rtl">
+            {surah.arabicName}
+          </span>
+        }
+      />
+      <div className={styles.safeArea} dir="rtl">
+        <div className={styles.scroller}>
+          {header()}
+          <div className={styles.gap} />
+          {surahText()}
+        </div>
+      </div>
+    </div>
+  );
+});
+SurahPage.displayName = 'SurahPage';
