@@ -1,8 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 // The native shell loads only the bundled web build over the https scheme;
-// nothing is served from a remote address and plain http is refused.
-const isRelease = process.env.NODE_ENV === 'production' || process.env.CAP_RELEASE === '1';
+// nothing is served from a remote address and plain http is refused. Web
+// debugging is left at Capacitor's default: on in debug builds, off in release.
 
 const config: CapacitorConfig = {
   appId: 'app.orvelis.quran',
@@ -10,10 +10,6 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: {
     allowMixedContent: false,
-    webContentsDebuggingEnabled: !isRelease,
-  },
-  ios: {
-    webContentsDebuggingEnabled: !isRelease,
   },
   server: {
     androidScheme: 'https',

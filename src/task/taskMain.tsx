@@ -1,5 +1,74 @@
-import { memo } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { ThemeProvider } from '@mui/material/styles';
+import { memo, useEffect, useState } from 'react';
+import { useServices } from '../app/ServicesContext';
+import type { Todo } from './todo';
+import { TodoRepoFactory } from './todo_repository';
+import { TodoScreen } from './todo_screen';
+import { TodosModel } from './todos_model';
+import { TodosModelContext } from './todosModelContext';
+import { taskTheme } from './taskTheme';
+import styles from './taskMain.module.css';
 
-/** The to-do page. */
-export const taskMain = memo(() => <div data-testid="taskMain" />);
+/** Makes the page's one model from the fetched list and shares it with the task screen. */
+function TodosPage({ todos }: { todos: Todo[] }) {
+  const services = useServices();
+  const [model] = useState(() => new TodosModel(todos, services));
+  return (
+    <TodosModelContext.Provider value={model}>
+      <TodoScreen />
+    </TodosModelContext.Provider>
+  );
+}
+
+/**
+ * Loads the stored tasks, then shows the task screen. Until they arrive (and
+ * for good when they cannot be read) a progress indicator stays in the
+ * centre; the stored text is never touched then.
+ */
+export function MainScreen() {
+  const services = useServices();
+  const [todos, setTodos] = useState<Todo[] | null>(null);
+
+  useEffect(() => {
+    let cancelled = false;
+    TodoRepoFactory.getInstance(services)
+      .fetchTodos()
+      .then(
+        (fetched) => {
+          if (!cancelled) setTodos(fetched);
+        },
+        (error: unknown) => {
+          if (!cancelled) services.console.print(String(error));
+        },
+      );
+    return () => {
+      cancelled = true;
+    };
+  }, [services]);
+
+  const _buildTodosPage = (fetched: Todo[]) => <TodosPage todos={fetched} />;
+
+  if (todos === null) {
+    return (
+      <div className={styles.loading}>
+        <CircularProgress />
+      </div>
+    );
+  }
+  return _buildTodosPage(todos);
+}
+
+/** The to-do page: its own frame and theme around the task screen. */
+export const taskMain = memo(() => (
+  <ThemeProvider theme={taskTheme}>
+    <div
+      className={styles.frame}
+      style={{ fontFamily: taskTheme.typography.fontFamily }}
+      data-testid="taskMain"
+    >
+      <MainScreen />
+    </div>
+  </ThemeProvider>
+));
 taskMain.displayName = 'taskMain';

@@ -1,0 +1,150 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { RouteStack, useNavigator } from '../../app/routeStack';
+import { ServicesProvider } from '../../app/ServicesContext';
+import { createFakeServices } from '../../platform/testing/fakeServices';
+import { Surah } from '../models/surah';
+import { BASMALA, SurahPage } from './reading_page';
+import { memoryQuranText, numberedVerses } from './testFixtures';
+
+function renderPage(surah: Surah, surahs: Record<number, string[]>, options = { held: false }) {
+  const text = memoryQuranText(surahs, options);
+  const services = createFakeServices({ quranText: text.source });
+  render(
+    <ServicesProvider services={services}>
+      <RouteStack routes={{ home: () => createElement(SurahPage, { surah }) }} initialRoute="home" />
+    </ServicesProvider>,
+  );
+  return { services, text };
+}
+
+/** The paragraph's runs in order: verse, mark, verse, mark… */
+function runsOf(paragraph: HTMLElement): string[] {
+  return Array.from(paragraph.children, (span) => span.textContent ?? '');
+}
+
+describe('SurahPage text', () => {
+  it('shows every verse padded with spaces, each followed by its mark', async () => {
+    const surah = new Surah(3, 'Ali Imran', 'آل عمران', 12);
+    renderPage(surah, { 3: numberedVerses(3, 12) });
+    const runs = runsOf(await screen.findByTestId('surah-text'));
+    expect(runs).toHaveLength(24);
+    expect(runs.slice(0, 4)).toEqual([' verse 3:1 ', '\u06DD\u0661', ' verse 3:2 ', '\u06DD\u0662']);
+    expect(runs.at(-2)).toBe(' verse 3:12 ');
+    expect(runs.at(-1)).toBe('\u06DD\u0661\u0662');
+  });
+
+  it.each([
+    [20, 'center'],
+    [21, 'justify'],
+  ])('aligns a surah of %i verses to %s', async (count, align) => {
+    renderPage(new Surah(50, 'Qaf', 'ق', count), { 50: numberedVerses(50, count) });
+    expect(await screen.findByTestId('surah-text')).toHaveStyle({ textAlign: align });
+  });
+
+  it('marks the Arabic as such and lays the body, not the app bar, right to left', async () => {
+    renderPage(new Surah(112, 'Al-Ikhlas', 'الإخلاص', 4), { 112: numberedVerses(112, 4) });
+    const paragraph = await screen.findByTestId('surah-text');
+    expect(paragraph).toHaveAttribute('lang', 'ar');
+    for (const name of screen.getAllByText('الإخلاص')) expect(name).toHaveAttribute('lang', 'ar');
+    expect(paragraph.closest('[dir="rtl"]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Retour' }).closest('[dir="rtl"]')).toBeNull();
+  });
+});
+
+describe('SurahPage header', () => {
+  it.each([1, 9])('puts the name and the basmala above surah %i', async (number) => {
+    const surah = new Surah(number, 'S', `سورة ${number}`, 7);
+    renderPage(surah, { [number]: numberedVerses(number, 7) });
+    const paragraph = await screen.findByTestId('surah-text');
+    // The name twice: in the app bar and in the header.
+    const [, headerName] = screen.getAllByText(`سورة ${number}`);
+    const basmala = screen.getByText(BASMALA);
+    expect(basmala.textContent).toBe(` ${BASMALA} `);
+    expect(headerName!.compareDocumentPosition(basmala)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(basmala.compareDocumentPosition(paragraph)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+
+  it('shows the header and a progress indicator until the text is in memory', async () => {
+    const { text } = renderPage(
+      new Surah(2, 'Al-Baqarah', 'البقرة', 3),
+      { 2: numberedVerses(2, 3) },
+      { held: true },
+    );
+    expect(screen.getByText(BASMALA)).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('surah-text')).toBeNull();
+    expect(text.loads).toEqual([2]);
+    await act(async () => text.release());
+    expect(await screen.findByTestId('surah-text')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('SurahPage with a catalogue that disagrees with the text', () => {
+  it.each([
+    ['more verses than the text holds', 8],
+    ['fewer verses than the text holds', 6],
+  ])('shows no verse when the catalogue gives %s', async (_, count) => {
+    const { services } = renderPage(new Surah(1, 'Al-Fatihah', 'الفاتحة', count), {
+      1: numberedVerses(1, 7),
+    });
+    await waitFor(() => expect(services.console.lines).toHaveLength(2));
+    expect(services.console.lines.join('\n')).toMatch(/Surah 1/);
+    expect(screen.queryByTestId('surah-text')).toBeNull();
+    expect(screen.queryByText(/verse 1:/)).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText(BASMALA)).toBeInTheDocument();
+  });
+
+  it('keeps the progress indicator and prints the reason when the text cannot be read', async () => {
+    const { services } = renderPage(new Surah(5, 'Al-Maidah', 'المائدة', 120), {});
+    await waitFor(() =>
+      expect(services.console.lines).toContain(
+        'Surah 5 text could not be read: Error: no text for surah 5',
+      ),
+    );
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('surah-text')).toBeNull();
+  });
+});
+
+describe('SurahPage opening and closing', () => {
+  it('logs the event, then the screen view, then prints "lecture screen"', async () => {
+    const { services } = renderPage(new Surah(1, 'Al-Fatihah', 'الفاتحة', 7), {
+      1: numberedVerses(1, 7),
+    });
+    await waitFor(() => expect(services.console.lines).toContain('lecture screen'));
+    expect(services.recordingAnalytics.calls).toEqual([
+      'event:Lire coran Page',
+      'view:Reading quran| Lecture',
+    ]);
+  });
+
+  it('closes with the back arrow, back to the page below', async () => {
+    const text = memoryQuranText({ 1: numberedVerses(1, 7) });
+    const services = createFakeServices({ quranText: text.source });
+    const surah = new Surah(1, 'Al-Fatihah', 'الفاتحة', 7);
+    const Opener = () => {
+      const navigator = useNavigator();
+      return (
+        <button type="button" onClick={() => navigator.push(createElement(SurahPage, { surah }))}>
+          open
+        </button>
+      );
+    };
+    render(
+      <ServicesProvider services={services}>
+        <RouteStack routes={{ home: () => <Opener /> }} initialRoute="home" />
+      </ServicesProvider>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    await screen.findByTestId('surah-text');
+    await user.click(screen.getByRole('button', { name: 'Retour' }));
+    await waitFor(() => expect(screen.queryByTestId('SurahPage')).toBeNull());
+    expect(screen.getByRole('button', { name: 'open' })).toBeInTheDocument();
+  });
+});

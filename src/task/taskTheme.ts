@@ -1,0 +1,19 @@
+import { indigo } from '@mui/material/colors';
+import { createTheme } from '@mui/material/styles';
+
+/** The colour of hint texts in the task page's fields. */
+export const TASK_HINT_COLOR = 'rgb(102, 142, 230)';
+
+/** The task page's own theme: indigo, the "Cera" font, low menus. */
+export const taskTheme = createTheme({
+  palette: { primary: indigo },
+  typography: { fontFamily: 'Cera, sans-serif' },
+  components: {
+    MuiMenu: { defaultProps: { slotProps: { paper: { elevation: 2 } } } },
+    MuiInputBase: {
+      styleOverrides: {
+        input: { '&::placeholder': { color: TASK_HINT_COLOR, opacity: 1 } },
+      },
+    },
+  },
+});

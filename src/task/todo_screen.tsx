@@ -1,0 +1,146 @@
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { adsHome } from '../ads';
+import { currentScreen, sendAnalytics } from '../analytics/reportScreen';
+import { screenReports } from '../analytics/screenReports';
+import { useNavigator } from '../app/routeStack';
+import { useServices } from '../app/ServicesContext';
+import { AppColor } from '../colors';
+import { useTranslate } from '../language/translations';
+import { MorePopUp } from './more_popup';
+import { animateScrollTop, ease, maxScrollTop } from './scrollAnimation';
+import { Todo } from './todo';
+import { TodoItem } from './todo_item';
+import { TodoList } from './todoList';
+import { useTodosModel, useWatchedTodos } from './todosModelContext';
+import styles from './todo_screen.module.css';
+
+/** How far past the current end an add scrolls, so that the new last row comes into view. */
+const SCROLL_PAST_END_PX = 80;
+const SCROLL_MS = 300;
+
+/** The task page's header: back arrow, title, menu button. */
+export function CustomAppBar() {
+  const navigator = useNavigator();
+  const t = useTranslate();
+  return (
+    <header className={styles.appBar}>
+      <IconButton lang="en" aria-label="Back" onClick={() => navigator.pop()}>
+        <ArrowBackIos sx={{ fontSize: 20, color: 'black' }} />
+      </IconButton>
+      <h1 className={styles.title} style={{ color: AppColor.gold.css }}>
+        {t('todolist')}
+      </h1>
+      <MorePopUp />
+    </header>
+  );
+}
+
+const underline = {
+  '& .MuiInput-underline:before, & .MuiInput-underline:hover:not(.Mui-disabled):before': {
+    borderBottom: `2px solid rgba(0, 0, 0, 0.54)`,
+  },
+  '& .MuiInput-underline:after': { borderBottom: `2px solid ${AppColor.gold.css}` },
+} as const;
+
+/** The task list screen: header, the list, the new-task row and the advert box. */
+export function TodoScreen() {
+  const services = useServices();
+  const t = useTranslate();
+  const model = useTodosModel();
+  const todos = useWatchedTodos(model);
+  const [newTask, setNewTask] = useState('');
+  // The list's scrolling element: attached only while the list (not the empty text) is shown.
+  const scrollController = useRef<HTMLDivElement | null>(null);
+  const stopScrolling = useRef<(() => void) | null>(null);
+  const reported = useRef(false);
+
+  const _sendAnalytics = () => sendAnalytics(services, screenReports.TodoScreen);
+  const _currentScreen = () => currentScreen(services, screenReports.TodoScreen);
+
+  const reportOpening = useEffectEvent(() => {
+    void _sendAnalytics();
+    void _currentScreen();
+  });
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    reportOpening();
+  }, []);
+  useEffect(() => () => stopScrolling.current?.(), []);
+
+  const _scrollToBottom = () => {
+    const list = scrollController.current;
+    if (!list) return;
+    stopScrolling.current?.();
+    // Read now, before the new row is laid out; each frame is clamped to the
+    // extent the list has by then, so the animation stops at the real end.
+    const target = maxScrollTop(list) + SCROLL_PAST_END_PX;
+    stopScrolling.current = animateScrollTop(list, target, SCROLL_MS, ease);
+  };
+
+  const _add = () => {
+    const text = newTask.trim();
+    if (text === '') return;
+    model.addTodo(new Todo(text));
+    setNewTask('');
+    _scrollToBottom();
+  };
+
+  const _todoItemBuilder = (index: number) => <TodoItem todo={todos[index]!} index={index} />;
+
+  const _buildList = () =>
+    todos.length === 0 ? (
+      <div className={styles.empty}>
+        <p>{t('whatlearning')}</p>
+      </div>
+    ) : (
+      <TodoList todos={todos} scrollRef={scrollController} buildItem={_todoItemBuilder} />
+    );
+
+  const _buildInputRow = () => (
+    <div className={styles.inputRow}>
+      <TextField
+        variant="standard"
+        fullWidth
+        value={newTask}
+        onChange={(event) => setNewTask(event.target.value)}
+        placeholder={t('addtask')}
+        // Only the button adds: the keyboard's own key does nothing.
+        slotProps={{ htmlInput: { 'aria-label': t('addtask'), enterKeyHint: 'done' } }}
+        sx={underline}
+      />
+      <Button
+        onClick={_add}
+        disableElevation
+        sx={{
+          flex: 'none',
+          backgroundColor: AppColor.gold.css,
+          color: 'white',
+          fontWeight: 700,
+          borderRadius: '8px',
+          textTransform: 'none',
+          '&:hover': { backgroundColor: AppColor.gold.css },
+        }}
+      >
+        {t('add')}
+      </Button>
+    </div>
+  );
+
+  return (
+    <div
+      className={styles.page}
+      style={{ backgroundColor: AppColor.audioGreyBackground.css }}
+      data-testid="TodoScreen"
+    >
+      <CustomAppBar />
+      <div className={styles.body}>{_buildList()}</div>
+      {_buildInputRow()}
+      <div className={styles.advert}>{createElement(adsHome)}</div>
+    </div>
+  );
+}
