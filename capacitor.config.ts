@@ -1,7 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 // The native shell loads only the bundled web build over the https scheme;
-// nothing is served from a remote address and plain http is refused. Web
+// nothing is served from a remote address and plain http is refused (iOS
+// keeps its own capacitor:// scheme, as WKWebView reserves https). Web
 // debugging is left at Capacitor's default: on in debug builds, off in release.
 
 const config: CapacitorConfig = {
@@ -13,7 +14,6 @@ const config: CapacitorConfig = {
   },
   server: {
     androidScheme: 'https',
-    iosScheme: 'https',
     cleartext: false,
   },
   plugins: {
