@@ -1,24 +1,267 @@
-import { createElement, memo } from 'react';
-import { memorisationTab } from './memorisation/lessonsTab';
+import AccountCircleIcon from '@mui/icons-material/AccountCircle';
+import HomeIcon from '@mui/icons-material/Home';
+import MenuBookOutlinedIcon from '@mui/icons-material/MenuBookOutlined';
+import QueueMusicIcon from '@mui/icons-material/QueueMusic';
+import VideoCallIcon from '@mui/icons-material/VideoCall';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import {
+  createElement,
+  memo,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
+import { useInterstitialAd } from './ads';
+import { currentScreen, sendAnalytics } from './analytics/reportScreen';
+import { screenReports } from './analytics/screenReports';
+import { useServices } from './app/ServicesContext';
+import { AppColor } from './colors';
+import { coranVideoInfo } from './coranVideo/videoView';
 import { useTranslate } from './language/translations';
+import { memorisationTab } from './memorisation/lessonsTab';
+import { MessageDialogs } from './notifications/MessageDialog';
+import { messageDialogs } from './notifications/messageDialogs';
 import type { AnalyticsClient } from './platform/analytics/definitions';
+import { printable } from './platform/console/debugConsole';
+import { ProfileScreen } from './profile/profile_screen';
+import { HomeScreen } from './quran/screens/home';
+import { QuranRecitation } from './quran_recitation';
+import styles from './navbar.module.css';
+
+interface TabItem {
+  /** The title's translation key, also the key of the tab's screen. */
+  key: string;
+  Icon: typeof HomeIcon;
+  screen: ComponentType;
+}
+
+/**
+ * The five tabs, left to right. Their screens come in the shell's own chunk,
+ * which loads while the splash plays, so whichever tab is selected draws at once.
+ */
+const tabItems: readonly TabItem[] = [
+  { key: 'home', Icon: HomeIcon, screen: memorisationTab },
+  { key: 'video', Icon: VideoCallIcon, screen: coranVideoInfo },
+  { key: 'audio', Icon: QueueMusicIcon, screen: QuranRecitation },
+  { key: 'coran', Icon: MenuBookOutlinedIcon, screen: HomeScreen },
+  { key: 'settings', Icon: AccountCircleIcon, screen: ProfileScreen },
+];
+
+/** The pause between the tracking explanation closing and the second status request. */
+export const TRACKING_PAUSE_MS = 200;
+
+const TRACKING_EXPLANATION =
+  "Nous nous soucions de votre vie privée et de la sécurité de vos données. Nous maintenons cette application gratuite en affichant des publicités. Pouvons-nous continuer à utiliser vos données pour personnaliser les publicités qui vous sont proposées ?\n\nVous pouvez modifier votre choix à tout moment dans les paramètres de l'application.Nos partenaires collecteront des données et utiliseront un identifiant unique sur votre appareil pour vous montrer des publicités.";
+
+const barColours = {
+  '--navbar-active': AppColor.gold.css,
+  '--navbar-active-fill': AppColor.gold.withOpacity(0.2).css,
+  '--navbar-inactive': AppColor.homePagePlanColor.css,
+} as CSSProperties;
 
 export interface NavbarProps {
   analytics: AnalyticsClient;
 }
 
-/** The five-tab shell. For now it names its tabs; their screens come next. */
-export const navbar = memo((_props: NavbarProps) => {
-  const t = useTranslate();
+/**
+ * The five-tab shell: the selected tab's screen above the tab bar. A tab's
+ * screen exists only while its tab is selected, so selecting another tab
+ * creates that screen afresh; a tap on the selected tab keeps it. The shell
+ * also shows the message that started the app, loads the full-screen advert
+ * shown on taps, and explains advert tracking where the platform asks.
+ */
+export const navbar = memo((props: NavbarProps) => {
+  const services = useServices();
+  const interstitial = useInterstitialAd();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [closeTrackingDialog, setCloseTrackingDialog] = useState<(() => void) | null>(null);
+  const trackingStatus = useRef('Unknown');
+  const created = useRef(false);
+  const panelId = useId();
+
+  const reporter = { analytics: props.analytics, console: services.console };
+  const _currentScreen = () => currentScreen(reporter, screenReports.navbar);
+  const _sendAnalytics = () => sendAnalytics(reporter, screenReports.navbar);
+
+  /** Shows the message that started the app from a stopped state, if any. */
+  const notification = async () => {
+    const { message } = await services.push.getInitialMessage();
+    if (!message) return;
+    services.console.print(printable(message));
+    messageDialogs.show(message);
+  };
+
+  /** Resolves once the learner has closed the explanation. */
+  const showCustomTrackingDialog = () =>
+    new Promise<void>((resolve) => setCloseTrackingDialog(() => resolve));
+
+  const _initPlugin = async () => {
+    const { tracking, console } = services;
+    trackingStatus.current = (await tracking.trackingAuthorizationStatus()).status;
+    if (trackingStatus.current === 'notDetermined') {
+      await showCustomTrackingDialog();
+      await new Promise((resume) => setTimeout(resume, TRACKING_PAUSE_MS));
+      trackingStatus.current = (await tracking.requestTrackingAuthorization()).status;
+    }
+    const { identifier } = await tracking.getAdvertisingIdentifier();
+    console.print(`UUID: ${identifier}`);
+  };
+
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    // Effects run once the first frame is committed; the extra turn lets it be
+    // painted before the tracking explanation may appear over it.
+    setTimeout(() => void _initPlugin().catch(() => undefined), 0);
+    services.console.print(`Tracking status: ${trackingStatus.current}\n`);
+    void notification().catch(() => undefined);
+    void _currentScreen();
+    void _sendAnalytics();
+    // The creation steps run once for the shell's lifetime, with its first values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onItemTap = (index: number) => {
+    void _currentScreen();
+    if (interstitial) {
+      interstitial.show().catch(() => {
+        // An advert that cannot be shown does not hold the tab back.
+      });
+    }
+    void _sendAnalytics();
+    setCurrentIndex(index);
+  };
+
+  const tab = tabItems[currentIndex]!;
   return (
-    <main data-testid="navbar" style={{ padding: 24, fontFamily: 'system-ui, sans-serif' }}>
-      <ul>
-        {['home', 'video', 'audio', 'coran', 'settings'].map((key) => (
-          <li key={key}>{t(key)}</li>
-        ))}
-      </ul>
-      {createElement(memorisationTab)}
-    </main>
+    <div className={styles.page} style={barColours} data-testid="navbar">
+      <div
+        className={styles.body}
+        role="tabpanel"
+        id={panelId}
+        aria-labelledby={`${panelId}-${tab.key}`}
+      >
+        {createElement(tab.screen, { key: tab.key })}
+      </div>
+      <TabBar selected={currentIndex} panelId={panelId} onSelect={_onItemTap} />
+      <MessageDialogs />
+      <CustomTrackingDialog
+        open={closeTrackingDialog !== null}
+        onClose={() => {
+          closeTrackingDialog?.();
+          setCloseTrackingDialog(null);
+        }}
+      />
+    </div>
   );
 });
 navbar.displayName = 'navbar';
+
+/**
+ * The bottom bar: the selected tab is a pill with its icon and title, the
+ * others show their icon only. Arrow keys, Home and End move the focus
+ * between tabs; Enter or Space selects.
+ */
+function TabBar({
+  selected,
+  panelId,
+  onSelect,
+}: {
+  selected: number;
+  panelId: string;
+  onSelect: (index: number) => void;
+}) {
+  const t = useTranslate();
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+
+  const moveFocus = (event: KeyboardEvent, index: number) => {
+    const last = tabItems.length - 1;
+    const targets: Record<string, number> = {
+      ArrowRight: index === last ? 0 : index + 1,
+      ArrowLeft: index === 0 ? last : index - 1,
+      Home: 0,
+      End: last,
+    };
+    const target = targets[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    buttons.current[target]?.focus();
+  };
+
+  return (
+    <div className={styles.bar} role="tablist">
+      {tabItems.map(({ key, Icon }, index) => {
+        const active = index === selected;
+        const title = t(key);
+        return (
+          <button
+            key={key}
+            ref={(button) => {
+              buttons.current[index] = button;
+            }}
+            type="button"
+            role="tab"
+            id={`${panelId}-${key}`}
+            aria-selected={active}
+            aria-controls={panelId}
+            aria-label={active ? undefined : title}
+            tabIndex={active ? 0 : -1}
+            className={active ? `${styles.item} ${styles.selected}` : styles.item}
+            onClick={() => onSelect(index)}
+            onKeyDown={(event) => moveFocus(event, index)}
+            data-testid={`tab-${key}`}
+          >
+            <Icon fontSize="inherit" aria-hidden="true" />
+            {active ? <span className={styles.title}>{title}</span> : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Explains, in French whatever the language, why the system is about to ask about tracking. */
+function CustomTrackingDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const titleId = useId();
+  const textId = useId();
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      role="alertdialog"
+      aria-labelledby={titleId}
+      aria-describedby={textId}
+    >
+      <DialogTitle id={titleId} sx={{ color: '#000' }}>
+        Cher utilisateur
+      </DialogTitle>
+      <DialogContent>
+        <DialogContentText id={textId} sx={{ color: '#000', whiteSpace: 'pre-line' }}>
+          {TRACKING_EXPLANATION}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button
+          onClick={onClose}
+          sx={{
+            color: '#fff',
+            backgroundColor: AppColor.gold.css,
+            textTransform: 'none',
+            '&:hover': { backgroundColor: AppColor.gold.css },
+          }}
+        >
+          Continue
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

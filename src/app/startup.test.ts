@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { OfflineAdvertClient } from '../platform/ads/offlineAds';
 import { createFakeServices } from '../platform/testing/fakeServices';
 import { french, startupEnglish } from '../language/locales';
 import { runStartup } from './startup';
@@ -79,7 +80,9 @@ describe('runStartup', () => {
     const steps: string[] = [];
     const services = createFakeServices({
       cloud: { configured: false, initializeApp: async () => void steps.push('cloud') },
-      ads: { initialize: () => new Promise<void>(() => steps.push('ads')) },
+      ads: Object.assign(new OfflineAdvertClient(), {
+        initialize: () => new Promise<void>(() => steps.push('ads')),
+      }),
     });
     const preferences = services.preferences;
     services.preferences = {

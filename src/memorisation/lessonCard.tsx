@@ -50,7 +50,12 @@ export function LessonCardView({ design, card, option, onOpen }: LessonCardViewP
     <ButtonBase
       className={styles.card}
       onClick={onOpen}
-      sx={{ display: 'block', marginTop: `${design.topInset}px`, borderRadius: '15px' }}
+      sx={{
+        display: 'block',
+        marginTop: `${design.topInset}px`,
+        borderRadius: '15px',
+        font: 'inherit',
+      }}
       data-testid="lessonCard"
     >
       <span

@@ -1,23 +1,232 @@
 import { faListCheck } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { createElement, memo } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import {
+  createElement,
+  memo,
+  useId,
+  useRef,
+  useState,
+  type ReactElement,
+  type UIEvent,
+} from 'react';
+import { adsHome, useInterstitialAd } from '../ads';
+import { PreferenceKeys } from '../app/preferenceKeys';
 import { useNavigator } from '../app/routeStack';
+import { useServices } from '../app/ServicesContext';
+import { AppColor } from '../colors';
 import { useTranslate } from '../language/translations';
+import { AppTabs } from '../my_tabs';
 import { taskMain } from '../task/taskMain';
+import { readUser } from '../welcome/users';
+import { apprendreNewDetails } from './apprendreNewDetails';
+import { cardFiles, readCardFile, type LessonCard } from './cardFile';
+import { appstories } from './data/appstories';
+import { stories } from './data/stories';
+import { hijriDateText } from './hijriDate';
+import { cardDesigns, LessonCardView } from './lessonCard';
+import styles from './lessonsTab.module.css';
+import { memorisationNewDetails } from './memorisationNewDetails';
+import { useOpeningSteps } from './useOpeningSteps';
 
-/** The home tab. For now it carries the task icon that opens the to-do page. */
+const BASMALA = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
+/** The tab bar's two tabs, in order: the learning guide, then the memorisation guide. */
+const TAB_KEYS = ['lecture', 'memo'] as const;
+
+/**
+ * The home tab: a greeting with the learner's name and the to-do icon, the
+ * verse banner with today's Hijri date, and the two guides' cards under a
+ * two-tab bar. The shell creates it afresh each time the tab is selected.
+ */
 export const memorisationTab = memo(() => {
+  const services = useServices();
   const navigator = useNavigator();
   const t = useTranslate();
+  const interstitial = useInterstitialAd();
+  const idPrefix = useId();
+  const pager = useRef<HTMLDivElement>(null);
+
+  const [hijriDate] = useState(() => hijriDateText(services.calendar.fromGregorian(new Date())));
+  const [name, setName] = useState('');
+  const [option, setOption] = useState<boolean | null>(null);
+  const [memoCards, setMemoCards] = useState<LessonCard[]>([]);
+  const [appCards, setAppCards] = useState<LessonCard[]>([]);
+  const [selectedTab, setSelectedTab] = useState(0);
+
+  useOpeningSteps(() => {
+    const _readMemoCards = async () => {
+      setMemoCards(await readCardFile(services.assets, cardFiles.memorisation));
+    };
+    const _readAppCards = async () => {
+      setAppCards(await readCardFile(services.assets, cardFiles.apprendre));
+    };
+    const loadCounter = async () => {
+      const user = readUser(await services.preferences.getInstance());
+      if (user) setName(user.name);
+    };
+    const _saveOptions = async () => {
+      const prefs = await services.preferences.getInstance();
+      setOption(prefs.getBool(PreferenceKeys.option));
+    };
+    void _readMemoCards();
+    void _readAppCards();
+    void loadCounter();
+    void _saveOptions();
+  });
+
+  /** Shows the loaded full-screen advert, if any, without waiting for it, then opens the page. */
+  const _openPage = (page: ReactElement) => {
+    if (interstitial) {
+      interstitial.show().catch(() => {
+        // An advert that cannot be shown does not keep the page from opening.
+      });
+    }
+    navigator.push(page);
+  };
+
+  // The page a tab tap is scrolling to: until it is reached, the scroll does not move the mark.
+  const scrollingTo = useRef<number | null>(null);
+
+  const _selectTab = (index: number) => {
+    setSelectedTab(index);
+    const view = pager.current;
+    if (!view?.scrollTo) return;
+    scrollingTo.current = index;
+    view.scrollTo({ left: index * view.clientWidth, behavior: 'smooth' });
+  };
+
+  const _onPagerScroll = (event: UIEvent<HTMLDivElement>) => {
+    const view = event.currentTarget;
+    if (view.clientWidth <= 0) return;
+    const position = view.scrollLeft / view.clientWidth;
+    if (scrollingTo.current !== null) {
+      if (Math.abs(position - scrollingTo.current) > 0.01) return;
+      scrollingTo.current = null;
+    }
+    setSelectedTab(Math.round(position));
+  };
+
+  // A card past the lessons of its guide has no page to open, so it is not drawn.
+  const _appbuildCard = (card: LessonCard, index: number) => {
+    const story = appstories[index];
+    if (!story) return null;
+    return (
+      <LessonCardView
+        key={index}
+        design={cardDesigns.apprendre}
+        card={card}
+        option={option}
+        onOpen={() => _openPage(createElement(apprendreNewDetails, { story, index }))}
+      />
+    );
+  };
+
+  const _memobuildCard = (card: LessonCard, index: number) => {
+    const story = stories[index];
+    if (!story) return null;
+    return (
+      <LessonCardView
+        key={index}
+        design={cardDesigns.memorisation}
+        card={card}
+        option={option}
+        onOpen={() => _openPage(createElement(memorisationNewDetails, { story, index }))}
+      />
+    );
+  };
+
+  const pages = [appCards.map(_appbuildCard), memoCards.map(_memobuildCard)];
+  const homeslide = services.assets.url('assets/slides/homeslide.png');
+  const gradient = `linear-gradient(to top right, ${AppColor.violetdark.css}, ${AppColor.gold.css})`;
+
   return (
-    <div data-testid="memorisationTab" style={{ padding: 20 }}>
-      <button
-        type="button"
-        aria-label={t('todolist')}
-        onClick={() => navigator.push(createElement(taskMain))}
+    <div className={styles.tab} data-testid="memorisationTab">
+      <div className={styles.greeting}>
+        <div>
+          <p className={styles.salaam}>Salaam,</p>
+          <div className={styles.name} data-testid="learnerName">
+            {name}
+          </div>
+        </div>
+        <IconButton
+          aria-label={t('todolist')}
+          onClick={() => _openPage(createElement(taskMain))}
+          sx={{ color: AppColor.dark.css, width: 48, height: 48 }}
+        >
+          <FontAwesomeIcon icon={faListCheck} style={{ fontSize: 24 }} />
+        </IconButton>
+      </div>
+
+      <div
+        className={styles.banner}
+        style={{
+          background: homeslide
+            ? `url("${homeslide}") center / cover no-repeat, ${gradient}`
+            : gradient,
+        }}
       >
-        <FontAwesomeIcon icon={faListCheck} />
-      </button>
+        <p className={styles.basmala} lang="ar" dir="rtl">
+          {BASMALA}
+        </p>
+        <p className={styles.verse}>
+          {t('sv1')}
+          <span className={styles.verseHighlight}>{t('sv2')}</span>
+          {t('sv3')}
+        </p>
+        <p className={styles.hijri} data-testid="hijriDate">
+          {hijriDate}
+        </p>
+      </div>
+
+      <div className={styles.tabArea}>
+        <div className={styles.tabHeader}>
+          <div className={styles.toolbar} />
+          <div className={styles.tabBar} role="tablist">
+            {TAB_KEYS.map((key, index) => (
+              <ButtonBase
+                key={key}
+                id={`${idPrefix}-tab-${index}`}
+                role="tab"
+                aria-selected={selectedTab === index}
+                aria-controls={`${idPrefix}-page-${index}`}
+                className={[styles.tabSlot, selectedTab === index ? styles.selected : '']
+                  .filter(Boolean)
+                  .join(' ')}
+                sx={{ borderRadius: '10px', font: 'inherit' }}
+                onClick={() => _selectTab(index)}
+              >
+                <span className={styles.indicator} style={{ background: AppColor.dark.css }} />
+                <span className={styles.tabLabel}>
+                  <AppTabs color={AppColor.dark.withOpacity(0.5)} text={t(key)} />
+                </span>
+              </ButtonBase>
+            ))}
+          </div>
+        </div>
+        <div
+          className={styles.pager}
+          ref={pager}
+          onScroll={_onPagerScroll}
+          // A finger on the pages takes over from a tab tap's scroll.
+          onTouchStart={() => (scrollingTo.current = null)}
+          onPointerDown={() => (scrollingTo.current = null)}
+        >
+          {pages.map((cards, index) => (
+            <div
+              key={TAB_KEYS[index]}
+              id={`${idPrefix}-page-${index}`}
+              role="tabpanel"
+              aria-labelledby={`${idPrefix}-tab-${index}`}
+              className={styles.page}
+            >
+              {cards}
+            </div>
+          ))}
+        </div>
+      </div>
+
+      <div className={styles.advert}>{createElement(adsHome)}</div>
     </div>
   );
 });

@@ -13,9 +13,16 @@ import type { PlatformName } from './device/definitions';
 import { capacitorPreferencesBackend } from './preferences/capacitorBackend';
 import { createPreferencesService } from './preferences/sharedPreferences';
 import { createAssetQuranText } from './quranText/assetQuranText';
+import { lazyAdvertClient } from './ads/lazyAdvertClient';
 import { OfflineAdvertClient } from './ads/offlineAds';
+import { createCapacitorNotifications } from './notifications/capacitorNotifications';
+import { RecordingLocalNotifications } from './notifications/recordingNotifications';
+import { createFirebaseMessaging } from './push/firebaseMessaging';
 import { OfflinePushMessaging } from './push/offlinePush';
+import { createAppTrackingTransparency } from './tracking/appTrackingTransparency';
+import { unsupportedTracking } from './tracking/unsupportedTracking';
 import type { Services } from './services';
+import { appConfig } from '../config';
 
 export interface DeploymentSettings {
   firebase: FirebaseOptions | null;
@@ -46,6 +53,14 @@ export function createServices(settings: DeploymentSettings): Services {
     console.print('Orvelis runs offline: no cloud settings were given, local stand-ins are used.');
   }
 
+  // Google Mobile Ads on Android, once an advert unit is configured; elsewhere
+  // every advert load fails quietly.
+  const adverts = appConfig.bannerAdUnitId !== null || appConfig.interstitialAdUnitId !== null;
+  const ads =
+    platform === 'android' && adverts
+      ? lazyAdvertClient(() => import('./ads/admobClient').then((m) => m.createAdMobClient()))
+      : new OfflineAdvertClient();
+
   return {
     platform,
     console,
@@ -56,7 +71,9 @@ export function createServices(settings: DeploymentSettings): Services {
     backButton: native ? createNativeBackButton() : createBrowserBackButton(),
     quranText: createAssetQuranText(assets),
     calendar: umalquraCalendar,
-    push: new OfflinePushMessaging(),
-    ads: new OfflineAdvertClient(),
+    push: native ? createFirebaseMessaging(platform) : new OfflinePushMessaging(),
+    localNotifications: native ? createCapacitorNotifications() : new RecordingLocalNotifications(),
+    tracking: platform === 'ios' ? createAppTrackingTransparency() : unsupportedTracking,
+    ads,
   };
 }

@@ -5,9 +5,11 @@ import type { HijriCalendar } from './calendar/definitions';
 import type { CloudApp } from './cloud/definitions';
 import type { DebugConsole } from './console/debugConsole';
 import type { BackButtonService, PlatformName } from './device/definitions';
+import type { LocalNotificationService } from './notifications/definitions';
 import type { PreferencesService } from './preferences/definitions';
 import type { PushMessagingService } from './push/definitions';
 import type { QuranTextSource } from './quranText/definitions';
+import type { TrackingService } from './tracking/definitions';
 
 /**
  * Every platform service the screens use, chosen once at start-up from the
@@ -24,5 +26,7 @@ export interface Services {
   quranText: QuranTextSource;
   calendar: HijriCalendar;
   push: PushMessagingService;
+  localNotifications: LocalNotificationService;
+  tracking: TrackingService;
   ads: AdvertClient;
 }

@@ -4,6 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { useTranslate } from '../language/translations';
+import { useTaskFrame } from './taskFrame';
 import { useTodosModel } from './todosModelContext';
 
 /** What a menu entry does; each member's value is its text form. */
@@ -21,6 +22,7 @@ export interface Choice {
 export function MorePopUp() {
   const t = useTranslate();
   const model = useTodosModel();
+  const frame = useTaskFrame();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const choices: Choice[] = [{ title: t('deleteall'), action: ChoiceAction.Delete }];
 
@@ -45,10 +47,12 @@ export function MorePopUp() {
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
-        // Opened over the button, inside the task page's own frame.
+        // Opened over the button, inside the task page's own frame, so it
+        // leaves with the page and only the page is hidden from assistive tools.
         anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        disablePortal
+        container={frame}
+        disableScrollLock
       >
         {choices.map((choice) => (
           <MenuItem

@@ -5,6 +5,7 @@ import { useServices } from '../app/ServicesContext';
 import type { Todo } from './todo';
 import { TodoRepoFactory } from './todo_repository';
 import { TodoScreen } from './todo_screen';
+import { TaskFrameContext } from './taskFrame';
 import { TodosModel } from './todos_model';
 import { TodosModelContext } from './todosModelContext';
 import { taskTheme } from './taskTheme';
@@ -60,15 +61,21 @@ export function MainScreen() {
 }
 
 /** The to-do page: its own frame and theme around the task screen. */
-export const taskMain = memo(() => (
-  <ThemeProvider theme={taskTheme}>
-    <div
-      className={styles.frame}
-      style={{ fontFamily: taskTheme.typography.fontFamily }}
-      data-testid="taskMain"
-    >
-      <MainScreen />
-    </div>
-  </ThemeProvider>
-));
+export const taskMain = memo(() => {
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
+  return (
+    <ThemeProvider theme={taskTheme}>
+      <div
+        ref={setFrame}
+        className={styles.frame}
+        style={{ fontFamily: taskTheme.typography.fontFamily }}
+        data-testid="taskMain"
+      >
+        <TaskFrameContext.Provider value={frame}>
+          <MainScreen />
+        </TaskFrameContext.Provider>
+      </div>
+    </ThemeProvider>
+  );
+});
 taskMain.displayName = 'taskMain';

@@ -7,7 +7,8 @@ export const TASK_HINT_COLOR = 'rgb(102, 142, 230)';
 /** The task page's own theme: indigo, the "Cera" font, low menus. */
 export const taskTheme = createTheme({
   palette: { primary: indigo },
-  typography: { fontFamily: 'Cera, sans-serif' },
+  // Cairo comes after Cera for the Arabic letters a learner may type, which Cera lacks.
+  typography: { fontFamily: 'Cera, Cairo, sans-serif' },
   components: {
     MuiMenu: { defaultProps: { slotProps: { paper: { elevation: 2 } } } },
     MuiInputBase: {

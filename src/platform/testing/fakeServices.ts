@@ -10,8 +10,10 @@ import { MemoryPreferencesBackend } from '../preferences/memoryBackend';
 import { createPreferencesService } from '../preferences/sharedPreferences';
 import type { QuranTextSource } from '../quranText/definitions';
 import { OfflineAdvertClient } from '../ads/offlineAds';
+import { RecordingLocalNotifications } from '../notifications/recordingNotifications';
 import { OfflinePushMessaging } from '../push/offlinePush';
 import type { Services } from '../services';
+import { unsupportedTracking } from '../tracking/unsupportedTracking';
 
 /** Records every analytics call in order, as "view:<name>|<class>" and "event:<name>". */
 export class RecordingAnalytics implements AnalyticsClient {
@@ -66,6 +68,10 @@ export interface FakeServices extends Services {
   recordingAnalytics: RecordingAnalytics;
   preferencesBackend: MemoryPreferencesBackend;
   fakeBackButton: FakeBackButton;
+  /** The stand-ins behind `push`, `localNotifications` and `ads` unless a test replaces those. */
+  offlinePush: OfflinePushMessaging;
+  recordingNotifications: RecordingLocalNotifications;
+  offlineAds: OfflineAdvertClient;
 }
 
 /** A full services set made of in-memory fakes, for unit and component tests. */
@@ -78,6 +84,9 @@ export function createFakeServices(
   const preferencesBackend = new MemoryPreferencesBackend(prefs);
   const recordingAnalytics = new RecordingAnalytics();
   const fakeBackButton = new FakeBackButton();
+  const offlinePush = new OfflinePushMessaging();
+  const recordingNotifications = new RecordingLocalNotifications();
+  const offlineAds = new OfflineAdvertClient();
   return {
     platform: 'web',
     console: new MemoryConsole(),
@@ -88,11 +97,16 @@ export function createFakeServices(
     backButton: fakeBackButton,
     quranText: unusedQuranText,
     calendar: umalquraCalendar,
-    push: new OfflinePushMessaging(),
-    ads: new OfflineAdvertClient(),
+    push: offlinePush,
+    localNotifications: recordingNotifications,
+    tracking: unsupportedTracking,
+    ads: offlineAds,
     ...overrides,
     recordingAnalytics,
     preferencesBackend,
     fakeBackButton,
+    offlinePush,
+    recordingNotifications,
+    offlineAds,
   };
 }

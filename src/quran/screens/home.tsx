@@ -51,7 +51,8 @@ export const HomeScreen = memo(() => {
   }, [services]);
 
   const openSurah = useCallback(
-    (surah: Surah) => navigator.push(createElement(SurahPage, { surah }), { transition: 'platform' }),
+    (surah: Surah) =>
+      navigator.push(createElement(SurahPage, { surah }), { transition: 'platform' }),
     [navigator],
   );
 
@@ -64,7 +65,14 @@ export const HomeScreen = memo(() => {
   return (
     <div
       data-testid="HomeScreen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: '1 1 auto',
+        minHeight: 0,
+        height: '100%',
+        background: '#fff',
+      }}
     >
       <GoldAppBar
         leading={
@@ -82,9 +90,7 @@ export const HomeScreen = memo(() => {
         }
       />
       {surahs.length === 0 ? (
-        <div
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress sx={{ color: AppColor.gold.css }} />
         </div>
       ) : (

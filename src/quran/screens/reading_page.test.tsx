@@ -14,7 +14,10 @@ function renderPage(surah: Surah, surahs: Record<number, string[]>, options = { 
   const services = createFakeServices({ quranText: text.source });
   render(
     <ServicesProvider services={services}>
-      <RouteStack routes={{ home: () => createElement(SurahPage, { surah }) }} initialRoute="home" />
+      <RouteStack
+        routes={{ home: () => createElement(SurahPage, { surah }) }}
+        initialRoute="home"
+      />
     </ServicesProvider>,
   );
   return { services, text };
@@ -31,7 +34,12 @@ describe('SurahPage text', () => {
     renderPage(surah, { 3: numberedVerses(3, 12) });
     const runs = runsOf(await screen.findByTestId('surah-text'));
     expect(runs).toHaveLength(24);
-    expect(runs.slice(0, 4)).toEqual([' verse 3:1 ', '\u06DD\u0661', ' verse 3:2 ', '\u06DD\u0662']);
+    expect(runs.slice(0, 4)).toEqual([
+      ' verse 3:1 ',
+      '\u06DD\u0661',
+      ' verse 3:2 ',
+      '\u06DD\u0662',
+    ]);
     expect(runs.at(-2)).toBe(' verse 3:12 ');
     expect(runs.at(-1)).toBe('\u06DD\u0661\u0662');
   });
@@ -85,14 +93,13 @@ describe('SurahPage header', () => {
 
 describe('SurahPage with a catalogue that disagrees with the text', () => {
   it.each([
-    ['more verses than the text holds', 8],
-    ['fewer verses than the text holds', 6],
-  ])('shows no verse when the catalogue gives %s', async (_, count) => {
+    ['more verses than the text holds', 8, /Surah 1 has no verse 8/],
+    ['fewer verses than the text holds', 6, /more than the catalogue's 6 verses/],
+  ])('shows no verse when the catalogue gives %s', async (_, count, printed) => {
     const { services } = renderPage(new Surah(1, 'Al-Fatihah', 'الفاتحة', count), {
       1: numberedVerses(1, 7),
     });
-    await waitFor(() => expect(services.console.lines).toHaveLength(2));
-    expect(services.console.lines.join('\n')).toMatch(/Surah 1/);
+    await waitFor(() => expect(services.console.lines.join('\n')).toMatch(printed));
     expect(screen.queryByTestId('surah-text')).toBeNull();
     expect(screen.queryByText(/verse 1:/)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -1,5 +1,6 @@
 import type { QuranTextSource } from '../../platform/quranText/definitions';
 import type { Surah } from '../models/surah';
+import { withStandardOpenTanween } from './openTanween';
 
 /** One verse as the reading page shows it: the padded verse text, then its end-of-verse mark. */
 export interface VerseRuns {
@@ -7,9 +8,7 @@ export interface VerseRuns {
   mark: string;
 }
 
-export type SurahText =
-  | { ok: true; verses: readonly VerseRuns[] }
-  | { ok: false; error: Error };
+export type SurahText = { ok: true; verses: readonly VerseRuns[] } | { ok: false; error: Error };
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -17,7 +16,8 @@ function asError(error: unknown): Error {
 
 /**
  * Reads a loaded surah's verses 1 to `verseCount` from the text source, each
- * padded with one space on both sides and followed by its end-of-verse mark.
+ * padded with one space on both sides (its open tanween written as the verse
+ * font draws it) and followed by its end-of-verse mark.
  *
  * The surah is read whole or not at all: if the source lacks a verse, returns
  * a blank one, or holds a verse beyond the catalogue's count (the catalogue
@@ -30,7 +30,10 @@ export function readSurahText(source: QuranTextSource, surah: Surah): SurahText 
     for (let n = 1; n <= surah.verseCount; n++) {
       const text = source.verseText(surah.number, n);
       if (text.trim() === '') throw new Error(`Surah ${surah.number}: verse ${n} is empty`);
-      verses.push({ text: ' ' + text + ' ', mark: source.verseEndSymbol(n) });
+      verses.push({
+        text: ' ' + withStandardOpenTanween(text) + ' ',
+        mark: source.verseEndSymbol(n),
+      });
     }
     if (holdsVerse(source, surah.number, surah.verseCount + 1)) {
       throw new Error(

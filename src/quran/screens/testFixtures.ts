@@ -26,7 +26,10 @@ export function numberedVerses(surah: number, count: number): string[] {
  * A text source over in-memory surahs. Loads wait until `release()` when
  * `held` is set, so a test can look at the page before the text arrives.
  */
-export function memoryQuranText(surahs: Record<number, string[]>, options: { held?: boolean } = {}) {
+export function memoryQuranText(
+  surahs: Record<number, string[]>,
+  options: { held?: boolean } = {},
+) {
   const loaded = new Set<number>();
   const loads: number[] = [];
   let release = () => {};

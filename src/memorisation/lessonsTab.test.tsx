@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { InterstitialAd } from '../ads';
+import { RouteStack } from '../app/routeStack';
+import { ServicesProvider } from '../app/ServicesContext';
+import { addTranslations, resetTranslations, updateLocale } from '../language/translations';
+import { LocaleString } from '../language/LocaleString';
+import { chosenEnglish } from '../language/locales';
+import type { HijriDate } from '../platform/calendar/definitions';
+import { createFakeServices, MemoryAssets } from '../platform/testing/fakeServices';
+import { cardFiles } from './cardFile';
+import { appstories } from './data/appstories';
+import { stories } from './data/stories';
+import { memorisationTab } from './lessonsTab';
+
+// The advert the tab would have loaded, set by each test.
+const advert = vi.hoisted(() => ({ loaded: null as InterstitialAd | null }));
+vi.mock('../ads', () => ({
+  adsHome: () => null,
+  useInterstitialAd: () => advert.loaded,
+}));
+// The to-do page stands for itself here: the tab only has to open it.
+vi.mock('../task/taskMain', () => ({ taskMain: () => <div data-testid="taskMain" /> }));
+
+const card = (guide: string, i: number) => ({
+  thumbnail: `assets/thumbnails/${guide}-${i}.png`,
+  title: `${guide} titre ${i}`,
+  entitle: `${guide} title ${i}`,
+  videoUrl: `${guide} sous-titre ${i}`,
+  videoUrlen: `${guide} subtitle ${i}`,
+});
+const fileOf = (guide: string, count: number) =>
+  JSON.stringify(Array.from({ length: count }, (_, i) => card(guide, i)));
+
+const shippedFiles = {
+  [cardFiles.memorisation]: fileOf('memo', 12),
+  [cardFiles.apprendre]: fileOf('learn', 7),
+};
+
+function openTab({
+  prefs = {},
+  files = shippedFiles,
+  hijri = { day: 5, month: 9, year: 1445 },
+}: { prefs?: Record<string, string>; files?: Record<string, string>; hijri?: HijriDate } = {}) {
+  const asked: Date[] = [];
+  const services = createFakeServices({
+    prefs,
+    calendar: {
+      fromGregorian: (date) => {
+        asked.push(date);
+        return hijri;
+      },
+    },
+  });
+  const assets = new MemoryAssets(files);
+  const read = vi.spyOn(assets, 'loadString');
+  services.assets = assets;
+  render(
+    <ServicesProvider services={services}>
+      <RouteStack routes={{ home: () => createElement(memorisationTab) }} initialRoute="home" />
+    </ServicesProvider>,
+  );
+  return { services, asked, read };
+}
+
+const settle = () => act(async () => {});
+const learningPage = () => within(screen.getAllByRole('tabpanel')[0]!);
+const memorisationPage = () => within(screen.getAllByRole('tabpanel')[1]!);
+const cardTexts = (page: ReturnType<typeof within>) =>
+  page.queryAllByTestId('lessonCard').map((element: HTMLElement) => element.textContent);
+
+beforeEach(() => {
+  advert.loaded = null;
+  resetTranslations();
+  addTranslations(LocaleString.keys);
+  updateLocale(chosenEnglish);
+});
+
+describe('memorisationTab', () => {
+  it('takes the Hijri date once and reads both card files, the name and the flag', async () => {
+    const { asked, read } = openTab({
+      prefs: { userdata: 'text:{"name":"Amina"}', option: 'bool:false' },
+      hijri: { day: 12, month: 3, year: 1446 },
+    });
+    expect(cardTexts(learningPage())).toEqual([]);
+    await settle();
+    expect(asked).toHaveLength(1);
+    expect(screen.getByTestId('hijriDate')).toHaveTextContent("12-Rabi' Al-Awwal-1446");
+    expect(read.mock.calls.map(([path]) => path).sort()).toEqual(
+      [cardFiles.apprendre, cardFiles.memorisation].sort(),
+    );
+    expect(screen.getByTestId('learnerName')).toHaveTextContent('Amina');
+    expect(cardTexts(learningPage())).toHaveLength(7);
+    expect(cardTexts(memorisationPage())).toHaveLength(12);
+  });
+
+  it.each([
+    { stored: { option: 'bool:false' }, title: 'title', subtitle: 'subtitle' },
+    { stored: { option: 'bool:true' }, title: 'titre', subtitle: 'sous-titre' },
+    { stored: {} as Record<string, string>, title: 'titre', subtitle: 'sous-titre' },
+  ])('with the flag $stored every card shows its $title and $subtitle', async (c) => {
+    openTab({ prefs: c.stored });
+    await settle();
+    expect(cardTexts(learningPage())).toEqual(
+      appstories.map((_, i) => `learn ${c.title} ${i}learn ${c.subtitle} ${i}`),
+    );
+    expect(cardTexts(memorisationPage())).toEqual(
+      stories.map((_, i) => `memo ${c.title} ${i}memo ${c.subtitle} ${i}`),
+    );
+  });
+
+  it('greets with the verse in the interface language and shows the basmala in Arabic', async () => {
+    openTab();
+    await settle();
+    expect(screen.getByText('Salaam,')).toBeInTheDocument();
+    expect(screen.getByText('Are those who know equal to those who do not know?')).toBeVisible();
+    expect(screen.getByText('بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ')).toHaveAttribute('lang', 'ar');
+  });
+
+  it('keeps working with bad stored values and unreadable card files', async () => {
+    openTab({
+      prefs: { userdata: 'text:{"name":42}', option: 'text:false' },
+      files: { [cardFiles.memorisation]: '{"cards": []}' },
+    });
+    await settle();
+    expect(screen.getByTestId('learnerName')).toHaveTextContent(/^$/);
+    expect(cardTexts(learningPage())).toEqual([]);
+    expect(cardTexts(memorisationPage())).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'To-do-List' }));
+    expect(await screen.findByTestId('taskMain')).toBeInTheDocument();
+  });
+
+  it('draws no card past the lessons of its guide', async () => {
+    openTab({
+      files: {
+        [cardFiles.memorisation]: fileOf('memo', 13),
+        [cardFiles.apprendre]: fileOf('learn', 9),
+      },
+    });
+    await settle();
+    expect(cardTexts(memorisationPage())).toHaveLength(12);
+    expect(cardTexts(learningPage())).toHaveLength(7);
+  });
+
+  it.each([
+    { guide: 'learning', page: learningPage, index: 4, lesson: appstories[4]! },
+    { guide: 'memorisation', page: memorisationPage, index: 9, lesson: stories[9]! },
+  ])('a $guide card opens its own lesson at its index', async ({ page, index, lesson }) => {
+    const { services } = openTab({ prefs: { option: 'bool:false' } });
+    await settle();
+    fireEvent.click(page().getAllByTestId('lessonCard')[index]!);
+    await settle();
+    expect(screen.getByRole('heading', { name: lesson.titleEn })).toBeInTheDocument();
+    expect(screen.getByTestId('lessonBody').textContent).toBe(lesson.bodyEn);
+    expect(services.console.lines).toContain('App screen');
+  });
+
+  it('shows the loaded advert before it opens a lesson or the to-do page, and keeps it', async () => {
+    const pagesOpenAtShow: number[] = [];
+    const show = vi.fn(async () => {
+      pagesOpenAtShow.push(
+        screen.queryAllByTestId('lessonDetails').length +
+          screen.queryAllByTestId('taskMain').length,
+      );
+    });
+    advert.loaded = { show };
+    openTab();
+    await settle();
+    fireEvent.click(memorisationPage().getAllByTestId('lessonCard')[0]!);
+    expect(await screen.findByTestId('lessonDetails')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    fireEvent.click(screen.getByRole('button', { name: 'To-do-List' }));
+    expect(await screen.findByTestId('taskMain')).toBeInTheDocument();
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(pagesOpenAtShow).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['no advert has loaded', null],
+    ['the advert fails to show', { show: () => Promise.reject(new Error('not ready')) }],
+  ])('opens the page at once when %s', async (_name, loaded) => {
+    advert.loaded = loaded;
+    openTab();
+    await settle();
+    fireEvent.click(learningPage().getAllByTestId('lessonCard')[0]!);
+    expect(screen.getByTestId('lessonDetails')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByRole('heading', { name: appstories[0]!.titleFr })).toBeInTheDocument();
+  });
+
+  it('switches the shown guide from the tab bar', async () => {
+    openTab();
+    await settle();
+    const [reading, memorization] = screen.getAllByRole('tab');
+    expect(reading).toHaveTextContent('Reading');
+    expect(memorization).toHaveTextContent('Memorization');
+    expect(reading).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(memorization!);
+    expect(memorization).toHaveAttribute('aria-selected', 'true');
+    expect(reading).toHaveAttribute('aria-selected', 'false');
+  });
+});

@@ -1,0 +1,212 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteStack } from '../../app/routeStack';
+import { ServicesProvider } from '../../app/ServicesContext';
+import type { Services } from '../../platform/services';
+import type { AssetBundle } from '../../platform/assets/definitions';
+import { createFakeServices, MemoryAssets } from '../../platform/testing/fakeServices';
+import { ROW_HEIGHT } from './chaptersList';
+import { HomeScreen, SURAH_CATALOGUE } from './home';
+import { catalogueText, chapter, memoryQuranText, numberedVerses } from './testFixtures';
+
+const shippedCatalogue = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '../../../public/json/surah.json'),
+  'utf8',
+);
+
+/** A row and its divider. */
+const ROW_PITCH = ROW_HEIGHT + 1;
+const VIEW_HEIGHT = 8 * ROW_PITCH;
+
+beforeEach(() => {
+  // jsdom lays nothing out: give the list's scroll container a phone-sized viewport.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEW_HEIGHT);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+});
+
+function renderHome(
+  options: Partial<Omit<Services, 'assets'>> & {
+    assets?: Record<string, string>;
+    assetBundle?: AssetBundle;
+  } = {},
+) {
+  const { assets, assetBundle, ...overrides } = options;
+  const services = createFakeServices(overrides);
+  services.assets =
+    assetBundle ?? new MemoryAssets(assets ?? { [SURAH_CATALOGUE]: shippedCatalogue });
+  const view = render(
+    <ServicesProvider services={services}>
+      <RouteStack routes={{ home: () => createElement(HomeScreen) }} initialRoute="home" />
+    </ServicesProvider>,
+  );
+  return { services, ...view };
+}
+
+/** The surah numbers of the rows built right now, top to bottom. */
+function rowNumbers(): number[] {
+  const list = screen.getByTestId('chapters-list');
+  return within(list)
+    .getAllByRole('button')
+    .map((row) => Number(row.querySelector('.MuiAvatar-root')?.textContent));
+}
+
+/** Assets whose reads wait for the test: `hold` receives each read's resolver. */
+function heldAssets(hold: (resolve: (text: string) => void) => void): AssetBundle {
+  return {
+    loadString: () => new Promise<string>((resolve) => hold(resolve)),
+    url: (path) => path,
+  };
+}
+
+function sortButton() {
+  return screen.getByRole('button', { name: 'Trier les sourates' });
+}
+
+describe('HomeScreen loading', () => {
+  it('lists the shipped catalogue, building only the rows in view', async () => {
+    const { services } = renderHome();
+    const list = await screen.findByTestId('chapters-list');
+    const first = within(list).getAllByRole('button')[0]!;
+    expect(within(first).getByText('1')).toBeInTheDocument();
+    expect(within(first).getByText('Al-Fatihah')).toBeInTheDocument();
+    expect(within(first).getByText('7')).toBeInTheDocument();
+    expect(within(first).getByText('الفاتحة')).toHaveAttribute('lang', 'ar');
+    const built = rowNumbers();
+    expect(built[0]).toBe(1);
+    expect(built.length).toBeLessThan(20);
+    expect(screen.queryByText('An-Nas')).toBeNull();
+    expect(services.console.lines).toContain('114');
+  });
+
+  it('reports the screen view, then the event, and prints "lecture screen" after the view', async () => {
+    const { services } = renderHome();
+    await waitFor(() => expect(services.console.lines).toContain('lecture screen'));
+    expect(services.recordingAnalytics.calls).toEqual([
+      'view:Reading quran| Lecture',
+      'event:Lire coran Page',
+    ]);
+  });
+
+  it.each([
+    ['an empty "chapters"', catalogueText([]), '0'],
+    ['text that is not JSON', '{"chapters": [', /could not be read: SyntaxError/],
+    ['"chapters" that is not an array', '{"chapters": {}}', /must be an array/],
+    [
+      'a numeric "revelation_place"',
+      catalogueText([
+        chapter(1, 'Al-Fatihah', 7),
+        { ...chapter(2, 'B', 286), revelation_place: 2 },
+      ]),
+      /chapter 2: Surah: "revelation_place" must be a string/,
+    ],
+    [
+      'a textual "revelation_order"',
+      catalogueText([{ ...chapter(1, 'Al-Fatihah', 7), revelation_order: '5' }]),
+      /"revelation_order" must be an integer/,
+    ],
+    [
+      'a null "verses_count"',
+      catalogueText([{ ...chapter(1, 'A', 7), verses_count: null }]),
+      /null/,
+    ],
+  ])('keeps the progress indicator, and shows no row, for %s', async (_, text, printed) => {
+    const { services } = renderHome({ assets: { [SURAH_CATALOGUE]: text } });
+    await waitFor(() =>
+      expect(
+        services.console.lines.some((line) =>
+          typeof printed === 'string' ? line === printed : printed.test(line),
+        ),
+      ).toBe(true),
+    );
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('chapters-list')).toBeNull();
+  });
+
+  it('keeps the progress indicator when the catalogue is missing', async () => {
+    const { services } = renderHome({ assets: {} });
+    await waitFor(() => expect(services.console.lines.join('\n')).toMatch(/missing asset/));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('touches nothing when the catalogue arrives after the screen has closed', async () => {
+    let deliver: ((text: string) => void) | undefined;
+    const assetBundle = heldAssets((resolve) => {
+      deliver = resolve;
+    });
+    const consoleError = vi.spyOn(console, 'error');
+    const { services, unmount } = renderHome({ assetBundle });
+    await waitFor(() => expect(deliver).toBeDefined());
+    unmount();
+    await act(async () => deliver!(shippedCatalogue));
+    expect(services.console.lines).not.toContain('114');
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeScreen order', () => {
+  it('flips the order and the icon with each press of the sort button', async () => {
+    renderHome();
+    await screen.findByTestId('chapters-list');
+    const user = userEvent.setup();
+    const icon = () => screen.getByTestId('sort-icon');
+    const states: [boolean, string, number][] = [];
+    for (let press = 0; press < 3; press++) {
+      states.push([
+        sortButton().getAttribute('aria-pressed') === 'true',
+        icon().style.transform,
+        rowNumbers()[0]!,
+      ]);
+      if (press < 2) await user.click(sortButton());
+    }
+    expect(states).toEqual([
+      [false, 'rotate(360deg)', 1],
+      [true, 'rotate(180deg)', 114],
+      [false, 'rotate(360deg)', 1],
+    ]);
+  });
+
+  it('sorts while the catalogue is still loading', async () => {
+    renderHome({ assetBundle: heldAssets(() => {}) });
+    await userEvent.setup().click(sortButton());
+    expect(sortButton()).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('keeps the scroll offset across a flip, showing the other order there', async () => {
+    renderHome();
+    const list = await screen.findByTestId('chapters-list');
+    act(() => {
+      list.scrollTop = 50 * ROW_PITCH;
+      fireEvent.scroll(list);
+    });
+    await waitFor(() => expect(rowNumbers()).toContain(51));
+    await userEvent.setup().click(sortButton());
+    expect(screen.getByTestId('chapters-list')).toBe(list);
+    expect(list.scrollTop).toBe(50 * ROW_PITCH);
+    // Index 50 holds surah 51 ascending and surah 64 descending.
+    expect(rowNumbers()).toContain(64);
+    expect(rowNumbers()).not.toContain(51);
+  });
+
+  it('opens the surah of the tapped row: surah 114 first in descending order', async () => {
+    const text = memoryQuranText({ 114: numberedVerses(114, 6) });
+    const { services } = renderHome({ quranText: text.source });
+    await screen.findByTestId('chapters-list');
+    const user = userEvent.setup();
+    await user.click(sortButton());
+    await user.click(within(screen.getByTestId('chapters-list')).getAllByRole('button')[0]!);
+    const page = await screen.findByTestId('SurahPage');
+    expect(within(page).getAllByText('الناس')).toHaveLength(2);
+    expect(await within(page).findByText('verse 114:6')).toBeInTheDocument();
+    expect(text.loads).toEqual([114]);
+    expect(services.recordingAnalytics.calls.slice(2)).toEqual([
+      'event:Lire coran Page',
+      'view:Reading quran| Lecture',
+    ]);
+  });
+});

@@ -1,0 +1,230 @@
+import { readFileSync } from 'node:fs';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appstories } from '../../src/memorisation/data/appstories';
+import { stories } from '../../src/memorisation/data/stories';
+import { launchBrowser, openApp, type OpenOptions } from './support/app';
+
+interface Card {
+  thumbnail: string;
+  title: string;
+  entitle: string;
+  videoUrl: string;
+  videoUrlen: string;
+}
+const shipped = (file: string): Card[] =>
+  JSON.parse(readFileSync(new URL(`../../public/json/${file}`, import.meta.url), 'utf8')) as Card[];
+const memoCards = shipped('videoinfo.json');
+const learnCards = shipped('apprendreInfo.json');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openHome(options: OpenOptions = {}) {
+  const app = await openApp(browser, options);
+  await app.page.getByTestId('navbar').waitFor();
+  await app.page.getByTestId('memorisationTab').waitFor();
+  return app;
+}
+
+const home = (page: Page) => page.getByTestId('memorisationTab');
+/** The home tab's own tabs and pages (the shell around it has tabs of its own). */
+const guideTabs = (page: Page) => home(page).getByRole('tab');
+const tabPage = (page: Page, index: number) => home(page).getByRole('tabpanel').nth(index);
+const cardsOf = (panel: Locator) => panel.getByTestId('lessonCard');
+
+/** Brings the guide's tab forward and waits until its cards have been read. */
+async function showGuide(page: Page, guide: 'learning' | 'memorisation') {
+  const index = guide === 'learning' ? 0 : 1;
+  await guideTabs(page).nth(index).click();
+  const cards = cardsOf(tabPage(page, index));
+  await expect.poll(() => cards.count()).toBe(index === 0 ? learnCards.length : memoCards.length);
+  return cards;
+}
+
+/** The picture the open lesson page shows in its header, once it has loaded. */
+async function headerPicture(page: Page): Promise<string> {
+  const picture = page.getByTestId('lessonHeader').locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  return new URL((await picture.getAttribute('src')) ?? '', 'http://x/').pathname;
+}
+
+describe('the lessons home tab', () => {
+  it.each([
+    { name: 'false', prefs: { option: false }, english: true },
+    { name: 'true', prefs: { option: true }, english: false },
+    { name: 'absent', prefs: {} as Record<string, boolean>, english: false },
+  ])('with "option" $name the cards and the lesson speak its language', async (c) => {
+    const app = await openHome({ prefs: c.prefs });
+    const { page } = app;
+    const expected = (cards: Card[]) =>
+      cards.map((card) =>
+        c.english ? card.entitle + card.videoUrlen : card.title + card.videoUrl,
+      );
+    const learning = await showGuide(page, 'learning');
+    await expect.poll(() => learning.allTextContents()).toEqual(expected(learnCards));
+    const memorisation = await showGuide(page, 'memorisation');
+    await expect.poll(() => memorisation.allTextContents()).toEqual(expected(memoCards));
+
+    await memorisation.nth(2).click();
+    const story = stories[2]!;
+    await expect
+      .poll(() => page.getByRole('heading', { level: 1 }).textContent())
+      .toBe(c.english ? story.titleEn : story.titleFr);
+    expect(await page.getByTestId('lessonBody').textContent()).toBe(
+      c.english ? story.bodyEn : story.bodyFr,
+    );
+    await app.close();
+  });
+
+  it('opens a lesson of each guide with its own guide’s picture', async () => {
+    const app = await openHome({ prefs: { option: false } });
+    const { page } = app;
+    const guides = [
+      { guide: 'learning', index: 0, cards: learnCards, lessons: appstories },
+      { guide: 'memorisation', index: 0, cards: memoCards, lessons: stories },
+      { guide: 'learning', index: 6, cards: learnCards, lessons: appstories },
+      { guide: 'memorisation', index: 11, cards: memoCards, lessons: stories },
+    ] as const;
+    for (const { guide, index, cards, lessons } of guides) {
+      await (await showGuide(page, guide)).nth(index).click();
+      await expect
+        .poll(() => page.getByRole('heading', { level: 1 }).textContent())
+        .toBe(lessons[index]!.titleEn);
+      expect(await headerPicture(page)).toBe(`/${cards[index]!.thumbnail}`);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => page.getByTestId('lessonDetails').count()).toBe(0);
+    }
+    await app.close();
+  });
+
+  it('a sideways swipe over the cards switches the guide', async () => {
+    const app = await openHome();
+    const { page } = app;
+    await showGuide(page, 'learning');
+    const tabs = guideTabs(page);
+    const box = (await tabPage(page, 0).boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    /** A finger drawn sideways across the cards, 200 pixels in ten moves. */
+    const swipe = async (direction: -1 | 1) => {
+      const y = box.y + Math.min(box.height / 2, 100);
+      const x = box.x + box.width / 2 - direction * 100;
+      const at = (step: number) => [{ x: x + direction * step * 20, y }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let step = 1; step <= 10; step++)
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(-1);
+    await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+    await swipe(1);
+    await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
+    await app.close();
+  });
+
+  it('the to-do icon opens the task page', async () => {
+    const app = await openHome({ prefs: { option: false } });
+    await app.page.getByRole('button', { name: 'To-do-List' }).click();
+    await app.page.getByTestId('taskMain').waitFor({ state: 'visible' });
+    await app.close();
+  });
+
+  it('shows today’s Hijri date', async () => {
+    const app = await openHome({ fixedTime: new Date(2024, 2, 15, 10) });
+    await expect.poll(() => app.page.getByTestId('hijriDate').textContent()).toBe('5-Ramadan-1445');
+    await app.close();
+  });
+
+  it('reads the card files, the name and the flag again when the tab is selected again', async () => {
+    const app = await openHome({ prefs: { option: true, userdata: '{"name":"Yusuf"}' } });
+    const { page } = app;
+    const cardReads: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('/json/videoinfo.json') || path.endsWith('/json/apprendreInfo.json'))
+        cardReads.push(path);
+    });
+    await expect.poll(() => page.getByTestId('learnerName').textContent()).toBe('Yusuf');
+    await page.getByRole('tab', { name: 'Coran', exact: true }).click();
+    await expect.poll(() => page.getByTestId('memorisationTab').count()).toBe(0);
+    // Changed while the home tab is away: it must read them again when it comes back.
+    await page.evaluate(async () => {
+      const prefs = await window.__orvelisTest!.services.preferences.getInstance();
+      await prefs.setString('userdata', '{"name":"Maryam"}');
+      await prefs.setBool('option', false);
+    });
+    await page.getByRole('tab', { name: 'Accueil', exact: true }).click();
+    await expect.poll(() => page.getByTestId('learnerName').textContent()).toBe('Maryam');
+    const learning = cardsOf(tabPage(page, 0));
+    await expect
+      .poll(() => learning.first().textContent())
+      .toBe(learnCards[0]!.entitle + learnCards[0]!.videoUrlen);
+    expect(cardReads.sort()).toEqual(['/json/apprendreInfo.json', '/json/videoinfo.json']);
+    await app.close();
+  });
+});
+
+describe('a lesson page', () => {
+  it('collapses its header as the text scrolls and goes back to the tab as it was left', async () => {
+    const app = await openHome({ prefs: { option: false } });
+    const { page } = app;
+    const memorisation = await showGuide(page, 'memorisation');
+    const list = tabPage(page, 1);
+    await list.evaluate((element) => element.scrollTo({ top: 600 }));
+    const scrolled = await list.evaluate((element) => element.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    await memorisation.nth(9).click();
+    await page.getByTestId('lessonDetails').waitFor({ state: 'visible' });
+
+    const header = page.getByTestId('lessonHeader');
+    const back = page.getByRole('button', { name: 'Back' });
+    const title = page.getByRole('heading', { level: 1 });
+    expect((await header.boundingBox())?.height).toBeCloseTo(300, 1);
+    const titleBefore = (await title.boundingBox())!.y;
+
+    await page.getByTestId('lessonScroll').evaluate((element) => element.scrollTo({ top: 1200 }));
+    // Only the 70-high bar and the 65-high title strip stay, pinned at the top.
+    await expect.poll(async () => Math.round((await header.boundingBox())?.y ?? 0)).toBe(135 - 300);
+    const titleAfter = (await title.boundingBox())!.y;
+    expect(titleAfter).toBeLessThan(titleBefore);
+    expect(titleAfter).toBeGreaterThan(70);
+    const backBox = (await back.boundingBox())!;
+    expect(backBox.y).toBeGreaterThanOrEqual(0);
+    expect(backBox.y + backBox.height).toBeLessThanOrEqual(70);
+    await expect
+      .poll(() =>
+        page.getByTestId('lessonBody').evaluate((body) => {
+          const box = body.getBoundingClientRect();
+          return box.top < 0;
+        }),
+      )
+      .toBe(true);
+
+    await back.click();
+    await expect.poll(() => page.getByTestId('lessonDetails').count()).toBe(0);
+    // The home tab is as it was left: the memorisation guide, scrolled where it was.
+    expect(await guideTabs(page).nth(1).getAttribute('aria-selected')).toBe('true');
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
+    await app.close();
+  });
+
+  it('can be dragged even when its text is short', async () => {
+    const app = await openHome();
+    const { page } = app;
+    const lengths = appstories.map((story) => story.bodyFr.length);
+    const shortest = lengths.indexOf(Math.min(...lengths));
+    await (await showGuide(page, 'learning')).nth(shortest).click();
+    const scroll = page.getByTestId('lessonScroll');
+    await scroll.waitFor({ state: 'visible' });
+    const sizes = await scroll.evaluate((element) => [element.scrollHeight, element.clientHeight]);
+    expect(sizes[0]).toBeGreaterThan(sizes[1]!);
+    await app.close();
+  });
+});

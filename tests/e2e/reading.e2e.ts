@@ -1,0 +1,214 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, type OpenedApp } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Opens the app and selects the coran tab; resolves once the surah list shows. */
+async function openCoranTab(): Promise<OpenedApp> {
+  const app = await openApp(browser);
+  await app.page.getByTestId('navbar').waitFor();
+  await app.page.getByRole('tab', { name: 'Coran', exact: true }).click();
+  await app.page.getByTestId('chapters-list').waitFor();
+  return app;
+}
+
+const list = (page: Page) => page.getByTestId('chapters-list');
+const sortButton = (page: Page) => page.getByRole('button', { name: 'Trier les sourates' });
+/** A row's accessible name starts with its badge number. */
+const row = (page: Page, number: number) =>
+  list(page).getByRole('button', { name: new RegExp(`^${number} `) });
+
+/** The badge numbers of the rows in the list's view, top to bottom. */
+function builtRows(page: Page): Promise<number[]> {
+  return list(page).evaluate((element) => {
+    const view = element.getBoundingClientRect();
+    return [...element.querySelectorAll('li')]
+      .map((item) => ({ item, box: item.getBoundingClientRect() }))
+      .filter(({ box }) => box.bottom > view.top && box.top < view.bottom)
+      .sort((a, b) => a.box.top - b.box.top)
+      .map(({ item }) => Number(item.querySelector('.MuiAvatar-root')?.textContent));
+  });
+}
+
+async function scrollListTo(page: Page, top: number) {
+  await list(page).evaluate((element, offset) => element.scrollTo({ top: offset }), top);
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+}
+
+const sortIconTransform = (page: Page) =>
+  sortButton(page)
+    .locator('svg')
+    .evaluate((icon) => getComputedStyle(icon).transform);
+const UPRIGHT = ['none', 'matrix(1, 0, 0, 1, 0, 0)'];
+
+async function openSurah(page: Page, number: number, offset: number) {
+  await scrollListTo(page, offset);
+  await row(page, number).click();
+  await page.getByTestId('surah-text').waitFor();
+}
+
+/** The paragraph's end-of-verse marks, and whether the page's fonts have arrived. */
+function marksOf(page: Page) {
+  return page.getByTestId('surah-text').evaluate(async (paragraph) => {
+    await document.fonts.ready;
+    const runs = [...paragraph.children];
+    const marks = runs.filter((_, index) => index % 2 === 1);
+    return {
+      runs: runs.length,
+      marks: marks.map((mark) => mark.textContent),
+      markColour: getComputedStyle(marks[0]!).color,
+      align: getComputedStyle(paragraph).textAlign,
+      kitab: document.fonts.check('25px Kitab', '\u06DD\u0661'),
+    };
+  });
+}
+
+describe('the surah list', () => {
+  it('lists the 114 surahs, Al-Fatihah first with 7 verses, all reachable by scrolling', async () => {
+    const app = await openCoranTab();
+    const { page } = app;
+    await expect.poll(() => row(page, 1).textContent()).toContain('Al-Fatihah');
+    await expect(row(page, 1).textContent()).resolves.toMatch(/^1Al-Fatihah7الفاتحة$/);
+    const seen = new Set<number>();
+    const height = await list(page).evaluate((element) => element.clientHeight);
+    const total = await list(page).evaluate((element) => element.scrollHeight);
+    for (let top = 0; top < total; top += height / 2) {
+      await scrollListTo(page, top);
+      for (const number of await builtRows(page)) seen.add(number);
+    }
+    expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: 114 }, (_, i) => i + 1));
+    await app.waitForLine('114');
+    await app.waitForLine('lecture screen');
+    await app.close();
+  });
+
+  it('flips the order and the icon with each press, and back with the second', async () => {
+    const app = await openCoranTab();
+    const { page } = app;
+    expect(UPRIGHT).toContain(await sortIconTransform(page));
+    await sortButton(page).click();
+    await expect.poll(async () => (await builtRows(page))[0]).toBe(114);
+    expect(await sortButton(page).getAttribute('aria-pressed')).toBe('true');
+    expect(await sortIconTransform(page)).toMatch(/^matrix\(-1, [-0-9.e]+, [-0-9.e]+, -1, 0, 0\)$/);
+    await sortButton(page).click();
+    await expect.poll(async () => (await builtRows(page))[0]).toBe(1);
+    expect(await sortButton(page).getAttribute('aria-pressed')).toBe('false');
+    expect(UPRIGHT).toContain(await sortIconTransform(page));
+    await app.close();
+  });
+
+  it('opens surah 114 from the first row of the descending list', async () => {
+    const app = await openCoranTab();
+    const { page } = app;
+    await sortButton(page).click();
+    await list(page).getByRole('button').first().click();
+    await page.getByTestId('surah-text').waitFor();
+    expect(await page.getByTestId('SurahPage').getByText('الناس').count()).toBe(2);
+    const { marks } = await marksOf(page);
+    expect(marks).toHaveLength(6);
+    await app.close();
+  });
+
+  it('comes back from a surah to the list as it was: same order, same offset', async () => {
+    const app = await openCoranTab();
+    const { page } = app;
+    await sortButton(page).click();
+    await scrollListTo(page, 40 * 73);
+    const before = await builtRows(page);
+    const offset = await list(page).evaluate((element) => element.scrollTop);
+    await row(page, before[3]!).click();
+    await page.getByTestId('surah-text').waitFor();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByTestId('SurahPage').waitFor({ state: 'detached' });
+    expect(await list(page).evaluate((element) => element.scrollTop)).toBe(offset);
+    expect(await builtRows(page)).toEqual(before);
+    expect(await sortButton(page).getAttribute('aria-pressed')).toBe('true');
+    await app.close();
+  });
+});
+
+describe('the reading page', () => {
+  it('shows Al-Baqarah whole: 286 gold marks in the Kitab font, the last one for 286', async () => {
+    const app = await openCoranTab();
+    const { page } = app;
+    await openSurah(page, 2, 0);
+    const text = await marksOf(page);
+    expect(text.runs).toBe(572);
+    expect(text.marks).toHaveLength(286);
+    expect(text.marks[6]).toBe('\u06DD\u0667');
+    expect(text.marks[254]).toBe('\u06DD\u0662\u0665\u0665');
+    expect(text.marks.at(-1)).toBe('\u06DD\u0662\u0668\u0666');
+    expect(text.markColour).toBe('rgb(180, 145, 79)');
+    expect(text.kitab).toBe(true);
+    expect(text.align).toBe('justify');
+    await app.close();
+  });
+
+  it('starts at the top each time a surah is opened', async () => {
+    const app = await openCoranTab();
+    const { page } = app;
+    const scroller = () =>
+      page.getByTestId('surah-text').evaluate((paragraph) => paragraph.parentElement!.scrollTop);
+    await openSurah(page, 2, 0);
+    expect(await scroller()).toBe(0);
+    await page.getByTestId('surah-text').locator('span').last().scrollIntoViewIfNeeded();
+    expect(await scroller()).toBeGreaterThan(10_000);
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByTestId('SurahPage').waitFor({ state: 'detached' });
+    await openSurah(page, 2, 0);
+    expect(await scroller()).toBe(0);
+    await app.close();
+  });
+
+  it.each([
+    { number: 90, name: 'Al-Balad', verses: 20, align: 'center' },
+    { number: 92, name: 'Al-Layl', verses: 21, align: 'justify' },
+    { number: 1, name: 'Al-Fatihah', verses: 7, align: 'center' },
+  ])('aligns $name ($verses verses) to $align', async ({ number, verses, align }) => {
+    const app = await openCoranTab();
+    const { page } = app;
+    await openSurah(page, number, (number - 1) * 73);
+    const text = await marksOf(page);
+    expect(text.marks).toHaveLength(verses);
+    expect(text.align).toBe(align);
+    await app.close();
+  });
+
+  it('puts the header above the text, body right to left, app bar in the app direction', async () => {
+    const app = await openCoranTab();
+    const { page } = app;
+    await openSurah(page, 9, 8 * 73);
+    const layout = await page.getByTestId('SurahPage').evaluate((surahPage) => {
+      const paragraph = surahPage.querySelector('[data-testid="surah-text"]')!;
+      const basmala = [...surahPage.querySelectorAll('div')].find((element) =>
+        element.textContent?.trim().startsWith('\u0628\u0650\u0633\u0652\u0645\u0650'),
+      )!;
+      const back = surahPage.querySelector('button')!;
+      return {
+        basmalaAbove:
+          basmala.getBoundingClientRect().bottom <= paragraph.getBoundingClientRect().top,
+        bodyDirection: getComputedStyle(paragraph).direction,
+        backDirection: getComputedStyle(back).direction,
+        backLeft: back.getBoundingClientRect().left,
+        textLeft: paragraph.getBoundingClientRect().left,
+        textRight: window.innerWidth - paragraph.getBoundingClientRect().right,
+      };
+    });
+    expect(layout).toMatchObject({
+      basmalaAbove: true,
+      bodyDirection: 'rtl',
+      backDirection: 'ltr',
+    });
+    expect(layout.backLeft).toBeLessThan(20);
+    expect(layout.textLeft).toBeGreaterThanOrEqual(15);
+    expect(layout.textRight).toBeGreaterThanOrEqual(15);
+    await app.close();
+  });
+});
