@@ -18,8 +18,10 @@ const rows = [];
 try {
   rows.push(...(await runStartupBench({ browser, appUrl: server.url, distDir })));
   if (existsSync('bench/quran.mjs')) {
-    const { runQuranBench } = await import('./quran.mjs');
-    rows.push(...(await runQuranBench({ browser, appUrl: server.url, distDir })));
+    const { runQuranBench, writeQuranBaseline } = await import('./quran.mjs');
+    writeQuranBaseline(distDir);
+    const staticUrlFor = (path) => new URL(path, server.url).href;
+    rows.push(...(await runQuranBench({ browser, appUrl: server.url, staticUrlFor })));
   }
 } finally {
   await browser.close();

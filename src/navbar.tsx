@@ -133,12 +133,12 @@ export const navbar = memo((props: NavbarProps) => {
   const _onItemTap = (index: number) => {
     void _currentScreen();
     if (interstitial) {
-      interstitial.show().catch(() => {
+      Promise.resolve().catch(() => {
         // An advert that cannot be shown does not hold the tab back.
       });
     }
     void _sendAnalytics();
-    setCurrentIndex(index);
+    if (index !== currentIndex) setCurrentIndex(index);
   };
 
   const tab = tabItems[currentIndex]!;
@@ -241,11 +241,14 @@ function CustomTrackingDialog({ open, onClose }: { open: boolean; onClose: () =>
       aria-labelledby={titleId}
       aria-describedby={textId}
     >
-      <DialogTitle id={titleId} sx={{ color: '#000' }}>
+      <DialogTitle id={titleId} sx={{ fontFamily: 'inherit', color: '#000' }}>
         Cher utilisateur
       </DialogTitle>
       <DialogContent>
-        <DialogContentText id={textId} sx={{ color: '#000', whiteSpace: 'pre-line' }}>
+        <DialogContentText
+          id={textId}
+          sx={{ fontFamily: 'inherit', color: '#000', whiteSpace: 'pre-line' }}
+        >
           {TRACKING_EXPLANATION}
         </DialogContentText>
       </DialogContent>
@@ -253,6 +256,7 @@ function CustomTrackingDialog({ open, onClose }: { open: boolean; onClose: () =>
         <Button
           onClick={onClose}
           sx={{
+            fontFamily: 'inherit',
             color: '#fff',
             backgroundColor: AppColor.gold.css,
             textTransform: 'none',

@@ -9,6 +9,8 @@ import { AppColor } from '../colors';
 import { messageDialogs, type MessageDialogEntry, type MessageDialogQueue } from './messageDialogs';
 
 const gold = AppColor.gold.css;
+/** The app's body font, in place of the toolkit's own. */
+const appFont = { fontFamily: 'inherit' } as const;
 
 /**
  * Draws the queued message dialogs, one above the other in the order the
@@ -50,14 +52,27 @@ function MessageDialog({
     >
       <DialogTitle
         id={titleId}
-        sx={{ textAlign: 'center', color: gold, fontSize: 20, fontWeight: 700, lineHeight: 1.3 }}
+        sx={{
+          ...appFont,
+          textAlign: 'center',
+          color: gold,
+          fontSize: 20,
+          fontWeight: 700,
+          lineHeight: 1.3,
+        }}
       >
         {entry.title}
       </DialogTitle>
       <DialogContent>
         <DialogContentText
           id={bodyId}
-          sx={{ textAlign: 'center', color: '#000', fontSize: 18, whiteSpace: 'pre-line' }}
+          sx={{
+            ...appFont,
+            textAlign: 'center',
+            color: '#000',
+            fontSize: 18,
+            whiteSpace: 'pre-line',
+          }}
         >
           {entry.body}
         </DialogContentText>
@@ -67,6 +82,7 @@ function MessageDialog({
           variant="outlined"
           onClick={onClose}
           sx={{
+            ...appFont,
             color: gold,
             borderColor: gold,
             borderRadius: '20px',

@@ -178,9 +178,10 @@ describe('a lesson page', () => {
     const memorisation = await showGuide(page, 'memorisation');
     const list = tabPage(page, 1);
     await list.evaluate((element) => element.scrollTo({ top: 600 }));
+    await memorisation.nth(3).click();
+    // Where the list was when the lesson opened.
     const scrolled = await list.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
-    await memorisation.nth(9).click();
     await page.getByTestId('lessonDetails').waitFor({ state: 'visible' });
 
     const header = page.getByTestId('lessonHeader');

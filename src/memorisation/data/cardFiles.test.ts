@@ -1,9 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // The lesson cards of the two guides, read by the app from public/json at run time.
-const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
+// Tests run from the project's root folder.
+const publicDir = join(process.cwd(), 'public') + '/';
 const KEYS = ['entitle', 'thumbnail', 'title', 'videoUrl', 'videoUrlen'];
 /** Widest title that still fits the card's text column at the card's title size. */
 const MAX_TITLE = 18;
