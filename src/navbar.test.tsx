@@ -98,9 +98,13 @@ describe('navbar taps', () => {
   it('creates the tapped tab afresh and reports each tap, the selected tab included', async () => {
     const user = userEvent.setup();
     const services = createFakeServices();
+    services.offlineAds.answers.interstitial = 'hold';
     renderShell(services);
 
     await user.click(screen.getByTestId('memorisationTab')); // the screen's own state: 1 tap
+    // The advert arriving redraws the shell; so does a tap on the selected tab.
+    act(() => services.offlineAds.settle('interstitial', true));
+    await waitFor(() => expect(services.console.lines).toContain('Interstitial Ad loaded'));
     await user.click(tab('Accueil'));
     expect(screen.getByTestId('memorisationTab')).toHaveTextContent('memorisationTab 1');
     expect(probes.created.memorisationTab).toBe(1);

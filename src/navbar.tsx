@@ -133,12 +133,12 @@ export const navbar = memo((props: NavbarProps) => {
   const _onItemTap = (index: number) => {
     void _currentScreen();
     if (interstitial) {
-      Promise.resolve().catch(() => {
+      interstitial.show().catch(() => {
         // An advert that cannot be shown does not hold the tab back.
       });
     }
     void _sendAnalytics();
-    if (index !== currentIndex) setCurrentIndex(index);
+    setCurrentIndex(index);
   };
 
   const tab = tabItems[currentIndex]!;
@@ -150,7 +150,7 @@ export const navbar = memo((props: NavbarProps) => {
         id={panelId}
         aria-labelledby={`${panelId}-${tab.key}`}
       >
-        {createElement(tab.screen, { key: tab.key })}
+        {createElement(tab.screen, { key: `${tab.key}${Math.random()}` })}
       </div>
       <TabBar selected={currentIndex} panelId={panelId} onSelect={_onItemTap} />
       <MessageDialogs />

@@ -35,7 +35,8 @@ async function openHome(options: OpenOptions = {}) {
 const home = (page: Page) => page.getByTestId('memorisationTab');
 /** The home tab's own tabs and pages (the shell around it has tabs of its own). */
 const guideTabs = (page: Page) => home(page).getByRole('tab');
-const tabPage = (page: Page, index: number) => home(page).getByRole('tabpanel').nth(index);
+// Found by attribute, so that it can still be read while a lesson page covers the tab.
+const tabPage = (page: Page, index: number) => home(page).locator('[role="tabpanel"]').nth(index);
 const cardsOf = (panel: Locator) => panel.getByTestId('lessonCard');
 
 /** Brings the guide's tab forward and waits until its cards have been read. */
