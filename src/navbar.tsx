@@ -84,6 +84,7 @@ export const navbar = memo((props: NavbarProps) => {
   const interstitial = useInterstitialAd();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [closeTrackingDialog, setCloseTrackingDialog] = useState<(() => void) | null>(null);
+  // The tracking status text serves the console only.
   const trackingStatus = useRef('Unknown');
   const created = useRef(false);
   const panelId = useId();
@@ -119,8 +120,8 @@ export const navbar = memo((props: NavbarProps) => {
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    // Effects run once the first frame is committed; the extra turn lets it be
-    // painted before the tracking explanation may appear over it.
+    // initPlugin waits one more turn, so that the shell's first frame is on
+    // screen before the tracking explanation may cover it.
     setTimeout(() => void _initPlugin().catch(() => undefined), 0);
     services.console.print(`Tracking status: ${trackingStatus.current}\n`);
     void notification().catch(() => undefined);
@@ -150,7 +151,7 @@ export const navbar = memo((props: NavbarProps) => {
         id={panelId}
         aria-labelledby={`${panelId}-${tab.key}`}
       >
-        {createElement(tab.screen, { key: `${tab.key}${Math.random()}` })}
+        {createElement(tab.screen, { key: tab.key })}
       </div>
       <TabBar selected={currentIndex} panelId={panelId} onSelect={_onItemTap} />
       <MessageDialogs />
@@ -198,7 +199,7 @@ function TabBar({
   };
 
   return (
-    <div className={styles.bar} role="tablist">
+    <div className={styles.bar} role="tablist" data-testid="tabBar">
       {tabItems.map(({ key, Icon }, index) => {
         const active = index === selected;
         const title = t(key);
@@ -240,6 +241,7 @@ function CustomTrackingDialog({ open, onClose }: { open: boolean; onClose: () =>
       role="alertdialog"
       aria-labelledby={titleId}
       aria-describedby={textId}
+      slotProps={{ paper: { sx: { outline: 'none' } } }}
     >
       <DialogTitle id={titleId} sx={{ fontFamily: 'inherit', color: '#000' }}>
         Cher utilisateur

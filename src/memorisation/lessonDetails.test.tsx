@@ -52,10 +52,20 @@ const pages: {
   },
 ];
 
-function Opener({ page, index }: { page: DetailPage; index: number }) {
+function Opener({
+  page,
+  lesson,
+  index,
+}: {
+  page: DetailPage;
+  lesson: apprendreStory;
+  index: number;
+}) {
   const navigator = useNavigator();
   return (
-    <button onClick={() => navigator.push(createElement(page, { story, index }))}>open</button>
+    <button onClick={() => navigator.push(createElement(page, { story: lesson, index }))}>
+      open
+    </button>
   );
 }
 
@@ -66,7 +76,9 @@ function openPage(
     prefs = {},
     assets = new MemoryAssets(bothFiles),
     failingAnalytics = false,
+    lesson = story,
   }: {
+    lesson?: apprendreStory;
     index?: number;
     prefs?: Record<string, string>;
     assets?: AssetBundle;
@@ -79,7 +91,7 @@ function openPage(
   render(
     <ServicesProvider services={services}>
       <RouteStack
-        routes={{ home: () => <Opener page={page} index={index} /> }}
+        routes={{ home: () => <Opener page={page} lesson={lesson} index={index} /> }}
         initialRoute="home"
       />
     </ServicesProvider>,
@@ -105,6 +117,19 @@ describe.each(pages)('$name', ({ page, guide, view, event }) => {
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     // The body is shown as it is written, line breaks included.
     expect(screen.getByTestId('lessonBody').textContent).toBe(body);
+  });
+
+  it('shows each Arabic example of the body on its own, in the order of the sentence', async () => {
+    const body = 'Exemples : مِنْ هَادٍ, نَارٌ حَامِيَةٌ (ء ه ع).';
+    openPage(page, { lesson: new apprendreStory('T', 'T', body, body) });
+    await settle();
+    const text = screen.getByTestId('lessonBody');
+    expect(text.textContent).toBe(body);
+    expect([...text.querySelectorAll('bdi[lang="ar"]')].map((run) => run.textContent)).toEqual([
+      'مِنْ هَادٍ',
+      'نَارٌ حَامِيَةٌ',
+      'ء ه ع',
+    ]);
   });
 
   it('prints its opening lines in order and reports its own screen', async () => {

@@ -1,6 +1,6 @@
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import IconButton from '@mui/material/IconButton';
-import { createElement, useState, type CSSProperties, type UIEvent } from 'react';
+import { createElement, useMemo, useState, type CSSProperties, type UIEvent } from 'react';
 import { adsHome } from '../ads';
 import { currentScreen, sendAnalytics } from '../analytics/reportScreen';
 import { screenReports, type ScreenReport } from '../analytics/screenReports';
@@ -10,6 +10,7 @@ import { useServices } from '../app/ServicesContext';
 import { AppColor } from '../colors';
 import { isEnglish } from '../language/locales';
 import { printable } from '../platform/console/debugConsole';
+import { arabicRuns } from './arabicRuns';
 import { cardFiles, readCardFile, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonDetails.module.css';
 import { useOpeningSteps } from './useOpeningSteps';
@@ -101,6 +102,7 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
   const title = english ? story.titleEn : story.titleFr;
   const body = english ? story.bodyEn : story.bodyFr;
   const picture = thumbnailUrl(services.assets, cards[index]);
+  const pieces = useMemo(() => arabicRuns(body), [body]);
   const fade = Math.min(1, Math.max(0, (collapsed - FADE_FROM) / (COLLAPSE_RANGE - FADE_FROM)));
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
@@ -109,7 +111,12 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
   };
 
   return (
-    <div className={styles.page} data-testid="lessonDetails" lang={english ? 'en' : 'fr'}>
+    <div
+      className={styles.page}
+      style={{ background: AppColor.gold.css }}
+      data-testid="lessonDetails"
+      lang={english ? 'en' : 'fr'}
+    >
       <div className={styles.scroll} onScroll={onScroll} data-testid="lessonScroll">
         <div className={styles.content} style={headerSizes}>
           <header
@@ -145,7 +152,15 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
             </div>
           </header>
           <p className={styles.body} data-testid="lessonBody">
-            {body}
+            {pieces.map((piece, i) =>
+              piece.arabic ? (
+                <bdi key={i} lang="ar" dir="rtl">
+                  {piece.text}
+                </bdi>
+              ) : (
+                piece.text
+              ),
+            )}
           </p>
           <div className={styles.advert}>{createElement(adsHome)}</div>
         </div>

@@ -46,6 +46,8 @@ export const memorisationTab = memo(() => {
   const interstitial = useInterstitialAd();
   const idPrefix = useId();
   const pager = useRef<HTMLDivElement>(null);
+  // The page a tab tap is scrolling to: until it is reached, the scroll does not move the mark.
+  const scrollingTo = useRef<number | null>(null);
 
   const [hijriDate] = useState(() => hijriDateText(services.calendar.fromGregorian(new Date())));
   const [name, setName] = useState('');
@@ -84,9 +86,6 @@ export const memorisationTab = memo(() => {
     }
     navigator.push(page);
   };
-
-  // The page a tab tap is scrolling to: until it is reached, the scroll does not move the mark.
-  const scrollingTo = useRef<number | null>(null);
 
   const _selectTab = (index: number) => {
     setSelectedTab(index);
@@ -193,7 +192,7 @@ export const memorisationTab = memo(() => {
                 className={[styles.tabSlot, selectedTab === index ? styles.selected : '']
                   .filter(Boolean)
                   .join(' ')}
-                sx={{ borderRadius: '10px', font: 'inherit' }}
+                sx={{ margin: '0 8px', borderRadius: '10px', font: 'inherit' }}
                 onClick={() => _selectTab(index)}
               >
                 <span className={styles.indicator} style={{ background: AppColor.dark.css }} />

@@ -46,7 +46,8 @@ function MessageDialog({
       aria-labelledby={titleId}
       aria-describedby={bodyId}
       slotProps={{
-        paper: { sx: { borderRadius: '16px' } },
+        // The dialog itself takes the focus when it opens; it needs no focus ring of its own.
+        paper: { sx: { borderRadius: '16px', outline: 'none' } },
         transition: { onExited: onGone },
       }}
     >

@@ -74,9 +74,9 @@ class BannerOverlay {
   }
 
   private async showTop(): Promise<void> {
-    await this.api.AdMob.removeBanner();
     const next = this.top;
     if (next) await this.present(next);
+    else await this.api.AdMob.removeBanner();
   }
 
   private async present(banner: OpenBanner): Promise<void> {
