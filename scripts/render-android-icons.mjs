@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { logoSvg } from './images/logo.mjs';
+import { rubElHizb } from './images/shapes.mjs';
 import { encodePng, unpremultiply } from './images/png.mjs';
 
 const res = join(dirname(fileURLToPath(import.meta.url)), '..', 'android/app/src/main/res');
@@ -39,6 +40,18 @@ function write(file, svg) {
   console.log(`${file.padEnd(44)} ${image.width}x${image.height}`);
 }
 
+// The notification icon: Android draws it as a white silhouette, so it is
+// the star alone, with a round window in its middle.
+function notificationIcon(size) {
+  const c = size / 2;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
+    `<path fill="#FFFFFF" fill-rule="evenodd" d="${rubElHizb(c, c, size * 0.46)}` +
+    `M${c - size * 0.17} ${c}a${size * 0.17} ${size * 0.17} 0 1 0 ${size * 0.34} 0` +
+    `a${size * 0.17} ${size * 0.17} 0 1 0 ${-size * 0.34} 0Z"/></svg>`
+  );
+}
+
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 for (const [name, scale] of Object.entries(densities)) {
   const icon = 48 * scale;
@@ -47,6 +60,7 @@ for (const [name, scale] of Object.entries(densities)) {
   // Adaptive icons mask a 108 dp square down to its central 72 dp: keep the emblem inside.
   const foreground = 108 * scale;
   write(`mipmap-${name}/ic_launcher_foreground.png`, canvas(foreground, foreground, 0.6, null));
+  write(`drawable-${name}/ic_stat_orvelis.png`, notificationIcon(24 * scale));
   const shorter = 320 * scale;
   const longer = 480 * scale;
   write(`drawable-port-${name}/splash.png`, canvas(shorter, longer, 0.2, '#FFFFFF'));

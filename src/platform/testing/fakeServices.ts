@@ -77,7 +77,7 @@ export interface FakeServices extends Services {
 /** A full services set made of in-memory fakes, for unit and component tests. */
 export function createFakeServices(
   options: { prefs?: Record<string, string>; assets?: Record<string, string> } & Partial<
-    Omit<Services, 'console'>
+    Omit<Services, 'console' | 'assets'>
   > = {},
 ): FakeServices {
   const { prefs, assets, ...overrides } = options;
