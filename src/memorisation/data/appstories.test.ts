@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appstories } from './appstories';
+import { stories } from './stories';
 
 type Language = 'Fr' | 'En';
 
@@ -35,6 +36,36 @@ describe('appstories catalogue', () => {
   it.each(allBodies)('lesson $position ($language) fits one screen block', ({ text }) => {
     expect(text.length).toBeGreaterThanOrEqual(300);
     expect(text.length).toBeLessThanOrEqual(3400);
+  });
+
+  it.each(appstories.map((story, position) => ({ position, text: story.bodyFr })))(
+    'lesson $position (Fr) keeps a no-break space before ; : ! ? » and after «',
+    ({ text }) => {
+      expect(text).not.toMatch(/ [;:!?»]|« /);
+    },
+  );
+});
+
+describe('spellings shared with the memorisation guide', () => {
+  const bodiesIn = (language: Language): string[] =>
+    [...appstories, ...stories].map((story) => (language === 'Fr' ? story.bodyFr : story.bodyEn));
+
+  it.each<[Language, used: string, unused: string]>([
+    ['Fr', 'tajwid', 'tajweed'],
+    ['Fr', 'ghunna', 'ghounna'],
+    ['Fr', 'soukoun', 'sukoun'],
+    ['Fr', 'soukoun', 'sukun'],
+    ['Fr', 'Al-Husary', 'Hussary'],
+    ['Fr', 'Muslim', 'Mouslim'],
+    ['Fr', 'al-Bukhari', 'Boukhari'],
+    ['Fr', 'rak‘a', 'ʿ'],
+    ['En', 'memoriz', 'memoris'],
+    ['En', 'recogniz', 'recognis'],
+    ['En', 'program', 'programme'],
+    ['En', 'rak‘ah', 'ʿ'],
+  ])('the %s bodies write %j, never %j', (language, used, unused) => {
+    expect(bodiesIn(language).join('\n')).toContain(used);
+    for (const text of bodiesIn(language)) expect(text).not.toContain(unused);
   });
 });
 
@@ -187,6 +218,27 @@ describe('Arabic content', () => {
     );
     expect(sorted(covered)).toEqual(sorted(alphabet));
   });
+
+  it.each<[Language, start: string, end: string, notes: string[]]>([
+    [
+      'Fr',
+      '9- RÈGLE DE IDGHAM',
+      '1O- RÈGLE D’IQLAB',
+      ['ل, ر, م et ن, la fusion est complète', 'و et ي, elle est incomplète (idgham naqis)'],
+    ],
+    [
+      'En',
+      '9- RULE OF IDGHAM',
+      '1O- IQLAB RULE',
+      ['ل, ر, م and ن the merging is complete', 'و and ي it is incomplete (idgham naqis)'],
+    ],
+  ])(
+    'idgham (%s) is complete before ل ر م ن and incomplete before و ي',
+    (language, start, end, notes) => {
+      const section = between(body(2, language), start, end);
+      for (const note of notes) expect(section).toContain(note);
+    },
+  );
 
   it('the qalqalah letters are those of its reminder قطب جد', () => {
     const qalqalah = letterLists(tajweed.slice(tajweed.indexOf('11- QALQALAH'))).flat();

@@ -1,5 +1,6 @@
 import { apprendreStory } from '../model/apprendreStory';
 import { assembleBody, type BodySection } from '../model/assembleBody';
+import { fr, frSections } from './frenchTypography';
 
 /*
  * The lessons of the learning-to-read guide, in French and English.
@@ -7,7 +8,9 @@ import { assembleBody, type BodySection } from '../model/assembleBody';
  * Each body is shown as one justified block, so the capitalised headings and
  * the line breaks carried by the pieces are its only structure. A section
  * text starts with its own line break and ends with a blank line; nothing is
- * added between pieces when a body is assembled.
+ * added between pieces when a body is assembled. The French prose pieces are
+ * written with plain spaces and go through `fr`, which puts the French no-break
+ * spaces in; headings never do.
  *
  * Both languages quote the same Arabic in the same order. Verse references
  * are given as surah:verse; the Quranic examples were checked against the
@@ -18,16 +21,16 @@ const introductionFr =
   'Ce guide s’adresse à celui ou celle qui souhaite apprendre à lire le Coran en arabe, même sans rien connaître de cette langue au départ. ' +
   'Il avance pas à pas : d’abord les lettres de l’alphabet, puis les voyelles et les règles du tajwid, la formation des mots, la lecture elle-même et enfin l’écoute d’un bon récitateur.\n\n' +
   'Chaque leçon s’appuie sur la précédente. Prenez le temps de bien maîtriser une étape avant de passer à la suivante : quelques minutes chaque jour valent mieux qu’une longue séance de temps en temps.\n\n' +
-  'Ne vous découragez pas si votre lecture est lente et hésitante au début. Le Prophète ﷺ a dit : « Celui qui est habile dans la lecture du Coran sera avec les nobles et vertueux scribes, et celui qui le lit en butant, avec peine, aura une double récompense. » (Mouslim 798 ; dans un sens proche, Boukhari 4937). ' +
-  'Il a dit aussi : « Celui qui lit une lettre du Livre d’Allah obtient une bonne action, et la bonne action est multipliée par dix. Je ne dis pas que Alif Lam Mim (الم) est une lettre, mais Alif est une lettre, Lam est une lettre et Mim est une lettre. » (Tirmidhi 2910).\n\n' +
+  'Ne vous découragez pas si votre lecture est lente et hésitante au début. Le Prophète ﷺ a dit : « Celui qui est habile dans la lecture du Coran sera avec les nobles et vertueux scribes, et celui qui le lit en butant, avec peine, aura une double récompense. » (Muslim 798 ; dans un sens proche, al-Bukhari 4937). ' +
+  'Il a dit aussi : « Celui qui lit une lettre du Livre d’Allah obtient une bonne action, et la bonne action est multipliée par dix. Je ne dis pas que Alif Lam Mim (الم) est une lettre, mais Alif est une lettre, Lam est une lettre et Mim est une lettre. » (at-Tirmidhi 2910).\n\n' +
   'Qu’Allah vous facilite cet apprentissage et fasse du Coran la lumière de votre cœur.';
 
 const introductionEn =
   'This guide is for anyone who wishes to learn to read the Quran in Arabic, even starting with no knowledge of the language. ' +
   'It moves step by step: first the letters of the alphabet, then the vowels and the rules of tajweed, how words are built, reading itself, and finally listening to a good reciter.\n\n' +
   'Each lesson builds on the one before. Take the time to master one step before moving on: a few minutes every day are worth more than a long session now and then.\n\n' +
-  'Do not lose heart if your reading is slow and halting at first. The Prophet ﷺ said: “The one who is skilled in the Quran will be with the noble and righteous scribes, and the one who reads it stumbling, finding it hard, will have a double reward.” (Muslim 798; in a similar wording, Bukhari 4937). ' +
-  'He also said: “Whoever reads a letter from the Book of Allah receives a good deed for it, and a good deed is multiplied by ten. I do not say that Alif Lam Mim (الم) is a letter; rather Alif is a letter, Lam is a letter and Mim is a letter.” (Tirmidhi 2910).\n\n' +
+  'Do not lose heart if your reading is slow and halting at first. The Prophet ﷺ said: “The one who is skilled in the Quran will be with the noble and righteous scribes, and the one who reads it stumbling, finding it hard, will have a double reward.” (Muslim 798; in a similar wording, al-Bukhari 4937). ' +
+  'He also said: “Whoever reads a letter from the Book of Allah receives a good deed for it, and a good deed is multiplied by ten. I do not say that Alif Lam Mim (الم) is a letter; rather Alif is a letter, Lam is a letter and Mim is a letter.” (at-Tirmidhi 2910).\n\n' +
   'May Allah make this learning easy for you and make the Quran the light of your heart.';
 
 const alphabetFr =
@@ -97,7 +100,7 @@ const tajweedSectionsFr: readonly BodySection[] = [
   ],
   [
     '5- Les lettres lunaires',
-    ' \nLe lam se prononce, avec un sukoun : ا ب غ ح ج ك و خ ف ع ق ي م ه, que l’on retient grâce à la formule « ابغ حجك وخف عقيمه ». Exemple : القَمَر, « al-qamar », la lune.\n\n',
+    ' \nLe lam se prononce, avec un soukoun : ا ب غ ح ج ك و خ ف ع ق ي م ه, que l’on retient grâce à la formule « ابغ حجك وخف عقيمه ». Exemple : القَمَر, « al-qamar », la lune.\n\n',
   ],
   [
     '6- Les lettres solaires',
@@ -110,19 +113,19 @@ const tajweedSectionsFr: readonly BodySection[] = [
   ],
   [
     '8- Règle d’IKHFA',
-    ' \nIkhfa signifie « cacher ». Devant ces quinze lettres, le noun sakin ou le tanwin est à demi caché, avec une ghounna (son nasal) de deux temps : ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك. Exemple : مِنْ جُوعٍ (106:4).\n\n',
+    ' \nIkhfa signifie « cacher ». Devant ces quinze lettres, le noun sakin ou le tanwin est à demi caché, avec une ghunna (son nasal) de deux temps : ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك. Exemple : مِنْ جُوعٍ (106:4).\n\n',
   ],
   [
     '9- Règle de IDGHAM',
-    ' \nIdgham signifie « fondre ». D’un mot à l’autre, le noun sakin ou le tanwin se fond dans l’une des six lettres de يرملون, qui se trouve alors doublée. Avec ghounna devant ي ن م و (ينمو) : مَنْ يَقُولُ (2:8). Sans ghounna devant ل ر : هُدًى لِلْمُتَّقِينَ (2:2), مِنْ رَبِّهِمْ (2:5).\n\n',
+    ' \nIdgham signifie « fondre ». D’un mot à l’autre, le noun sakin ou le tanwin se fond dans l’une des six lettres de يرملون. Avec ghunna devant ي ن م و (ينمو) : مَنْ يَقُولُ (2:8). Sans ghunna devant ل ر : هُدًى لِلْمُتَّقِينَ (2:2), مِنْ رَبِّهِمْ (2:5). Devant ل, ر, م et ن, la fusion est complète et la lettre se trouve doublée ; devant و et ي, elle est incomplète (idgham naqis) : la ghunna du noun demeure.\n\n',
   ],
   [
     '1O- Règle d’IQLAB',
-    ' \nIqlab signifie « changer ». Devant ب, le noun sakin ou le tanwin se change en un mim caché, prononcé avec ghounna ; le Mushaf le signale par un petit م. Ainsi مِنْ بَعْدِ (2:27) se lit « mim baʿdi ».\n\n',
+    ' \nIqlab signifie « changer ». Devant ب, le noun sakin ou le tanwin se change en un mim caché, prononcé avec ghunna ; le Mushaf le signale par un petit م. Ainsi مِنْ بَعْدِ (2:27) se lit « mim ba‘di ».\n\n',
   ],
   [
     '11- Qalqalah',
-    ' \nLes cinq lettres ق ط ب ج د, réunies dans « قطب جد », rebondissent en un léger écho lorsqu’elles portent un sukoun, et plus nettement à l’arrêt en fin de verset : أَحَدٌ (112:1) se lit alors « aḥad », الْفَلَقِ (113:1) « al-falaq ».\n\n',
+    ' \nLes cinq lettres ق ط ب ج د, réunies dans « قطب جد », rebondissent en un léger écho lorsqu’elles portent un soukoun, et plus nettement à l’arrêt en fin de verset : أَحَدٌ (112:1) se lit alors « aḥad », الْفَلَقِ (113:1) « al-falaq ».\n\n',
   ],
 ];
 
@@ -170,11 +173,11 @@ const tajweedSectionsEn: readonly BodySection[] = [
   ],
   [
     '9- Rule of IDGHAM',
-    ' \nIdgham means “merging”. From one word to the next, the nun sakinah or tanwin merges into one of the six letters of يرملون, which is then doubled. With ghunnah before ي ن م و (ينمو): مَنْ يَقُولُ (2:8). Without ghunnah before ل ر: هُدًى لِلْمُتَّقِينَ (2:2), مِنْ رَبِّهِمْ (2:5).\n\n',
+    ' \nIdgham means “merging”. From one word to the next, the nun sakinah or tanwin merges into one of the six letters of يرملون. With ghunnah before ي ن م و (ينمو): مَنْ يَقُولُ (2:8). Without ghunnah before ل ر: هُدًى لِلْمُتَّقِينَ (2:2), مِنْ رَبِّهِمْ (2:5). Before ل, ر, م and ن the merging is complete and the letter is doubled; before و and ي it is incomplete (idgham naqis): the ghunnah of the nun remains.\n\n',
   ],
   [
     '1O- IQLAB Rule',
-    ' \nIqlab means “turning”. Before ب, the nun sakinah or tanwin turns into a hidden mim, pronounced with ghunnah; the Mushaf marks it with a small م. So مِنْ بَعْدِ (2:27) reads “mim baʿdi”.\n\n',
+    ' \nIqlab means “turning”. Before ب, the nun sakinah or tanwin turns into a hidden mim, pronounced with ghunnah; the Mushaf marks it with a small م. So مِنْ بَعْدِ (2:27) reads “mim ba‘di”.\n\n',
   ],
   [
     '11- Qalqalah',
@@ -204,7 +207,7 @@ const morphologyEn =
   'كَاتِب: one who writes, a writer\n' +
   'مَكْتَب: a place for writing, a desk or office\n\n' +
   'Each word follows a pattern, which grammarians show with the three letters ف ع ل: فَعَلَ gives كَتَبَ, فَاعِل gives كَاتِب, مَفْعَل gives مَكْتَب. ' +
-  'Once you recognise these patterns, you can guess the meaning of words you have never met: عَالِم, built like كَاتِب on the root ع ل م (knowing), means one who knows, a scholar.\n\n' +
+  'Once you recognize these patterns, you can guess the meaning of words you have never met: عَالِم, built like كَاتِب on the root ع ل م (knowing), means one who knows, a scholar.\n\n' +
   'Prefixes and suffixes attach around this core. Before the word: the article ال (الْكِتَاب, the book), وَ (and), بِ (with, by), لِ (for). ' +
   'After the word: pronouns such as ـهُ (his), ـكَ (your) or ـنَا (our), and verb endings, as in كَتَبْنَا, we wrote. ' +
   'A verb in the present also takes a prefix: يَكْتُبُ, he writes.\n\n' +
@@ -214,7 +217,7 @@ const readingIntroductionFr =
   'Lire, c’est d’abord reconnaître les lettres, puis les assembler. Pour chaque nouvelle lettre, l’apprentissage se fait en trois étapes, à suivre dans l’ordre.\n\n';
 
 const readingIntroductionEn =
-  'Reading means first recognising the letters, then putting them together. For each new letter, learning goes through three steps, taken in order.\n\n';
+  'Reading means first recognizing the letters, then putting them together. For each new letter, learning goes through three steps, taken in order.\n\n';
 
 const readingStepsFr: readonly BodySection[] = [
   [
@@ -242,7 +245,7 @@ const readingStepsEn: readonly BodySection[] = [
   ],
   [
     'Step II',
-    ': recognise the letter inside a word. The same letter changes shape with its place: look for ب at the start of بَيْت (house), in the middle of صَبْر (patience) and at the end of كِتَاب (book). ' +
+    ': recognize the letter inside a word. The same letter changes shape with its place: look for ب at the start of بَيْت (house), in the middle of صَبْر (patience) and at the end of كِتَاب (book). ' +
       'Read the word slowly, following it with your finger from right to left.\n\n',
   ],
   [
@@ -254,17 +257,17 @@ const readingStepsEn: readonly BodySection[] = [
 
 const listeningFr =
   'Écouter un bon récitateur est indispensable : c’est en entendant le Coran récité correctement que l’on apprend la juste prononciation des lettres, la durée des voyelles et l’application des règles du tajwid.\n\n' +
-  'Choisissez une récitation lente et claire (murattal). Celle de Mahmoud Khalil Al-Hussary est souvent conseillée aux débutants.\n\n' +
-  'Commencez par سورة الفاتحة, la sourate d’ouverture. Elle ne compte que sept versets, et vous la réciterez dans chaque unité (rakʿa) de vos prières. ' +
-  'Le Prophète ﷺ a dit : « Il n’y a pas de prière pour celui qui ne récite pas l’Ouverture du Livre. » (Boukhari 756, Mouslim 394).\n\n' +
+  'Choisissez une récitation lente et claire (murattal). Celle de Mahmoud Khalil Al-Husary est souvent conseillée aux débutants.\n\n' +
+  'Commencez par سورة الفاتحة, la sourate d’ouverture. Elle ne compte que sept versets, et vous la réciterez dans chaque unité (rak‘a) de vos prières. ' +
+  'Le Prophète ﷺ a dit : « Il n’y a pas de prière pour celui qui ne récite pas l’Ouverture du Livre. » (al-Bukhari 756, Muslim 394).\n\n' +
   'Écoutez un verset en le suivant des yeux dans le Mushaf, puis répétez-le en imitant le récitateur. Enregistrez-vous et comparez : vous entendrez vite ce qui reste à corriger. ' +
   'Une fois la Fatiha maîtrisée, poursuivez avec les courtes sourates de la fin du Coran, comme سورة الإخلاص.';
 
 const listeningEn =
   'Listening to a good reciter is essential: it is by hearing the Quran recited correctly that you learn the proper sound of the letters, the length of the vowels and how the rules of tajweed are applied.\n\n' +
   'Choose a slow and clear recitation (murattal). That of Mahmoud Khalil Al-Husary is often recommended to beginners.\n\n' +
-  'Start with سورة الفاتحة, the opening surah. It has only seven verses, and you will recite it in every unit (rakʿah) of your prayers. ' +
-  'The Prophet ﷺ said: “There is no prayer for the one who does not recite the Opening of the Book.” (Bukhari 756, Muslim 394).\n\n' +
+  'Start with سورة الفاتحة, the opening surah. It has only seven verses, and you will recite it in every unit (rak‘ah) of your prayers. ' +
+  'The Prophet ﷺ said: “There is no prayer for the one who does not recite the Opening of the Book.” (al-Bukhari 756, Muslim 394).\n\n' +
   'Listen to a verse while following it with your eyes in the Mushaf, then repeat it, imitating the reciter. Record yourself and compare: you will soon hear what still needs correcting. ' +
   'Once you have mastered Al-Fatiha, go on to the short surahs at the end of the Quran, such as سورة الإخلاص.';
 
@@ -275,7 +278,7 @@ const importantPointsFr: readonly BodySection[] = [
   ],
   [
     'Tajweed',
-    ' \nLes voyelles, le sukoun, la chadda et le tanwin sont la base de toute lecture. Les règles du noun sakin et la qalqalah viennent ensuite, une à une, en les écoutant appliquées par un récitateur.\n\n',
+    ' \nLes voyelles, le soukoun, la chadda et le tanwin sont la base de toute lecture. Les règles du noun sakin et la qalqalah viennent ensuite, une à une, en les écoutant appliquées par un récitateur.\n\n',
   ],
   [
     'La Morphologie',
@@ -306,7 +309,7 @@ const importantPointsEn: readonly BodySection[] = [
   ],
   [
     'Reading',
-    ' \nPronounce the letter, recognise it in a word, then read words made of letters you know: follow the three steps in order, a little every day.\n\n',
+    ' \nPronounce the letter, recognize it in a word, then read words made of letters you know: follow the three steps in order, a little every day.\n\n',
   ],
   [
     'Listening',
@@ -316,26 +319,26 @@ const importantPointsEn: readonly BodySection[] = [
 
 /** The seven lessons of the learning-to-read guide, in reading order. */
 export const appstories: readonly apprendreStory[] = Object.freeze([
-  new apprendreStory('Introduction', 'Introduction', introductionFr, introductionEn),
-  new apprendreStory('Alphabet', 'Alphabet', alphabetFr, alphabetEn),
+  new apprendreStory('Introduction', 'Introduction', fr(introductionFr), introductionEn),
+  new apprendreStory('Alphabet', 'Alphabet', fr(alphabetFr), alphabetEn),
   new apprendreStory(
     'Tajweed',
     'Tajweed',
-    assembleBody(tajweedIntroductionFr, tajweedSectionsFr),
+    assembleBody(fr(tajweedIntroductionFr), frSections(tajweedSectionsFr)),
     assembleBody(tajweedIntroductionEn, tajweedSectionsEn),
   ),
-  new apprendreStory('Morphologie', 'Morphology', morphologyFr, morphologyEn),
+  new apprendreStory('Morphologie', 'Morphology', fr(morphologyFr), morphologyEn),
   new apprendreStory(
     'Lecture',
     'Reading',
-    assembleBody(readingIntroductionFr, readingStepsFr),
+    assembleBody(fr(readingIntroductionFr), frSections(readingStepsFr)),
     assembleBody(readingIntroductionEn, readingStepsEn),
   ),
-  new apprendreStory("L'écoute", 'Listening', listeningFr, listeningEn),
+  new apprendreStory("L'écoute", 'Listening', fr(listeningFr), listeningEn),
   new apprendreStory(
     'Points importants',
     'Important points',
-    assembleBody(null, importantPointsFr),
+    assembleBody(null, frSections(importantPointsFr)),
     assembleBody(null, importantPointsEn),
   ),
 ]);

@@ -218,7 +218,11 @@ describe('body text', () => {
       ['al-Bukhari, n°\u00a01', 'Muslim, n°\u00a01907', 'Muslim, n°\u00a01905'],
       ['Sahih al-Bukhari 1,', 'Sahih Muslim 1907', 'Sahih Muslim 1905'],
     ],
-    [1, ['Fajr', 'al-Bukhari, n°\u00a06464'], ['Fajr', 'Sahih al-Bukhari 6464']],
+    [
+      1,
+      ['Fajr', 'al-Bukhari, n°\u00a06464', 'Abu Dawud, n°\u00a02606', 'at-Tirmidhi, n°\u00a01212'],
+      ['Fajr', 'Sahih al-Bukhari 6464', 'Sunan Abi Dawud 2606', 'Jami‘ at-Tirmidhi 1212'],
+    ],
     [
       2,
       ['juz’ ‘Amma', 'Al-Baqarah', 'Muslim, n°\u00a0804'],
@@ -236,14 +240,32 @@ describe('body text', () => {
     ],
     [
       5,
-      ['Mahmoud Khalil Al-Husary', 'Muhammad Siddiq Al-Minshawi'],
-      ['Mahmoud Khalil Al-Husary', 'Muhammad Siddiq Al-Minshawi'],
+      [
+        'Mahmoud Khalil Al-Husary',
+        'Muhammad Siddiq Al-Minshawi',
+        'al-Bukhari, n°\u00a05050',
+        'Muslim, n°\u00a0800',
+      ],
+      [
+        'Mahmoud Khalil Al-Husary',
+        'Muhammad Siddiq Al-Minshawi',
+        'Sahih al-Bukhari 5050',
+        'Sahih Muslim 800',
+      ],
     ],
-    [6, ['Coran 73:2', 'Muslim, n°\u00a01163'], ['Quran 73:2', 'Sahih Muslim 1163']],
+    [
+      6,
+      [
+        'Coran 73:2',
+        'Muslim, n°\u00a01163',
+        'al-Bukhari le rapporte sans chaîne complète (mu‘allaq)',
+      ],
+      ['Quran 73:2', 'Sahih Muslim 1163', 'reported by al-Bukhari without a full chain (mu‘allaq)'],
+    ],
     [
       7,
-      ['al-Bukhari, n°\u00a05027', 'Muslim, n°\u00a01631'],
-      ['Sahih al-Bukhari 5027', 'Sahih Muslim 1631'],
+      ['al-Bukhari, n°\u00a05027', 'Muslim, n°\u00a01631', 'Muslim, n°\u00a01893'],
+      ['Sahih al-Bukhari 5027', 'Sahih Muslim 1631', 'Sahih Muslim 1893'],
     ],
     [8, ['musique', 'Coran 83:14'], ['music', 'Quran 83:14']],
     [
@@ -288,9 +310,9 @@ describe('the tajweed lesson (position 9)', () => {
     ['izhar: the six throat letters', 0, [izhar, 'مِنْ هَادٍ']],
     ['ikhfa: the fifteen letters', 1, [ikhfa]],
     [
-      'idgham: يرملون, with ghunnah ينمو, without ل ر',
+      'idgham: يرملون, with ghunnah ينمو, without ل ر, incomplete before و ي',
       2,
-      ['يَرْمَلُونَ', idgham, 'يَنْمُو', 'ي ن م و', 'ل', 'ر', 'مَنْ يَقُولُ'],
+      ['يَرْمَلُونَ', idgham, 'يَنْمُو', 'ي ن م و', 'ل', 'ر', 'مَنْ يَقُولُ', 'idgham naqis'],
     ],
     ['iqlab: before ب, a hidden mim', 3, [iqlab, 'مِنْ بَعْدِ', 'أَنْبِئْهُمْ']],
     ['qalqalah: قطب جد', 4, ['قُطْبُ جَدٍّ', 'ق ط ب ج د']],

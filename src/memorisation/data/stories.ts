@@ -1,5 +1,6 @@
 import { assembleBody, type BodySection } from '../model/assembleBody';
 import { CalifStory } from '../model/califStory';
+import { fr } from './frenchTypography';
 
 /*
  * The memorisation guide: 12 lessons, each with a French and an English body.
@@ -16,19 +17,8 @@ import { CalifStory } from '../model/califStory';
  * Apostrophes are the typographic ’ (and ‘ for the Arabic letter ‘ayn); hadiths are
  * quoted with their collection and, where given, their number in the usual
  * (Fuad ‘Abd al-Baqi / sunnah.com) numbering; Quran references are surah:verse.
+ * The French prose pieces go through `fr` (French no-break spaces); headings do not.
  */
-
-/**
- * French typography: a no-break space (U+00A0) before ; : ! ? and », after « and after
- * n°, so that a justified line never starts with a lone punctuation mark or number.
- * Applied to the French prose pieces only; headings stay exactly as stored.
- */
-function fr(text: string): string {
-  return text
-    .replace(/ ([;:!?»])/g, '\u00a0$1')
-    .replace(/« /g, '«\u00a0')
-    .replace(/n° /g, 'n°\u00a0');
-}
 
 /**
  * The sections of lesson 10: each heading, then its paragraph on the next line,
@@ -75,7 +65,7 @@ const programFr = `Le Coran ne se mémorise pas par à-coups, mais par la régul
 
 Fixez-vous donc un programme précis : une quantité à apprendre chaque jour, une heure fixe et un endroit calme. Notez-le, par exemple dans la liste de tâches de l’application, et tenez-vous-y les jours de fatigue comme les jours de grande motivation.
 
-Le meilleur moment est après la prière de l’aube (al-Fajr). L’esprit est reposé, la maison est silencieuse et la journée n’a pas encore dispersé vos pensées. Le Prophète ﷺ a invoqué : « Ô Allah, bénis ma communauté dans ses premières heures du matin. » (rapporté par Abu Dawud et at-Tirmidhi) Si vous ne pouvez pas rester éveillé après le Fajr, choisissez un autre moment où vous êtes disponible et reposé, et gardez-le.
+Le meilleur moment est après la prière de l’aube (al-Fajr). L’esprit est reposé, la maison est silencieuse et la journée n’a pas encore dispersé vos pensées. Le Prophète ﷺ a invoqué : « Ô Allah, bénis ma communauté dans ses premières heures du matin. » (rapporté par Abu Dawud, n° 2606, et at-Tirmidhi, n° 1212) Si vous ne pouvez pas rester éveillé après le Fajr, choisissez un autre moment où vous êtes disponible et reposé, et gardez-le.
 
 Un programme équilibré comprend trois volets :
 1. La nouvelle portion : quelques versets, appris après le Fajr.
@@ -88,7 +78,7 @@ const programEn = `The Quran is not memorized in bursts but through regularity. 
 
 So set yourself a precise program: an amount to learn each day, a fixed time and a quiet place. Write it down, for instance in the app’s task list, and keep to it on tired days as well as on days of great motivation.
 
-The best time is after the dawn prayer (Fajr). Your mind is rested, the house is quiet and the day has not yet scattered your thoughts. The Prophet ﷺ prayed: “O Allah, bless my community in its early mornings.” (reported by Abu Dawud and at-Tirmidhi) If you cannot stay awake after Fajr, choose another time when you are free and rested, and keep to it.
+The best time is after the dawn prayer (Fajr). Your mind is rested, the house is quiet and the day has not yet scattered your thoughts. The Prophet ﷺ prayed: “O Allah, bless my community in its early mornings.” (Sunan Abi Dawud 2606, Jami‘ at-Tirmidhi 1212) If you cannot stay awake after Fajr, choose another time when you are free and rested, and keep to it.
 
 A balanced program has three parts:
 1. The new portion: a few verses, learned after Fajr.
@@ -175,7 +165,7 @@ To organize your revision:
 
 const listeningFr = `Avant de mémoriser une portion, écoutez-la plusieurs fois, récitée par un bon récitateur. L’oreille s’habitue à la mélodie des versets, à leurs pauses et à leur prononciation, et la mémorisation en devient bien plus facile.
 
-Choisissez des récitateurs reconnus, dont la récitation est lente et claire (murattal), comme cheikh Mahmoud Khalil Al-Husary ou cheikh Muhammad Siddiq Al-Minshawi. Cheikh Al-Husary a même enregistré une récitation destinée à l’enseignement (al-mushaf al-mu‘allim), dans laquelle des enfants répètent chaque passage après lui. Évitez au début les récitations rapides : en voulant suivre le rythme, vous risqueriez d’avaler des lettres.
+Choisissez des récitateurs reconnus, dont la récitation est lente et claire (murattal), comme cheikh Mahmoud Khalil Al-Husary ou cheikh Muhammad Siddiq Al-Minshawi. Cheikh Al-Husary a même enregistré une récitation destinée à l’enseignement (al-mushaf al-mu‘allim), dans laquelle chaque passage est suivi d’une pause pour que l’auditeur puisse le répéter. Évitez au début les récitations rapides : en voulant suivre le rythme, vous risqueriez d’avaler des lettres.
 
 Quelques conseils :
 1. Gardez le même récitateur pour une même sourate, comme vous gardez le même mushaf.
@@ -183,13 +173,13 @@ Quelques conseils :
 3. Profitez des moments perdus (trajets, attente, tâches ménagères) pour écouter la portion du jour et celle de la veille.
 4. Dans l’onglet audio de l’application, vous pouvez ralentir une récitation et la répéter.
 
-Le Prophète ﷺ lui-même aimait écouter le Coran. Il demanda un jour à ‘Abdullah ibn Mas‘ud de lui réciter le Coran ; celui-ci s’étonna : le réciterait-il à celui à qui il avait été révélé ? Le Prophète ﷺ répondit : « J’aime l’entendre d’un autre que moi. » (rapporté par al-Bukhari et Muslim)
+Le Prophète ﷺ lui-même aimait écouter le Coran. Il demanda un jour à ‘Abdullah ibn Mas‘ud de lui réciter le Coran ; celui-ci s’étonna : le réciterait-il à celui à qui il avait été révélé ? Le Prophète ﷺ répondit : « J’aime l’entendre d’un autre que moi. » (rapporté par al-Bukhari, n° 5050, et Muslim, n° 800)
 
 L’écoute ne remplace pas pour autant la récitation devant un enseignant : elle la prépare.`;
 
 const listeningEn = `Before memorizing a portion, listen to it several times, recited by a good reciter. Your ear gets used to the melody of the verses, to their pauses and to their pronunciation, and memorizing becomes much easier.
 
-Choose well-known reciters whose recitation is slow and clear (murattal), such as Sheikh Mahmoud Khalil Al-Husary or Sheikh Muhammad Siddiq Al-Minshawi. Sheikh Al-Husary even recorded a recitation made for teaching (al-mushaf al-mu‘allim), in which children repeat each passage after him. At first, avoid fast recitations: trying to keep up with the pace, you might swallow letters.
+Choose well-known reciters whose recitation is slow and clear (murattal), such as Sheikh Mahmoud Khalil Al-Husary or Sheikh Muhammad Siddiq Al-Minshawi. Sheikh Al-Husary even recorded a recitation made for teaching (al-mushaf al-mu‘allim), in which each passage is followed by a pause so that the listener can repeat it. At first, avoid fast recitations: trying to keep up with the pace, you might swallow letters.
 
 Some advice:
 1. Keep the same reciter for a given surah, just as you keep the same mushaf.
@@ -197,7 +187,7 @@ Some advice:
 3. Use the spare moments of the day (journeys, waiting, chores) to listen to today’s portion and yesterday’s.
 4. In the audio tab of the app, you can slow a recitation down and repeat it.
 
-The Prophet ﷺ himself loved to listen to the Quran. One day he asked ‘Abdullah ibn Mas‘ud to recite the Quran to him; Ibn Mas‘ud was surprised: should he recite it to the one to whom it had been revealed? The Prophet ﷺ answered: “I love to hear it from someone other than myself.” (reported by al-Bukhari and Muslim)
+The Prophet ﷺ himself loved to listen to the Quran. One day he asked ‘Abdullah ibn Mas‘ud to recite the Quran to him; Ibn Mas‘ud was surprised: should he recite it to the one to whom it had been revealed? The Prophet ﷺ answered: “I love to hear it from someone other than myself.” (Sahih al-Bukhari 5050, Sahih Muslim 800)
 
 Listening does not replace reciting to a teacher, though: it prepares for it.`;
 
@@ -206,13 +196,13 @@ Listening does not replace reciting to a teacher, though: it prepares for it.`;
 
 const nightPrayerIntroFr = `La prière de la nuit est l’un des meilleurs moyens d’ancrer ce que vous avez appris. Allah dit à Son Prophète ﷺ : « Lève-toi pour prier la nuit, sauf une petite partie » (Coran 73:2), et Il dit : « La prière de la nuit marque davantage le cœur et se prête mieux à la récitation » (Coran 73:6). Le Prophète ﷺ a dit : « La meilleure prière après la prière obligatoire est la prière de la nuit. » (rapporté par Muslim, n° 1163) Dans le calme de la nuit, sans distraction, vous découvrez aussi ce que vous savez vraiment. Voici deux façons d’y réciter votre portion.`;
 
-const nightPrayerMethod1Fr = `Dans vos prières surérogatoires de la nuit, récitez en lisant dans le mushaf la portion que vous êtes en train d’apprendre ou celle que vous révisez. Vous pouvez tenir le mushaf à la main ou le poser sur un support devant vous. Beaucoup de savants autorisent la lecture dans le mushaf pendant les prières surérogatoires ; al-Bukhari rapporte que Dhakwan, le serviteur d’Aïcha (qu’Allah l’agrée), la dirigeait dans la prière en lisant dans le mushaf. D’autres, dont l’imam Abu Hanifa, ne l’acceptent pas : suivez l’avis de votre école ou interrogez une personne de science.`;
+const nightPrayerMethod1Fr = `Dans vos prières surérogatoires de la nuit, récitez en lisant dans le mushaf la portion que vous êtes en train d’apprendre ou celle que vous révisez. Vous pouvez tenir le mushaf à la main ou le poser sur un support devant vous. Beaucoup de savants autorisent la lecture dans le mushaf pendant les prières surérogatoires. Dhakwan, le serviteur d’Aïcha (qu’Allah l’agrée), la dirigeait dans la prière en lisant dans le mushaf ; al-Bukhari le rapporte sans chaîne complète (mu‘allaq), dans le titre d’un chapitre. D’autres, dont l’imam Abu Hanifa, ne l’acceptent pas : suivez l’avis de votre école ou interrogez une personne de science.`;
 
 const nightPrayerMethod2Fr = `Récitez de mémoire pendant la prière et demandez à un proche (votre conjoint, un frère, une sœur, un ami) de s’asseoir près de vous, le mushaf ouvert, pour suivre votre récitation. Il note chaque erreur ou hésitation et vous les montre après la prière ; vous les corrigez aussitôt, avant de réciter de nouveau le passage. Cette méthode met vraiment votre mémorisation à l’épreuve, puisque vous ne voyez pas le texte. Si votre proche connaît lui aussi le passage, vous pouvez prier ensemble : derrière vous, il vous reprend comme on reprend l’imam.`;
 
 const nightPrayerIntroEn = `The night prayer is one of the best ways to anchor what you have learned. Allah says to His Prophet ﷺ: “Stand in prayer by night, except for a little” (Quran 73:2), and He says: “Indeed, the rising by night leaves a deeper mark and is more fitting for recitation” (Quran 73:6). The Prophet ﷺ said: “The best prayer after the obligatory prayer is the night prayer.” (Sahih Muslim 1163) In the calm of the night, with nothing to distract you, you also find out what you really know. Here are two ways to recite your portion in it.`;
 
-const nightPrayerMethod1En = `In your voluntary night prayers, recite the portion you are learning, or the one you are revising, reading it from the mushaf. You can hold the mushaf in your hand or place it on a stand in front of you. Many scholars allow reading from the mushaf in voluntary prayers; al-Bukhari reports that Dhakwan, the servant of Aisha (may Allah be pleased with her), used to lead her in prayer reading from the mushaf. Others, among them Imam Abu Hanifa, do not accept it: follow the view of your school or ask someone of knowledge.`;
+const nightPrayerMethod1En = `In your voluntary night prayers, recite the portion you are learning, or the one you are revising, reading it from the mushaf. You can hold the mushaf in your hand or place it on a stand in front of you. Many scholars allow reading from the mushaf in voluntary prayers. Dhakwan, the servant of Aisha (may Allah be pleased with her), used to lead her in prayer reading from the mushaf; this is reported by al-Bukhari without a full chain (mu‘allaq), in a chapter heading. Others, among them Imam Abu Hanifa, do not accept it: follow the view of your school or ask someone of knowledge.`;
 
 const nightPrayerMethod2En = `Recite from memory during the prayer, and ask someone close to you (your spouse, a brother, a sister, a friend) to sit near you with the mushaf open and follow your recitation. They note every mistake or hesitation and show them to you after the prayer; you correct them at once, then recite the passage again. This method truly tests your memorization, since you cannot see the text. If your companion also knows the passage, you can pray together: standing behind you, they can prompt you as one prompts an imam.`;
 
@@ -221,7 +211,7 @@ const nightPrayerMethod2En = `Recite from memory during the prayer, and ask some
 
 const teachingFr = `Le Prophète ﷺ a dit : « Les meilleurs d’entre vous sont ceux qui apprennent le Coran et l’enseignent. » (rapporté par al-Bukhari, n° 5027, d’après ‘Uthman ibn ‘Affan)
 
-Apprendre et enseigner vont ensemble : le hadith ne les sépare pas. Enseigner le Coran est une œuvre dont la récompense se prolonge. Le Prophète ﷺ a dit : « Lorsque l’homme meurt, ses œuvres s’interrompent, sauf trois : une aumône continue, une science dont on tire profit, ou un enfant vertueux qui invoque Allah en sa faveur. » (rapporté par Muslim, n° 1631) Il a dit aussi : « Celui qui indique un bien obtient une récompense semblable à celle de celui qui l’accomplit. » (rapporté par Muslim)
+Apprendre et enseigner vont ensemble : le hadith ne les sépare pas. Enseigner le Coran est une œuvre dont la récompense se prolonge. Le Prophète ﷺ a dit : « Lorsque l’homme meurt, ses œuvres s’interrompent, sauf trois : une aumône continue, une science dont on tire profit, ou un enfant vertueux qui invoque Allah en sa faveur. » (rapporté par Muslim, n° 1631) Il a dit aussi : « Celui qui indique un bien obtient une récompense semblable à celle de celui qui l’accomplit. » (rapporté par Muslim, n° 1893)
 
 Enseigner consolide aussi votre propre mémorisation. Pour expliquer un verset ou corriger la lecture de quelqu’un, il faut le connaître parfaitement : enseigner, c’est réviser deux fois.
 
@@ -229,7 +219,7 @@ Nul besoin d’être un savant pour commencer. Apprendre Al-Fatiha ou les courte
 
 const teachingEn = `The Prophet ﷺ said: “The best of you are those who learn the Quran and teach it.” (Sahih al-Bukhari 5027, narrated by ‘Uthman ibn ‘Affan)
 
-Learning and teaching go together: the hadith does not separate them. Teaching the Quran is a deed whose reward lasts. The Prophet ﷺ said: “When a person dies, his deeds come to an end except for three: an ongoing charity, knowledge that is benefited from, or a righteous child who prays for him.” (Sahih Muslim 1631) He also said: “Whoever guides someone to good will have a reward like that of the one who does it.” (reported by Muslim)
+Learning and teaching go together: the hadith does not separate them. Teaching the Quran is a deed whose reward lasts. The Prophet ﷺ said: “When a person dies, his deeds come to an end except for three: an ongoing charity, knowledge that is benefited from, or a righteous child who prays for him.” (Sahih Muslim 1631) He also said: “Whoever guides someone to good will have a reward like that of the one who does it.” (Sahih Muslim 1893)
 
 Teaching also strengthens your own memorization. To explain a verse or correct someone’s reading you have to know it perfectly: teaching is revising twice.
 
@@ -265,15 +255,16 @@ If you fall into a sin, do not give up memorizing because of it: repent sincerel
 // ---------------------------------------------------------------------------
 // 9 Tajweed: introduction + rules 7 to 11
 
-const tajweedIntroFr = `Le guide d’apprentissage de la lecture présente les six premières règles du tajweed : les voyelles courtes, les voyelles longues, les voyelles doubles (tanwin), puis les lettres lunaires et les lettres solaires. Nous poursuivons ici avec les règles de niveau avancé, numérotées de 7 à 11. Les quatre premières concernent le noun sakin (نْ, un noun portant un soukoun) et le tanwin (ـً ـٍ ـٌ), qui se prononce comme un noun sakin ; la dernière concerne cinq lettres. Ces règles s’apprennent surtout à l’oreille : faites vérifier votre prononciation par un enseignant.`;
+const tajweedIntroFr = `Le guide d’apprentissage de la lecture présente les six premières règles du tajwid : les voyelles courtes, les voyelles longues, les voyelles doubles (tanwin), puis les lettres lunaires et les lettres solaires. Nous poursuivons ici avec les règles de niveau avancé, numérotées de 7 à 11. Les quatre premières concernent le noun sakin (نْ, un noun portant un soukoun) et le tanwin (ـً ـٍ ـٌ), qui se prononce comme un noun sakin ; la dernière concerne cinq lettres. Ces règles s’apprennent surtout à l’oreille : faites vérifier votre prononciation par un enseignant.`;
 
 const izharFr = `Izhar (الإظهار) signifie « rendre clair ». Lorsque le noun sakin ou le tanwin est suivi de l’une des six lettres de la gorge, ء ه ع ح غ خ, le noun se prononce nettement, sans prolonger sa nasalisation (ghunna). Exemples : أَنْعَمْتَ (sourate Al-Fatiha), مِنْ هَادٍ, نَارٌ حَامِيَةٌ.`;
 
 const ikhfaFr = `Ikhfa (الإخفاء) signifie « cacher ». Lorsque le noun sakin ou le tanwin est suivi de l’une de ces quinze lettres : ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك, le noun n’est ni prononcé clairement ni fondu dans la lettre suivante : il est caché, le son passe par le nez avec une ghunna de deux temps, pendant que la langue se place déjà pour la lettre suivante. Exemples : كُنْتُمْ, مِنْ شَرِّ, رِيحًا صَرْصَرًا.`;
 
-const idghamFr = `Idgham (الإدغام) signifie « fondre ». Lorsque le noun sakin ou le tanwin, à la fin d’un mot, est suivi au début du mot suivant de l’une des six lettres réunies dans le mot يَرْمَلُونَ (ي ر م ل و ن), le noun se fond dans cette lettre, qui se prononce comme si elle portait une chadda. On distingue :
+const idghamFr = `Idgham (الإدغام) signifie « fondre ». Lorsque le noun sakin ou le tanwin, à la fin d’un mot, est suivi au début du mot suivant de l’une des six lettres réunies dans le mot يَرْمَلُونَ (ي ر م ل و ن), le noun se fond dans cette lettre. On distingue :
 - l’idgham avec ghunna, devant les quatre lettres de يَنْمُو (ي ن م و), avec une nasalisation de deux temps : مَنْ يَقُولُ, مِنْ وَالٍ, مِنْ نِعْمَةٍ ;
 - l’idgham sans ghunna, devant ل et ر : مِنْ رَبِّهِمْ, هُدًى لِلْمُتَّقِينَ.
+Devant ل, ر, م et ن, la fusion est complète : la lettre se prononce comme si elle portait une chadda. Devant و et ي, elle est incomplète (idgham naqis) : la nasalisation (ghunna) du noun demeure.
 À l’intérieur d’un même mot, il n’y a pas d’idgham : le noun se prononce clairement, comme dans الدُّنْيَا.`;
 
 const iqlabFr = `Iqlab (الإقلاب) signifie « transformer ». Lorsque le noun sakin ou le tanwin est suivi de la lettre ب, le noun devient un mim caché, prononcé avec une ghunna de deux temps, les lèvres se refermant légèrement. Dans le mushaf, un petit mim (م) écrit au-dessus du noun ou du tanwin (au-dessous pour le tanwin de la kasra) signale cette règle. Exemples : مِنْ بَعْدِ, أَنْبِئْهُمْ, سَمِيعٌ بَصِيرٌ.`;
@@ -288,9 +279,10 @@ const izharEn = `Izhar (الإظهار) means “making clear”. When a nun sak
 
 const ikhfaEn = `Ikhfa (الإخفاء) means “concealing”. When a nun sakinah or a tanwin is followed by one of these fifteen letters: ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك, the nun is neither pronounced clearly nor merged into the next letter: it is hidden, the sound passing through the nose with a ghunnah of two counts while the tongue already takes its place for the next letter. Examples: كُنْتُمْ, مِنْ شَرِّ, رِيحًا صَرْصَرًا.`;
 
-const idghamEn = `Idgham (الإدغام) means “merging”. When a nun sakinah or a tanwin at the end of a word is followed, at the start of the next word, by one of the six letters gathered in the word يَرْمَلُونَ (ي ر م ل و ن), the nun merges into that letter, which is pronounced as if it carried a shaddah. There are two kinds:
+const idghamEn = `Idgham (الإدغام) means “merging”. When a nun sakinah or a tanwin at the end of a word is followed, at the start of the next word, by one of the six letters gathered in the word يَرْمَلُونَ (ي ر م ل و ن), the nun merges into that letter. There are two kinds:
 - idgham with ghunnah, before the four letters of يَنْمُو (ي ن م و), with a nasal sound of two counts: مَنْ يَقُولُ, مِنْ وَالٍ, مِنْ نِعْمَةٍ;
 - idgham without ghunnah, before ل and ر: مِنْ رَبِّهِمْ, هُدًى لِلْمُتَّقِينَ.
+Before ل, ر, م and ن the merging is complete: the letter is pronounced as if it carried a shaddah. Before و and ي it is incomplete (idgham naqis): the nasal sound (ghunnah) of the nun remains.
 Within a single word there is no idgham: the nun is pronounced clearly, as in الدُّنْيَا.`;
 
 const iqlabEn = `Iqlab (الإقلاب) means “turning”. When a nun sakinah or a tanwin is followed by the letter ب, the nun turns into a hidden mim, pronounced with a ghunnah of two counts, the lips closing lightly. In the mushaf, a small mim (م) written above the nun or the tanwin (below it for a tanwin with kasrah) marks this rule. Examples: مِنْ بَعْدِ, أَنْبِئْهُمْ, سَمِيعٌ بَصِيرٌ.`;
