@@ -2,11 +2,11 @@
 // text, the script time of flipping the surah list, and the JS heap once
 // Al-Baqarah is open. `runQuranBench` is called by the bench runner with a
 // browser and the served build; `node bench/quran.mjs <dist>` runs it alone.
-import { accessSync, constants, createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { QURAN_BASELINE_PATH, writeQuranBaseline } from './baselines/quranBaseline.mjs';
+import { launch, median, printTable, serve } from './lib.mjs';
 
 export { QURAN_BASELINE_PATH, writeQuranBaseline };
 
@@ -14,11 +14,12 @@ const RUNS = 5;
 const PHONE = { width: 390, height: 844 };
 const TARGETS = { openRatio: 1.5, flipMs: 16, heapMb: 40 };
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+/** Marks a row as met or not: its ratio against the baseline where it has one, else its value. */
+const withVerdict = (row) => ({
+  ...row,
+  ok: (row.ratio ?? row.value) <= row.target,
+  target: `${row.ratio == null ? '' : 'ratio '}<= ${row.target}${row.ratio == null ? ` ${row.unit}` : ''}`,
+});
 const round = (value, places = 1) => Math.round(value * 10 ** places) / 10 ** places;
 
 /** A fresh phone context (its own cache) for an app that has started before. */
@@ -192,7 +193,7 @@ export async function runQuranBench({ browser, appUrl, staticUrlFor }) {
   }
   const opening = median(app);
   const baselineOpening = median(baseline);
-  return [
+  const rows = [
     {
       name: 'quran: open Al-Baqarah, tap to text painted (median of 5)',
       value: round(opening),
@@ -218,54 +219,10 @@ export async function runQuranBench({ browser, appUrl, staticUrlFor }) {
       target: TARGETS.heapMb,
     },
   ];
+  return rows.map(withVerdict);
 }
 
 // ---- standalone run: node bench/quran.mjs <dist folder> ----
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-/** Serves a folder on the loopback address; paths cannot leave it. */
-function serve(folder) {
-  const root = resolve(folder);
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + '/')) return response.writeHead(403).end();
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file)) return response.writeHead(404).end();
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () =>
-      done({ server, url: `http://127.0.0.1:${server.address().port}/` }),
-    ),
-  );
-}
-
-function chromiumPath() {
-  for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium']) {
-    try {
-      if (candidate) {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      }
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No chromium: set CHROMIUM_PATH');
-}
 
 async function main() {
   const distDir = process.argv[2];
@@ -274,29 +231,25 @@ async function main() {
     process.exitCode = 2;
     return;
   }
-  const { chromium } = await import('playwright-core');
   writeQuranBaseline(distDir);
-  const { server, url } = await serve(distDir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--font-render-hinting=none'],
-  });
+  const server = await serve(distDir);
+  const url = server.url;
+  const browser = await launch();
   try {
     const rows = await runQuranBench({
       browser,
       appUrl: url,
       staticUrlFor: (path) => new URL(path, url).href,
     });
-    console.table(rows);
-    const missed = rows.filter((row) => (row.ratio ?? row.value) > row.target);
+    printTable(rows);
+    const missed = rows.filter((row) => !row.ok);
     if (missed.length) {
       console.error(`over target: ${missed.map((row) => row.name).join('; ')}`);
       process.exitCode = 1;
     }
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
 }
 

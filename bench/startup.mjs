@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { median, PHONE } from './lib.mjs';
 
-const RUNS = 9;
+const RUNS = 15;
 
 /** The baseline: the same logo, centred at the same size, and nothing else. */
 export function writeLogoBaseline(distDir) {

@@ -1,11 +1,19 @@
 // The entry point. The launch screen in index.html is painted first; the app
-// itself loads right after that first frame, so nothing delays it.
+// itself loads once the launch logo is on screen, so nothing competes with
+// that first paint.
 let started = false;
 const start = () => {
   if (started) return;
   started = true;
   void import('./boot');
 };
-requestAnimationFrame(() => setTimeout(start, 0));
-// Frames do not come while the page is hidden: start anyway.
-setTimeout(start, 200);
+const afterNextFrame = () => requestAnimationFrame(() => setTimeout(start, 0));
+const launchLogo = document.getElementById('launch-logo');
+if (launchLogo instanceof HTMLImageElement) {
+  // Wait until the logo is decoded, so that the frame after it shows it.
+  launchLogo.decode().then(afterNextFrame, afterNextFrame);
+} else {
+  afterNextFrame();
+}
+// Frames do not come while the page is hidden, and a logo may be slow: start anyway.
+setTimeout(start, 300);
