@@ -37,12 +37,15 @@ export interface DeploymentSettings {
 export function createServices(settings: DeploymentSettings): Services {
   const platform = Capacitor.getPlatform() as PlatformName;
   const native = platform === 'android' || platform === 'ios';
+  // The cloud settings turn the cloud on everywhere: without them the native
+  // Firebase SDKs have no project, so the device uses the stand-ins too.
+  const nativeCloud = native && settings.firebase !== null;
   const console = browserConsole;
   const assets = createWebAssets(settings.baseUrl);
 
   let cloud: Services['cloud'] = offlineCloudApp;
   let analytics = createConsoleAnalytics(console);
-  if (native) {
+  if (nativeCloud) {
     cloud = nativeCloudApp;
     analytics = createNativeAnalytics();
   } else if (settings.firebase) {
@@ -71,7 +74,7 @@ export function createServices(settings: DeploymentSettings): Services {
     backButton: native ? createNativeBackButton() : createBrowserBackButton(),
     quranText: createAssetQuranText(assets),
     calendar: umalquraCalendar,
-    push: native ? createFirebaseMessaging(platform) : new OfflinePushMessaging(),
+    push: nativeCloud ? createFirebaseMessaging(platform) : new OfflinePushMessaging(),
     localNotifications: native ? createCapacitorNotifications() : new RecordingLocalNotifications(),
     tracking: platform === 'ios' ? createAppTrackingTransparency() : unsupportedTracking,
     ads,
