@@ -12,14 +12,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Opens the app with the stand-ins arranged before its scripts run (the page is loaded again). */
-async function openArranged(setup: OrvelisTestSetup) {
-  const app = await openApp(browser);
-  await app.context.addInitScript((arranged) => {
-    window.__orvelisTestSetup = arranged;
-  }, setup);
-  app.lines.length = 0;
-  await app.page.reload();
+/** Opens the app with the stand-ins arranged before its scripts run, and waits for the shell. */
+async function openArranged(testSetup: OrvelisTestSetup) {
+  const app = await openApp(browser, { testSetup });
   await app.page.getByTestId('navbar').waitFor();
   return app;
 }

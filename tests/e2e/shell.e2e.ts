@@ -14,14 +14,9 @@ afterAll(async () => {
 const VIEW = '[analytics] screen_view screen_name="Home Screen" screen_class="navbar"';
 const EVENT = '[analytics] event "Tap full screen"';
 
-/** Opens the app with the stand-ins arranged before its scripts run (the page is loaded again). */
-async function openArranged(setup: OrvelisTestSetup, options: OpenOptions = {}) {
-  const app = await openApp(browser, options);
-  await app.context.addInitScript((arranged) => {
-    window.__orvelisTestSetup = arranged;
-  }, setup);
-  app.lines.length = 0;
-  await app.page.reload();
+/** Opens the app with the stand-ins arranged before its scripts run, and waits for the shell. */
+async function openArranged(testSetup: OrvelisTestSetup, options: OpenOptions = {}) {
+  const app = await openApp(browser, { ...options, testSetup });
   await app.page.getByTestId('navbar').waitFor();
   return app;
 }

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import type { OrvelisTestSetup } from '../../../src/testHooks';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 /** A preference as a test seeds it: the store keeps integers, booleans and texts apart. */
@@ -42,6 +43,8 @@ export interface OpenOptions {
   /** Raw stored first-run value: by default the app has started before (initScreen 1). */
   firstStart?: boolean;
   locale?: string;
+  /** How the stand-ins behave from the first script on (starting message, advert answers). */
+  testSetup?: OrvelisTestSetup;
 }
 
 /**
@@ -69,6 +72,11 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     },
     { entries: seeded, prefix: PREFIX },
   );
+  if (options.testSetup) {
+    await context.addInitScript((arranged) => {
+      window.__orvelisTestSetup = arranged;
+    }, options.testSetup);
+  }
   const page = await context.newPage();
   if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
   const lines: string[] = [];
