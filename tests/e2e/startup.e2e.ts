@@ -21,6 +21,14 @@ describe('start-up', () => {
     await app.close();
   });
 
+  it('leads from the welcome screen through the splash into the tab shell', async () => {
+    const app = await openApp(browser, { firstStart: true });
+    await app.page.getByRole('button', { name: 'Passer' }).click();
+    await app.page.getByTestId('splash').waitFor();
+    await app.page.getByTestId('navbar').waitFor();
+    await app.close();
+  });
+
   it('treats a stored 0 as a first start', async () => {
     const app = await openApp(browser, { prefs: { initScreen: 0 } });
     await app.page.getByTestId('welcome').waitFor();
