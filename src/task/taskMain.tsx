@@ -4,7 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { useServices } from '../app/ServicesContext';
 import type { Todo } from './todo';
 import { TodoRepoFactory } from './todo_repository';
-import { TodoScreen } from './todo_screen';
+import { BackArrow, TodoScreen } from './todo_screen';
 import { TaskFrameContext } from './taskFrame';
 import { TodosModel } from './todos_model';
 import { TodosModelContext } from './todosModelContext';
@@ -51,8 +51,13 @@ export function MainScreen() {
   const _buildTodosPage = (fetched: Todo[]) => <TodosPage todos={fetched} />;
 
   if (todos === null) {
+    // The back arrow stays reachable: a list that cannot be read keeps the
+    // indicator for good, and not every platform has a system back gesture.
     return (
       <div className={styles.loading}>
+        <div className={styles.loadingBack}>
+          <BackArrow />
+        </div>
         <CircularProgress />
       </div>
     );

@@ -142,6 +142,14 @@ describe('opening the task page', () => {
     expect(todoWrites()).toEqual([]);
   });
 
+  it('can still be left by its back arrow when the stored list cannot be read', async () => {
+    const user = await openTasks({ [KEY]: 'text:not json' });
+    await waitFor(() => expect(services.console.lines).toHaveLength(1));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('taskMain')).toBeNull());
+    expect(storedText()).toBe('text:not json');
+  });
+
   it.each([
     ['2024-03-07 09:05:00.000', '9:5', '7-3-2024'],
     ['2024-11-20 10:30:00.000', '10:30', '20-11-2024'],

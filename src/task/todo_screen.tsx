@@ -23,14 +23,21 @@ const SCROLL_PAST_END_PX = 80;
 const SCROLL_MS = 300;
 
 /** The task page's header: back arrow, title, menu button. */
-export function CustomAppBar() {
+/** The back arrow that closes the task page. */
+export function BackArrow() {
   const navigator = useNavigator();
+  return (
+    <IconButton lang="en" aria-label="Back" onClick={() => navigator.pop()}>
+      <ArrowBackIos sx={{ fontSize: 20, color: 'black' }} />
+    </IconButton>
+  );
+}
+
+export function CustomAppBar() {
   const t = useTranslate();
   return (
     <header className={styles.appBar}>
-      <IconButton lang="en" aria-label="Back" onClick={() => navigator.pop()}>
-        <ArrowBackIos sx={{ fontSize: 20, color: 'black' }} />
-      </IconButton>
+      <BackArrow />
       <h1 className={styles.title} style={{ color: AppColor.gold.css }}>
         {t('todolist')}
       </h1>
