@@ -1,7 +1,7 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { OrvelisTestSetup } from '../../../src/testHooks';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { launchChromium } from './browser.mjs';
 
 /** A preference as a test seeds it: the store keeps integers, booleans and texts apart. */
 export type SeedValue = number | boolean | string;
@@ -17,8 +17,8 @@ export function encodePref(value: SeedValue): string {
 /** A phone: 390 by 844 CSS pixels, touch, device scale 2. */
 export const PHONE = { width: 390, height: 844 } as const;
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+export function launchBrowser(): Promise<Browser> {
+  return launchChromium();
 }
 
 export interface OpenedApp {

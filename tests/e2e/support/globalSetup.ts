@@ -1,8 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { findChromium } from './chromium';
-import { serveFolder } from './staticServer';
+import { findChromium, serveFolder } from './browser.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {

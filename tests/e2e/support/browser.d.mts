@@ -1,0 +1,13 @@
+import type { Server } from 'node:http';
+import type { Browser } from 'playwright-core';
+
+export interface ServedFolder {
+  server: Server;
+  url: string;
+  close(): Promise<void>;
+}
+
+export function serveFolder(folder: string, port?: number): Promise<ServedFolder>;
+export function findChromium(): string;
+export const CHROMIUM_ARGS: readonly string[];
+export function launchChromium(): Promise<Browser>;
