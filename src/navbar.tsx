@@ -21,7 +21,7 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { useInterstitialAd } from './ads';
-import { currentScreen, sendAnalytics } from './analytics/reportScreen';
+import { currentScreen, sendAnalytics, startReports } from './analytics/reportScreen';
 import { screenReports } from './analytics/screenReports';
 import { useServices } from './app/ServicesContext';
 import { AppColor } from './colors';
@@ -125,8 +125,10 @@ export const navbar = memo((props: NavbarProps) => {
     setTimeout(() => void _initPlugin().catch(() => undefined), 0);
     services.console.print(`Tracking status: ${trackingStatus.current}\n`);
     void notification().catch(() => undefined);
-    void _currentScreen();
-    void _sendAnalytics();
+    startReports(screenReports.navbar, {
+      currentScreen: _currentScreen,
+      sendAnalytics: _sendAnalytics,
+    });
     // The creation steps run once for the shell's lifetime, with its first values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeServices } from '../platform/testing/fakeServices';
-import { reportOpening } from './reportScreen';
-import { screenReports } from './screenReports';
+import { currentScreen, sendAnalytics, startReports } from './reportScreen';
+import { screenReports, type ScreenReport } from './screenReports';
 
-describe('reportOpening', () => {
+const steps = (services: ReturnType<typeof createFakeServices>, report: ScreenReport) => ({
+  currentScreen: () => currentScreen(services, report),
+  sendAnalytics: () => sendAnalytics(services, report),
+});
+
+describe('startReports', () => {
   it('sends view then event and prints the line once the view is sent', async () => {
     const services = createFakeServices();
-    reportOpening(services, screenReports.HomeScreen);
+    startReports(screenReports.HomeScreen, steps(services, screenReports.HomeScreen));
     await Promise.resolve();
     await Promise.resolve();
     expect(services.recordingAnalytics.calls).toEqual([
@@ -18,7 +23,7 @@ describe('reportOpening', () => {
 
   it('starts the event first where the screen does', async () => {
     const services = createFakeServices();
-    reportOpening(services, screenReports.TodoScreen);
+    startReports(screenReports.TodoScreen, steps(services, screenReports.TodoScreen));
     await Promise.resolve();
     expect(services.recordingAnalytics.calls).toEqual([
       'event:Todo_Screen',
@@ -29,7 +34,7 @@ describe('reportOpening', () => {
   it('prints nothing when the view could not be sent, and does not throw', async () => {
     const services = createFakeServices();
     services.recordingAnalytics.fail = true;
-    reportOpening(services, screenReports.SurahPage);
+    startReports(screenReports.SurahPage, steps(services, screenReports.SurahPage));
     await new Promise((r) => setTimeout(r, 0));
     expect(services.console.lines).toEqual([]);
   });

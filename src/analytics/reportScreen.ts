@@ -29,17 +29,19 @@ export async function sendAnalytics({ analytics }: Reporter, report: ScreenRepor
   }
 }
 
-/**
- * Starts both reports in the order the screen uses, without waiting for
- * either. Screens whose steps are named call their own `_currentScreen` and
- * `_sendAnalytics` instead, which wrap the two functions above.
- */
-export function reportOpening(reporter: Reporter, report: ScreenReport): void {
+/** A screen's two report steps, its `_currentScreen` and `_sendAnalytics`. */
+export interface ReportSteps {
+  currentScreen: () => Promise<void>;
+  sendAnalytics: () => Promise<void>;
+}
+
+/** Starts a screen's two report steps in the order its report gives, without waiting for either. */
+export function startReports(report: ScreenReport, steps: ReportSteps): void {
   if (report.order === 'view-event') {
-    void currentScreen(reporter, report);
-    void sendAnalytics(reporter, report);
+    void steps.currentScreen();
+    void steps.sendAnalytics();
   } else {
-    void sendAnalytics(reporter, report);
-    void currentScreen(reporter, report);
+    void steps.sendAnalytics();
+    void steps.currentScreen();
   }
 }

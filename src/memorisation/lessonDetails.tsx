@@ -2,7 +2,7 @@ import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import IconButton from '@mui/material/IconButton';
 import { createElement, useMemo, useState, type CSSProperties, type UIEvent } from 'react';
 import { adsHome } from '../ads';
-import { currentScreen, sendAnalytics } from '../analytics/reportScreen';
+import { currentScreen, sendAnalytics, startReports } from '../analytics/reportScreen';
 import { screenReports, type ScreenReport } from '../analytics/screenReports';
 import { PreferenceKeys } from '../app/preferenceKeys';
 import { useNavigator } from '../app/routeStack';
@@ -91,8 +91,7 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
       }
     };
     void _initData();
-    void _currentScreen();
-    void _sendAnalytics();
+    startReports(kind.report, { currentScreen: _currentScreen, sendAnalytics: _sendAnalytics });
     void _saveOptions();
     // The flag as it stands now: its read has only just started.
     services.console.print(printable(option));

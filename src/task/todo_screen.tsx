@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { adsHome } from '../ads';
-import { currentScreen, sendAnalytics } from '../analytics/reportScreen';
+import { currentScreen, sendAnalytics, startReports } from '../analytics/reportScreen';
 import { screenReports } from '../analytics/screenReports';
 import { useNavigator } from '../app/routeStack';
 import { useServices } from '../app/ServicesContext';
@@ -68,10 +68,12 @@ export function TodoScreen() {
   const _sendAnalytics = () => sendAnalytics(services, screenReports.TodoScreen);
   const _currentScreen = () => currentScreen(services, screenReports.TodoScreen);
 
-  const reportOpening = useEffectEvent(() => {
-    void _sendAnalytics();
-    void _currentScreen();
-  });
+  const reportOpening = useEffectEvent(() =>
+    startReports(screenReports.TodoScreen, {
+      currentScreen: _currentScreen,
+      sendAnalytics: _sendAnalytics,
+    }),
+  );
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;

@@ -2,7 +2,7 @@ import SortIcon from '@mui/icons-material/Sort';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { currentScreen, sendAnalytics } from '../../analytics/reportScreen';
+import { currentScreen, sendAnalytics, startReports } from '../../analytics/reportScreen';
 import { screenReports } from '../../analytics/screenReports';
 import { useNavigator } from '../../app/routeStack';
 import { useServices } from '../../app/ServicesContext';
@@ -43,8 +43,10 @@ export const HomeScreen = memo(() => {
     readJson().catch((error: unknown) => {
       if (open) services.console.print(`Surah catalogue could not be read: ${String(error)}`);
     });
-    void _currentScreen();
-    void _sendAnalytics();
+    startReports(screenReports.HomeScreen, {
+      currentScreen: _currentScreen,
+      sendAnalytics: _sendAnalytics,
+    });
     return () => {
       open = false;
     };

@@ -2,7 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { currentScreen, sendAnalytics } from '../../analytics/reportScreen';
+import { currentScreen, sendAnalytics, startReports } from '../../analytics/reportScreen';
 import { screenReports } from '../../analytics/screenReports';
 import { useNavigator } from '../../app/routeStack';
 import { useServices } from '../../app/ServicesContext';
@@ -81,8 +81,10 @@ export const SurahPage = memo(({ surah }: SurahPageProps) => {
   useEffect(() => {
     const _sendAnalytics = () => sendAnalytics(services, screenReports.SurahPage);
     const _currentScreen = () => currentScreen(services, screenReports.SurahPage);
-    void _sendAnalytics();
-    void _currentScreen();
+    startReports(screenReports.SurahPage, {
+      currentScreen: _currentScreen,
+      sendAnalytics: _sendAnalytics,
+    });
   }, [services]);
 
   useEffect(() => {
