@@ -10,6 +10,7 @@ import { createFirebaseWebApp, nativeCloudApp, offlineCloudApp } from './cloud/c
 import { browserConsole } from './console/debugConsole';
 import { createBrowserBackButton, createNativeBackButton } from './device/backButton';
 import type { PlatformName } from './device/definitions';
+import { documentLaunchScreen } from './launch/launchScreen';
 import { capacitorPreferencesBackend } from './preferences/capacitorBackend';
 import { createPreferencesService } from './preferences/sharedPreferences';
 import { createAssetQuranText } from './quranText/assetQuranText';
@@ -72,6 +73,7 @@ export function createServices(settings: DeploymentSettings): Services {
     analytics: checkedAnalytics(analytics),
     cloud,
     backButton: native ? createNativeBackButton() : createBrowserBackButton(),
+    launchScreen: documentLaunchScreen,
     quranText: createAssetQuranText(assets),
     calendar: umalquraCalendar,
     push: nativeCloud ? createFirebaseMessaging(platform) : new OfflinePushMessaging(),

@@ -5,6 +5,7 @@ import type { HijriCalendar } from './calendar/definitions';
 import type { CloudApp } from './cloud/definitions';
 import type { DebugConsole } from './console/debugConsole';
 import type { BackButtonService, PlatformName } from './device/definitions';
+import type { LaunchScreen } from './launch/launchScreen';
 import type { LocalNotificationService } from './notifications/definitions';
 import type { PreferencesService } from './preferences/definitions';
 import type { PushMessagingService } from './push/definitions';
@@ -23,6 +24,7 @@ export interface Services {
   analytics: AnalyticsClient;
   cloud: CloudApp;
   backButton: BackButtonService;
+  launchScreen: LaunchScreen;
   quranText: QuranTextSource;
   calendar: HijriCalendar;
   push: PushMessagingService;

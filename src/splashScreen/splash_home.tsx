@@ -1,7 +1,6 @@
 import { createElement, memo, useEffect, useState } from 'react';
 import { useNavigator } from '../app/routeStack';
 import { useServices } from '../app/ServicesContext';
-import { documentLaunchScreen } from '../platform/launch/launchScreen';
 import styles from './splash.module.css';
 
 /** The logo's scale animation, then the pause before the tab shell comes in. */
@@ -14,9 +13,9 @@ const loadNavbar = () => import('../navbar');
 /** The logo scaled in on a white page, then replaced by the tab shell sliding up. */
 export const splashScreen = memo(() => {
   const navigator = useNavigator();
-  const { assets, analytics } = useServices();
+  const { assets, analytics, launchScreen } = useServices();
   // Carry on the launch screen's animation rather than starting it again.
-  const [elapsed] = useState(() => documentLaunchScreen.elapsedMs());
+  const [elapsed] = useState(() => launchScreen.elapsedMs());
 
   useEffect(() => {
     const shell = loadNavbar();

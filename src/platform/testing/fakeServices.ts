@@ -95,6 +95,7 @@ export function createFakeServices(
     analytics: checkedAnalytics(recordingAnalytics),
     cloud: offlineCloudApp,
     backButton: fakeBackButton,
+    launchScreen: { elapsedMs: () => 0 },
     quranText: unusedQuranText,
     calendar: umalquraCalendar,
     push: offlinePush,
