@@ -12,7 +12,6 @@ import DialogTitle from '@mui/material/DialogTitle';
 import {
   createElement,
   memo,
-  useEffect,
   useId,
   useRef,
   useState,
@@ -24,6 +23,7 @@ import { useInterstitialAd } from './ads';
 import { currentScreen, sendAnalytics, startReports } from './analytics/reportScreen';
 import { screenReports } from './analytics/screenReports';
 import { useServices } from './app/ServicesContext';
+import { useOpeningSteps } from './app/useOpeningSteps';
 import { AppColor } from './colors';
 import { coranVideoInfo } from './coranVideo/videoView';
 import { useTranslate } from './language/translations';
@@ -86,7 +86,6 @@ export const navbar = memo((props: NavbarProps) => {
   const [closeTrackingDialog, setCloseTrackingDialog] = useState<(() => void) | null>(null);
   // The tracking status text serves the console only.
   const trackingStatus = useRef('Unknown');
-  const created = useRef(false);
   const panelId = useId();
 
   const reporter = { analytics: props.analytics, console: services.console };
@@ -117,9 +116,7 @@ export const navbar = memo((props: NavbarProps) => {
     console.print(`UUID: ${identifier}`);
   };
 
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
+  useOpeningSteps(() => {
     // initPlugin waits one more turn, so that the shell's first frame is on
     // screen before the tracking explanation may cover it.
     setTimeout(() => void _initPlugin().catch(() => undefined), 0);
@@ -129,9 +126,7 @@ export const navbar = memo((props: NavbarProps) => {
       currentScreen: _currentScreen,
       sendAnalytics: _sendAnalytics,
     });
-    // The creation steps run once for the shell's lifetime, with its first values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _onItemTap = (index: number) => {
     void _currentScreen();

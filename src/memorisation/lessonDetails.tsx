@@ -13,7 +13,7 @@ import { printable } from '../platform/console/debugConsole';
 import { arabicRuns } from './arabicRuns';
 import { cardFiles, readCardFile, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonDetails.module.css';
-import { useOpeningSteps } from './useOpeningSteps';
+import { useOpeningSteps } from '../app/useOpeningSteps';
 
 /** What tells the two lesson pages apart: the card file of their guide and their reports. */
 export interface LessonPageKind {

@@ -28,7 +28,7 @@ import { hijriDateText } from './hijriDate';
 import { cardDesigns, LessonCardView } from './lessonCard';
 import styles from './lessonsTab.module.css';
 import { memorisationNewDetails } from './memorisationNewDetails';
-import { useOpeningSteps } from './useOpeningSteps';
+import { useOpeningSteps } from '../app/useOpeningSteps';
 
 const BASMALA = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
 /** The tab bar's two tabs, in order: the learning guide, then the memorisation guide. */

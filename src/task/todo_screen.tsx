@@ -2,12 +2,13 @@ import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { adsHome } from '../ads';
 import { currentScreen, sendAnalytics, startReports } from '../analytics/reportScreen';
 import { screenReports } from '../analytics/screenReports';
 import { useNavigator } from '../app/routeStack';
 import { useServices } from '../app/ServicesContext';
+import { useOpeningSteps } from '../app/useOpeningSteps';
 import { AppColor } from '../colors';
 import { useTranslate } from '../language/translations';
 import { MorePopUp } from './more_popup';
@@ -63,22 +64,16 @@ export function TodoScreen() {
   // The list's scrolling element: attached only while the list (not the empty text) is shown.
   const scrollController = useRef<HTMLDivElement | null>(null);
   const stopScrolling = useRef<(() => void) | null>(null);
-  const reported = useRef(false);
 
   const _sendAnalytics = () => sendAnalytics(services, screenReports.TodoScreen);
   const _currentScreen = () => currentScreen(services, screenReports.TodoScreen);
 
-  const reportOpening = useEffectEvent(() =>
+  useOpeningSteps(() =>
     startReports(screenReports.TodoScreen, {
       currentScreen: _currentScreen,
       sendAnalytics: _sendAnalytics,
     }),
   );
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    reportOpening();
-  }, []);
   useEffect(() => () => stopScrolling.current?.(), []);
 
   const _scrollToBottom = () => {
