@@ -29,8 +29,8 @@ import { cardDesigns, LessonCardView } from './lessonCard';
 import styles from './lessonsTab.module.css';
 import { memorisationNewDetails } from './memorisationNewDetails';
 import { useOpeningSteps } from '../app/useOpeningSteps';
+import { BASMALA } from '../quran/basmala';
 
-const BASMALA = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
 /** The tab bar's two tabs, in order: the learning guide, then the memorisation guide. */
 const TAB_KEYS = ['lecture', 'memo'] as const;
 

@@ -6,7 +6,8 @@ import { RouteStack, useNavigator } from '../../app/routeStack';
 import { ServicesProvider } from '../../app/ServicesContext';
 import { createFakeServices } from '../../platform/testing/fakeServices';
 import { Surah } from '../models/surah';
-import { BASMALA, SurahPage } from './reading_page';
+import { BASMALA } from '../basmala';
+import { SurahPage } from './reading_page';
 import { memoryQuranText, numberedVerses } from './testFixtures';
 
 function renderPage(surah: Surah, surahs: Record<number, string[]>, options = { held: false }) {

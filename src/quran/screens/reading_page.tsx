@@ -8,19 +8,12 @@ import { useNavigator } from '../../app/routeStack';
 import { useServices } from '../../app/ServicesContext';
 import { black } from '../../color';
 import { AppColor } from '../../colors';
+import { BASMALA } from '../basmala';
 import type { Surah } from '../models/surah';
 import { GoldAppBar } from './appBar';
 import { useQuranLabels } from './labels';
 import styles from './reading_page.module.css';
 import { readSurahText, type VerseRuns } from './surahText';
-
-/** The basmala, written as code points so that no editor reorders its marks. */
-export const BASMALA = [
-  '\u0628\u0650\u0633\u0652\u0645\u0650', // bismi
-  '\u0671\u0644\u0644\u0651\u064E\u0647\u0650', // allahi
-  '\u0671\u0644\u0631\u0651\u064E\u062D\u0652\u0645\u064E\u0670\u0646\u0650', // ar-rahmani
-  '\u0671\u0644\u0631\u0651\u064E\u062D\u0650\u064A\u0645\u0650', // ar-rahimi
-].join(' ');
 
 /** Surahs longer than this are justified; shorter ones are centred. */
 const CENTRED_UP_TO = 20;
