@@ -26,11 +26,6 @@ export function getLocale(): AppLocale | null {
   return currentLocale;
 }
 
-/** Translates a key with the current locale, outside React. */
-export function tr(key: string): string {
-  return translate(table, currentLocale, key);
-}
-
 /** Clears the table and the locale; for tests. */
 export function resetTranslations(): void {
   table = {};

@@ -19,8 +19,4 @@ export class ListenerSet<T> {
   emit(event: T): void {
     for (const listener of [...this.listeners]) listener(event);
   }
-
-  get size(): number {
-    return this.listeners.size;
-  }
 }
