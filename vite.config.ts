@@ -7,6 +7,8 @@ export default defineConfig({
   plugins: [react()],
   build: {
     outDir: process.env.ORVELIS_OUT_DIR ?? 'dist',
+    // Builds may go to a folder outside the project (browser tests, benchmarks): clear it all the same.
+    emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,
     modulePreload: { polyfill: false },
