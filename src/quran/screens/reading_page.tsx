@@ -9,7 +9,7 @@ import { screenReports } from '../../analytics/screenReports';
 import { useNavigator } from '../../screenKit/routeStack';
 import { useServices } from '../../screenKit/servicesContext';
 import { AppColor, BaseColor } from '../../theme/colors';
-import { BASMALA } from '../basmala';
+import { BASMALA } from '../../language/basmala';
 import type { Surah } from '../models/surah';
 import { GoldAppBar } from './appBar';
 import styles from './reading_page.module.css';
