@@ -27,6 +27,7 @@ export const layers = [
       'task/',
       'profile/',
       'notifications/',
+      'practice/',
     ],
   },
   { name: 'kit', paths: ['screenKit/', 'cultureLogo', 'my_tabs'] },
