@@ -27,6 +27,8 @@ export interface SessionView {
   state: RepeatState;
   /** The verse whose file failed, until a play press tries it again. */
   failedVerse: number | null;
+  /** How many failures there have been, so that each can be told apart from the one before. */
+  failures: number;
 }
 
 export interface PracticeSessionOptions {
@@ -52,6 +54,7 @@ export interface PracticeSessionOptions {
 export class PracticeSession {
   private state: RepeatState;
   private failedVerse: number | null = null;
+  private failures = 0;
   private player: VersePlayer | null = null;
   private playerAsked = false;
   private subscription: ListenerHandle | null = null;
@@ -82,7 +85,7 @@ export class PracticeSession {
   }
 
   view(): SessionView {
-    return { state: this.state, failedVerse: this.failedVerse };
+    return { state: this.state, failedVerse: this.failedVerse, failures: this.failures };
   }
 
   send(event: RepeatEvent): void {
@@ -95,6 +98,7 @@ export class PracticeSession {
     this.state = state;
     if (event.type === 'failed' && state.phase.name === 'failed') {
       this.failedVerse = state.cursor.verse;
+      this.failures++;
     }
     for (const effect of effects) this.apply(effect);
     this.player?.showState(state.phase.name === 'playing' ? 'playing' : 'paused');
