@@ -10,7 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import Switch from '@mui/material/Switch';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { AppColor, BaseColor } from '../colors';
+import { AppColor, BaseColor } from '../theme/colors';
 import { fill, usePracticeTexts, type PracticeTexts } from '../language/practiceTexts';
 import { useLocale } from '../language/translations';
 import type { SharedPreferences } from '../platform/preferences/definitions';

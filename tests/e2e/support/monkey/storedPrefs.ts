@@ -2,7 +2,7 @@ import { decodeValue } from '../../../../src/platform/preferences/sharedPreferen
 import { preferenceSchema } from '../../../../src/platform/preferences/schema';
 import { decodePracticeChoices, encodePracticeChoices } from '../../../../src/practice/choices';
 import { TodosJsonDecoder } from '../../../../src/task/todo_repository';
-import { User } from '../../../../src/welcome/users';
+import { User } from '../../../../src/learner/users';
 
 /** The prefix the web store puts before every key. */
 export const STORE_PREFIX = 'CapacitorStorage.';
