@@ -21,6 +21,7 @@ import { chooseReview } from './review';
 import type { AppSettings, Services } from './services';
 import { chooseShare } from './share';
 import { chooseTracking } from './tracking';
+import { chooseVerseAudio } from './verseAudio';
 import { chooseVideoPlayer } from './videoPlayer';
 
 /** Everything the choice depends on: the platform and every deployment setting. */
@@ -70,6 +71,7 @@ export function createServices(settings: ServiceSettings): Services {
     pageLanguage: choosePageLanguage(),
     quranText: chooseQuranText({ assets }),
     audio: chooseAudio(),
+    verseAudio: chooseVerseAudio(),
     calendar: chooseCalendar(),
     push: choosePush({ platform, cloud }),
     localNotifications: chooseLocalNotifications(settings),
