@@ -30,7 +30,11 @@ export const layers = [
     ],
   },
   { name: 'kit', paths: ['screenKit/'] },
-  { name: 'shared', paths: ['learner/', 'language/', 'analytics/', 'theme/'] },
+  {
+    name: 'shared',
+    // The surah records are the Quran screens' model, and every screen that names a surah reads them.
+    paths: ['learner/', 'language/', 'analytics/', 'theme/', 'quran/models/'],
+  },
   { name: 'platform', paths: ['platform/'] },
 ];
 
@@ -38,11 +42,15 @@ export const layers = [
 export function layerOf(file) {
   const path = relative(SRC, file).replace(/\.(tsx?|css)$/, '');
   if (path.startsWith('..')) return -1;
-  return layers.findIndex((layer) =>
-    layer.paths.some((prefix) =>
-      prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix,
-    ),
-  );
+  // The longest matching path wins, so "quran/models/" beats "quran/".
+  let best = { index: -1, length: 0 };
+  layers.forEach((layer, index) => {
+    for (const prefix of layer.paths) {
+      const matches = prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix;
+      if (matches && prefix.length > best.length) best = { index, length: prefix.length };
+    }
+  });
+  return best.index;
 }
 
 /** The feature folder of a path under src/ ("task" for task/todo_screen.tsx). */

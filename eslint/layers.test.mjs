@@ -98,6 +98,11 @@ describe('the layer rule', () => {
       'shell/navbar.test.tsx',
       "import { a } from '../app/shellTabs';\nimport { b } from '../profile/profile_screen';",
     ],
+    [
+      'a screen reading the surah records',
+      'practice/practicePage.tsx',
+      "import { Surah } from '../quran/models/surah';",
+    ],
     ['a type declaration file', 'vite-env.d.ts', 'export {};'],
     ['a package import', 'task/taskMain.tsx', "import { memo } from 'react';"],
   ])('accepts %s', (_, file, code) => {

@@ -7,6 +7,7 @@ import type { ApprendreNewDetailsProps } from '../memorisation/apprendreNewDetai
 import type { MemorisationNewDetailsProps } from '../memorisation/memorisationNewDetails';
 import type { DetailAudioPageProps } from '../recitation/detail_audio_page';
 import type { SurahPageProps } from '../quran/screens/reading_page';
+import type { PracticeRouteParams } from '../practice/route';
 
 // Every page of the app by route name, with its params (`undefined` for none).
 // A screen opens a page with `useNavigator().push(name, params)`, never by
@@ -26,6 +27,7 @@ declare module '../screenKit/routeStack' {
     advancedCourse: undefined;
     recitation: DetailAudioPageProps;
     surah: SurahPageProps;
+    practice: PracticeRouteParams;
   }
 }
 
@@ -55,6 +57,7 @@ export const appRoutes: RouteTable = {
     import('../recitation/detail_audio_page').then((m) => m.DetailAudioPage),
   ),
   surah: lazyScreen(() => import('../quran/screens/reading_page').then((m) => m.SurahPage)),
+  practice: lazyScreen(() => import('../practice/practicePage').then((m) => m.PracticePage)),
 };
 
 /** The root page of each start. */

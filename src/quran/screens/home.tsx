@@ -16,7 +16,7 @@ import {
   reversedCopy,
   SURAH_CATALOGUE,
 } from '../models/surahCatalogue';
-import { GoldAppBar } from './appBar';
+import { GoldAppBar } from '../../screenKit/appBar';
 import { ChaptersList } from './chaptersList';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
 
