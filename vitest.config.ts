@@ -9,5 +9,8 @@ export default defineConfig({
     setupFiles: ['src/testing/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // A limit for a test that hangs, never a speed target: a busy machine stays well inside it.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

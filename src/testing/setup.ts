@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// findBy… and waitFor wait on a condition; their limit only ends a test that would never
+// pass, so it is far above what a machine with every core busy needs.
+configure({ asyncUtilTimeout: 20_000 });
 
 afterEach(() => {
   cleanup();

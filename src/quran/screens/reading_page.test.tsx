@@ -68,24 +68,35 @@ describe('SurahPage text of a long surah', () => {
   const allRuns = longVerses.flatMap((verse, i) => [` ${verse} `, verseEndSymbol(i + 1)]);
 
   it('shows its first verses at once, then the rest in order, busy until whole', async () => {
-    renderPage(new Surah(2, 'Al-Baqarah', 'البقرة', 286), { 2: longVerses });
-    const paragraph = await screen.findByTestId('surah-text');
-    const first = runsOf(paragraph);
-    expect(first.length).toBeGreaterThan(0);
-    expect(first.length).toBeLessThan(allRuns.length);
-    expect(first).toEqual(allRuns.slice(0, first.length));
-    expect(paragraph).toHaveAttribute('aria-busy', 'true');
+    // The page grows frame by frame: on a fake clock each step is seen, however slow the machine.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      renderPage(new Surah(2, 'Al-Baqarah', 'البقرة', 286), { 2: longVerses });
+      await act(async () => {});
+      const paragraph = screen.getByTestId('surah-text');
+      const first = runsOf(paragraph);
+      expect(first.length).toBeGreaterThan(0);
+      expect(first.length).toBeLessThan(allRuns.length);
+      expect(first).toEqual(allRuns.slice(0, first.length));
+      expect(paragraph).toHaveAttribute('aria-busy', 'true');
 
-    const seen = [first.length];
-    await waitFor(
-      () => {
+      const seen = [first.length];
+      while (paragraph.hasAttribute('aria-busy') && vi.getTimerCount() > 0) {
+        await act(async () => {
+          vi.advanceTimersToNextTimer();
+        });
         seen.push(runsOf(paragraph).length);
-        expect(paragraph).not.toHaveAttribute('aria-busy');
-      },
-      { interval: 1 },
-    );
-    expect(runsOf(paragraph)).toEqual(allRuns);
-    expect(seen).toEqual([...seen].sort((a, b) => a - b));
+        expect(runsOf(paragraph)).toEqual(allRuns.slice(0, seen.at(-1)));
+      }
+      expect(paragraph).not.toHaveAttribute('aria-busy');
+      expect(runsOf(paragraph)).toEqual(allRuns);
+      expect(seen).toEqual([...seen].sort((a, b) => a - b));
+      expect(new Set(seen).size).toBeGreaterThan(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is one paragraph of spans from the first part to the last', async () => {
