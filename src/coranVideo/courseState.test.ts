@@ -21,7 +21,7 @@ beforeEach(() => {
   players = new MemoryVideoPlayers();
   printed = [];
   state = new CourseState({
-    createPlayer: (url) => players.createPlayer({ url }),
+    createPlayer: (url) => players.create({ url }),
     print: (line) => printed.push(line),
     // Redraws go to the players' log, so that their place among the player calls shows.
     redraw: () => players.log.push('redraw'),

@@ -57,7 +57,7 @@ export const VideoCourse = memo(function VideoCourse({
   const [state] = useState(
     () =>
       new CourseState({
-        createPlayer: (url) => services.video.createPlayer({ url }),
+        createPlayer: (url) => services.video.create({ url }),
         print: (line) => services.console.print(line),
         redraw,
       }),

@@ -2,7 +2,7 @@ import type { AdvertClient } from './ads/definitions';
 import type { AppUpdatesService } from './appUpdates/definitions';
 import type { AnalyticsClient } from './analytics/definitions';
 import type { AssetBundle } from './assets/definitions';
-import type { AudioService } from './audioPlayer/definitions';
+import type { AudioPlayerService } from './audioPlayer/definitions';
 import type { HijriCalendar } from './calendar/definitions';
 import type { CloudApp } from './cloud/definitions';
 import type { DebugConsole } from './console/definitions';
@@ -50,7 +50,7 @@ export interface Services {
   launchScreen: LaunchScreen;
   pageLanguage: PageLanguageService;
   quranText: QuranTextSource;
-  audio: AudioService;
+  audio: AudioPlayerService;
   /** Per-verse recitation players, for verse-by-verse practice. */
   verseAudio: VerseAudioService;
   calendar: HijriCalendar;

@@ -50,7 +50,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
     if (!player) return;
     // Reports that come after the panel has gone touch nothing.
     let subscribed = true;
-    const handles: Promise<ListenerHandle>[] = [
+    const handles: ListenerHandle[] = [
       player.addListener('durationChange', (event) => {
         if (subscribed) setDuration(event.duration);
       }),
@@ -73,9 +73,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
     );
     return () => {
       subscribed = false;
-      for (const handle of handles) {
-        handle.then((opened) => opened.remove()).catch(() => undefined);
-      }
+      for (const handle of handles) handle.remove().catch(() => undefined);
     };
   }, [player, source]);
 

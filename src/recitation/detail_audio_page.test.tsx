@@ -111,26 +111,6 @@ describe('DetailAudioPage', () => {
     expect([second!.rate, second!.releaseMode]).toEqual([1, 'stop']);
   });
 
-  it('releases a player that arrives after the page has gone', async () => {
-    const services = createFakeServices();
-    let finish: () => void = () => undefined;
-    const made = services.memoryAudio.createPlayer.bind(services.memoryAudio);
-    services.audio = {
-      createPlayer: () =>
-        new Promise((resolve) => {
-          finish = () => void made().then(resolve);
-        }),
-    };
-    renderScreen(() => createElement(Opener, { list: books }), { services });
-    fireEvent.click(screen.getByRole('button', { name: 'open 0' }));
-    await screen.findByTestId('DetailAudioPage');
-    act(() => services.fakeBackButton.press());
-    await pageClosed();
-    await act(async () => finish());
-    expect(services.memoryAudio.players.length).toBeGreaterThan(0);
-    expect(services.memoryAudio.live()).toEqual([]);
-  });
-
   it.each([
     { case: 'no audio key', audio: undefined },
     { case: 'a null', audio: null },

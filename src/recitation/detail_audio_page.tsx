@@ -48,20 +48,12 @@ export const DetailAudioPage = memo(function DetailAudioPage({
   const reports = useScreenReports(screenReports.DetailAudioPage);
   const [player, setPlayer] = useState<AudioPlayer | null>(null);
 
+  // One player per showing of the page (StrictMode's second mount makes a second one).
   useEffect(() => {
-    let open = true;
-    let made: AudioPlayer | null = null;
-    audio.createPlayer().then(
-      (created) => {
-        if (!open) return void created.release().catch(() => undefined);
-        made = created;
-        setPlayer(created);
-      },
-      () => undefined,
-    );
+    const created = audio.create();
+    setPlayer(created);
     return () => {
-      open = false;
-      made?.release().catch(() => undefined);
+      created.release().catch(() => undefined);
     };
   }, [audio]);
 

@@ -19,14 +19,14 @@ export interface AudioPlayer {
   addListener(
     eventName: 'durationChange',
     listener: (event: { duration: TimeSpan }) => void,
-  ): Promise<ListenerHandle>;
+  ): ListenerHandle;
   /** The playback position, repeatedly while playing, and after each seek; never past the length. */
   addListener(
     eventName: 'positionChange',
     listener: (event: { position: TimeSpan }) => void,
-  ): Promise<ListenerHandle>;
+  ): ListenerHandle;
   /** Playback reached the end of the audio. */
-  addListener(eventName: 'complete', listener: () => void): Promise<ListenerHandle>;
+  addListener(eventName: 'complete', listener: () => void): ListenerHandle;
   /** Prepares the audio at the address without playing it; only its length is fetched. */
   setSourceUrl(options: { url: string }): Promise<void>;
   /** Plays the audio at the address: from where it was paused if it is the current one. */
@@ -44,7 +44,14 @@ export interface AudioPlayer {
   release(): Promise<void>;
 }
 
-/** Makes players. Each belongs to the page that asked for it, which releases it. */
-export interface AudioService {
-  createPlayer(): Promise<AudioPlayer>;
+/** How a new audio player is made: every player starts the same, so there is nothing to choose yet. */
+export type AudioPlayerOptions = Record<never, never>;
+
+/**
+ * Makes players, the same way the video players are made: at once, with the
+ * player's code loading behind it. Each belongs to the page that asked for
+ * it, which releases it.
+ */
+export interface AudioPlayerService {
+  create(options?: AudioPlayerOptions): AudioPlayer;
 }

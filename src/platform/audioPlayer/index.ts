@@ -1,14 +1,13 @@
-import type { AudioService } from './definitions';
+import type { AudioPlayerService } from './definitions';
+import { lazyAudioPlayer } from './lazyPlayer';
 
 /**
  * Players stream through the platform's media element on every platform. Its
- * code is loaded when the first player is asked for, not at start-up.
+ * code is loaded when the first player is made, not at start-up.
  */
-export function chooseAudio(): AudioService {
+export function chooseAudio(): AudioPlayerService {
   return {
-    async createPlayer() {
-      const { createMediaElementPlayer } = await import('./web');
-      return createMediaElementPlayer();
-    },
+    create: () =>
+      lazyAudioPlayer(() => import('./web').then((web) => web.createMediaElementPlayer())),
   };
 }

@@ -1,6 +1,6 @@
 import { isStreamableAddress } from './address';
 import { AudioPlayerEvents } from './events';
-import type { AudioPlayer, AudioService, ReleaseMode, TimeSpan } from './definitions';
+import type { AudioPlayer, AudioPlayerService, ReleaseMode, TimeSpan } from './definitions';
 import { ZERO_TIME } from './timeSpan';
 
 /**
@@ -22,7 +22,7 @@ export class MemoryAudioPlayer implements AudioPlayer {
   private readonly events = new AudioPlayerEvents();
   private listenerCount = 0;
 
-  async addListener(eventName: string, listener: (event: never) => void) {
+  addListener(eventName: string, listener: (event: never) => void) {
     const handle = this.events.add(eventName, listener);
     this.listenerCount++;
     let removed = false;
@@ -104,10 +104,10 @@ export class MemoryAudioPlayer implements AudioPlayer {
 }
 
 /** Makes in-memory players and keeps every one it made, in order. */
-export class MemoryAudioService implements AudioService {
+export class MemoryAudioService implements AudioPlayerService {
   readonly players: MemoryAudioPlayer[] = [];
 
-  async createPlayer() {
+  create() {
     const player = new MemoryAudioPlayer();
     this.players.push(player);
     return player;

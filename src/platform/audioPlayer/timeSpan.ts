@@ -10,10 +10,6 @@ export function secondsToTimeSpan(seconds: number): TimeSpan {
   return { microseconds: Math.round(seconds * MICROSECONDS_PER_SECOND) };
 }
 
-export function timeSpanToSeconds(span: TimeSpan): number {
-  return span.microseconds / MICROSECONDS_PER_SECOND;
-}
-
 /** The whole seconds of the span, cut toward zero: 187.9 s is 187. */
 export function wholeSeconds(span: TimeSpan): number {
   return Math.trunc(span.microseconds / MICROSECONDS_PER_SECOND);

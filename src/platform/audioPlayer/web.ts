@@ -61,7 +61,7 @@ export function createMediaElementPlayer(
   };
 
   const player: AudioPlayer = {
-    async addListener(eventName: string, listener: (event: never) => void) {
+    addListener(eventName: string, listener: (event: never) => void) {
       return events.add(eventName, listener);
     },
     async setSourceUrl({ url }) {

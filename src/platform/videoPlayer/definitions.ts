@@ -48,14 +48,22 @@ export interface VideoPlayer {
   release(): Promise<void>;
 }
 
-/** Makes players; the page that makes one owns it and releases it. */
-export interface VideoPlayerService {
+/** How a new video player is made. */
+export interface VideoPlayerOptions {
   /**
-   * A player for a lesson's address: relative to the media base address, or
-   * an absolute https address. Any other address is never loaded: the
-   * player's initialisation fails.
+   * The lesson's address: relative to the media base address, or an absolute
+   * https address. Any other address is never loaded: the player's
+   * initialisation fails.
    */
-  createPlayer(options: { url: string }): VideoPlayer;
+  url: string;
+}
+
+/**
+ * Makes players, the same way the audio players are made: at once, with the
+ * player's code loading behind it. The page that makes one owns it and releases it.
+ */
+export interface VideoPlayerService {
+  create(options: VideoPlayerOptions): VideoPlayer;
   /**
    * Loads the players' code ahead of the first lesson, without waiting, so
    * that a tap on a lesson starts its video at once. Nothing is played.

@@ -6,7 +6,7 @@ import { MemoryVideoPlayers } from './memory';
 function service(mediaBaseUrl: string | null) {
   const console = new MemoryConsole();
   const made = new MemoryVideoPlayers();
-  const loadPlayer = vi.fn((url: string) => made.createPlayer({ url }));
+  const loadPlayer = vi.fn((url: string) => made.create({ url }));
   const loadPlayerCode = async () => loadPlayer;
   const video = chooseVideoPlayer({ mediaBaseUrl, baseUrl: './', console, loadPlayerCode });
   return { console, made, loadPlayer, video };
@@ -15,9 +15,9 @@ function service(mediaBaseUrl: string | null) {
 describe('chooseVideoPlayer', () => {
   it('plays a lesson from the app media folder, or from the configured https base', async () => {
     const shipped = service(null);
-    void shipped.video.createPlayer({ url: 'lessons/basic-01.webm' }).initialize();
+    void shipped.video.create({ url: 'lessons/basic-01.webm' }).initialize();
     const hosted = service('https://media.example.org/orvelis/');
-    void hosted.video.createPlayer({ url: 'lessons/basic-01.webm' }).initialize();
+    void hosted.video.create({ url: 'lessons/basic-01.webm' }).initialize();
     await vi.waitFor(() => expect(hosted.loadPlayer).toHaveBeenCalled());
     expect(shipped.loadPlayer).toHaveBeenCalledWith(
       new URL('media/lessons/basic-01.webm', location.href).href,
@@ -33,14 +33,14 @@ describe('chooseVideoPlayer', () => {
     expect(console.lines).toEqual([
       'VITE_MEDIA_BASE_URL is not an https address and is ignored: http://media.example.org/; the lessons shipped with the app are played.',
     ]);
-    void video.createPlayer({ url: 'lessons/a.webm' }).initialize();
+    void video.create({ url: 'lessons/a.webm' }).initialize();
     await vi.waitFor(() => expect(loadPlayer).toHaveBeenCalled());
     expect(loadPlayer.mock.calls[0]![0]).toBe(new URL('media/lessons/a.webm', location.href).href);
   });
 
   it('never hands a refused address to a player: its initialisation fails', async () => {
     const { video, loadPlayer } = service(null);
-    const player = video.createPlayer({ url: 'javascript:alert(1)' });
+    const player = video.create({ url: 'javascript:alert(1)' });
     await expect(player.initialize()).rejects.toThrow();
     expect(player.isInitialized()).toBe(false);
     expect(loadPlayer).not.toHaveBeenCalled();
@@ -52,7 +52,7 @@ describe('a lesson player before its code has loaded', () => {
     const { video, made } = service(null);
     video.prepare();
     await new Promise((loaded) => setTimeout(loaded, 0));
-    const player = video.createPlayer({ url: 'lessons/a.webm' });
+    const player = video.create({ url: 'lessons/a.webm' });
     expect(player).toBe(made.latest());
     void player.initialize();
     // Loading starts at once, not a turn later.
@@ -62,7 +62,7 @@ describe('a lesson player before its code has loaded', () => {
 
   it('answers as a new player, keeps the volume it is given, and hands it on', async () => {
     const { video, made } = service(null);
-    const player = video.createPlayer({ url: 'lessons/a.webm' });
+    const player = video.create({ url: 'lessons/a.webm' });
     expect([player.isInitialized(), player.isPlaying(), player.volume()]).toEqual([
       false,
       false,
@@ -84,7 +84,7 @@ describe('a lesson player before its code has loaded', () => {
 
   it('releases the real player when it was released while its code loaded', async () => {
     const { video, made } = service(null);
-    const player = video.createPlayer({ url: 'lessons/a.webm' });
+    const player = video.create({ url: 'lessons/a.webm' });
     const ready = player.initialize();
     await player.release();
     await expect(ready).rejects.toThrow('released');

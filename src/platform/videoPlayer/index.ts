@@ -1,85 +1,7 @@
 import type { DebugConsole } from '../console/definitions';
-import { ListenerSet } from '../listener';
-import type {
-  PictureHandle,
-  VideoPlayer,
-  VideoPlayerService,
-  VideoPlayerState,
-} from './definitions';
+import type { VideoPlayer, VideoPlayerService } from './definitions';
+import { LazyVideoPlayer } from './lazyPlayer';
 import { httpsBase, resolveMediaAddress, shippedMediaBase } from './mediaAddress';
-
-const noPicture: PictureHandle = { remove: () => undefined };
-
-/**
- * A player whose code loads when it is initialised, so that the media
- * element's code stays off the start-up path. Until then it answers as a new
- * player does, and keeps the volume it is given.
- */
-class LazyVideoPlayer implements VideoPlayer {
-  private inner: VideoPlayer | null = null;
-  private initialization: Promise<void> | null = null;
-  private released = false;
-  private level = 1;
-  private readonly listeners = new ListenerSet<VideoPlayerState>();
-
-  constructor(private readonly load: () => Promise<VideoPlayer>) {}
-
-  initialize(): Promise<void> {
-    if (this.released) return Promise.reject(new Error('The player was released.'));
-    return (this.initialization ??= this.start());
-  }
-
-  private async start() {
-    const inner = await this.load();
-    if (this.released) {
-      await inner.release();
-      throw new Error('The player was released.');
-    }
-    this.inner = inner;
-    await inner.setVolume({ volume: this.level });
-    inner.addListener('stateChange', (state) => this.listeners.emit(state));
-    await inner.initialize();
-  }
-
-  async play() {
-    await this.inner?.play();
-  }
-
-  async pause() {
-    await this.inner?.pause();
-  }
-
-  async setVolume(options: { volume: number }) {
-    this.level = Number.isFinite(options.volume) ? Math.min(1, Math.max(0, options.volume)) : 1;
-    await this.inner?.setVolume(options);
-  }
-
-  addListener(_eventName: 'stateChange', listener: (state: VideoPlayerState) => void) {
-    return this.listeners.add(listener);
-  }
-
-  isInitialized() {
-    return this.inner?.isInitialized() ?? false;
-  }
-
-  isPlaying() {
-    return this.inner?.isPlaying() ?? false;
-  }
-
-  volume() {
-    return this.inner?.volume() ?? this.level;
-  }
-
-  showPicture(options: { host: HTMLElement }) {
-    return this.inner?.showPicture(options) ?? noPicture;
-  }
-
-  async release() {
-    if (this.released) return;
-    this.released = true;
-    await this.inner?.release();
-  }
-}
 
 /** Makes the real player for a checked address. */
 type PlayerMaker = (url: string) => VideoPlayer;
@@ -136,7 +58,7 @@ export function chooseVideoPlayer({
     prepare() {
       loadCode().catch(() => undefined);
     },
-    createPlayer({ url }) {
+    create({ url }) {
       const address = typeof url === 'string' ? resolveMediaAddress(url, base) : null;
       if (address === null) {
         return new LazyVideoPlayer(() => Promise.reject(new Error('Not a lesson address.')));

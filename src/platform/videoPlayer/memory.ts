@@ -2,6 +2,7 @@ import { ListenerSet } from '../listener';
 import type {
   PictureHandle,
   VideoPlayer,
+  VideoPlayerOptions,
   VideoPlayerService,
   VideoPlayerState,
 } from './definitions';
@@ -149,7 +150,7 @@ export class MemoryVideoPlayers implements VideoPlayerService {
   readonly players: MemoryVideoPlayer[] = [];
   readonly log: string[] = [];
 
-  createPlayer({ url }: { url: string }): MemoryVideoPlayer {
+  create({ url }: VideoPlayerOptions): MemoryVideoPlayer {
     const player = new MemoryVideoPlayer(`p${this.players.length + 1}`, url, this.log);
     this.log.push(`${player.name} create ${url}`);
     this.players.push(player);
