@@ -3,6 +3,7 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import layers from './eslint/layers.js';
+import texts from './eslint/texts.js';
 
 /** Plugins, Firebase and the advert client are reached only through src/platform/. */
 const platformOnly = {
@@ -48,6 +49,13 @@ export default tseslint.config(
       'react-hooks/incompatible-library': 'off',
       'no-restricted-imports': ['error', platformOnly],
     },
+  },
+  {
+    // Screens show texts by key; the tables, the lesson data and the tests may write them.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/language/**', 'src/memorisation/data/**'],
+    plugins: { texts },
+    rules: { 'texts/no-literal-text': 'error' },
   },
   {
     // The platform layer is where the plugins live; its tests fake them.

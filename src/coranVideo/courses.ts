@@ -1,17 +1,18 @@
 import { screenReports, type ScreenReport } from '../analytics/screenReports';
 import { AppColor } from '../theme/colors';
+import type { TextKey } from '../language/translations';
 
 /** What tells the two video courses apart; everything else they share. */
 export interface Course {
   kind: 'basic' | 'advanced';
   /** The course file in the asset bundle. */
   asset: string;
-  titleKey: string;
+  titleKey: TextKey;
   /** The duration chip's text, the same in both languages. */
   duration: string;
   /** Behind the course header. */
   headerBackground: string;
-  headingKey: string;
+  headingKey: TextKey;
   cardTitleSize: number;
   report: ScreenReport;
 }

@@ -17,7 +17,6 @@ import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'reac
 import { AppColor, BaseColor } from '../theme/colors';
 import { useTranslate } from '../language/translations';
 import { BannerStrip } from '../screenKit/ads';
-import { useIconLabels } from '../screenKit/iconLabels';
 import { useScreenReports } from '../screenKit/reports';
 import { useServices } from '../screenKit/servicesContext';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
@@ -51,7 +50,6 @@ export const VideoCourse = memo(function VideoCourse({
 }: VideoCourseProps) {
   const services = useServices();
   const t = useTranslate();
-  const labels = useIconLabels();
   const reports = useScreenReports(course.report);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [state] = useState(
@@ -104,7 +102,7 @@ export const VideoCourse = memo(function VideoCourse({
         <VideoPicture player={player} className={styles.picture} />
       ) : (
         <span className={styles.loading} style={{ color: BaseColor.white.withOpacity(0.6).css }}>
-          Chargement...
+          {t('loading')}
         </span>
       )}
     </div>
@@ -117,7 +115,7 @@ export const VideoCourse = memo(function VideoCourse({
     >
       {course.kind === 'advanced' && (
         <IconButton
-          aria-label={labels.back}
+          aria-label={t('back')}
           onClick={onBack}
           sx={{ width: 30, height: 30, margin: '8px', background: AppColor.gold.css }}
         >
@@ -126,26 +124,26 @@ export const VideoCourse = memo(function VideoCourse({
       )}
       {course.kind === 'advanced' && <span style={{ width: 40, flex: 'none' }} />}
       <IconButton
-        aria-label={muted ? labels.unmute : labels.mute}
+        aria-label={muted ? t('unmute') : t('mute')}
         onClick={() => state.toggleMute()}
         sx={{ boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)' }}
       >
         {muted ? <VolumeOffIcon sx={{ color: white }} /> : <VolumeUpIcon sx={{ color: white }} />}
       </IconButton>
       <IconButton
-        aria-label={labels.previousVideo}
+        aria-label={t('previousVideo')}
         onClick={() => state.previous() || showMessage('firstVideo')}
       >
         <FastRewindIcon sx={controlIcon} />
       </IconButton>
       <IconButton
-        aria-label={state.isPlaying ? labels.pause : labels.play}
+        aria-label={state.isPlaying ? t('pause') : t('play')}
         onClick={() => state.togglePlaying()}
       >
         {state.isPlaying ? <PauseIcon sx={controlIcon} /> : <PlayArrowIcon sx={controlIcon} />}
       </IconButton>
       <IconButton
-        aria-label={labels.nextVideo}
+        aria-label={t('nextVideo')}
         onClick={() => state.next() || showMessage('lastVideo')}
       >
         <FastForwardIcon sx={controlIcon} />
@@ -158,7 +156,7 @@ export const VideoCourse = memo(function VideoCourse({
       {course.kind === 'advanced' ? (
         <>
           <IconButton
-            aria-label={labels.back}
+            aria-label={t('back')}
             onClick={onBack}
             sx={{ width: 40, height: 40, background: BaseColor.black.withOpacity(0.5).css }}
           >
@@ -209,7 +207,7 @@ export const VideoCourse = memo(function VideoCourse({
           {t(course.headingKey)}
         </h2>
         <span style={{ flex: 1 }} />
-        <IconButton aria-label={labels.courseInfo} onClick={() => showMessage('info')}>
+        <IconButton aria-label={t('courseInfo')} onClick={() => showMessage('info')}>
           <InfoOutlinedIcon sx={{ fontSize: 30, color: AppColor.violetdark.css }} />
         </IconButton>
         <span style={{ width: 30, flex: 'none' }} />

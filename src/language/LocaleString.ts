@@ -1,10 +1,10 @@
-import type { TranslationTable } from './translate';
+import type { SameKeys, TranslationTable } from './translate';
 
 type Pair = readonly [key: string, text: string];
 
 // The pairs in the order the table lists them. "L'écoute" is listed twice in
 // each language (31st and 38th pair) with the same text; the later pair wins.
-const enUS: readonly Pair[] = [
+const enUS = [
   ['home', 'Home'],
   ['video', 'Videos '],
   ['audio', 'Audio'],
@@ -68,9 +68,9 @@ const enUS: readonly Pair[] = [
   ['sv2', 'Are those who know equal to those who do not know?'],
   ['sv3', '» None will be mindful \u02F9of this\u02FA except people of reason. S.39-V.9'],
   ['from', 'From Orvelis'],
-];
+] as const satisfies readonly Pair[];
 
-const frFR: readonly Pair[] = [
+const frFR = [
   ['home', 'Accueil'],
   ['video', 'Vidéos '],
   ['audio', 'Audio'],
@@ -134,7 +134,14 @@ const frFR: readonly Pair[] = [
   ['sv2', 'Sont-ils égaux, ceux qui savent et ceux qui ne savent pas?'],
   ['sv3', "» Seuls les doués d'intelligence se rappellent. S.39-V.9"],
   ['from', "D'Orvelis"],
-];
+] as const satisfies readonly Pair[];
+
+/** A key of the translation table. */
+export type LocaleKey = (typeof enUS)[number][0];
+
+// Both languages give a text for every key, and no other key.
+const _sameKeys: SameKeys<LocaleKey, (typeof frFR)[number][0]> = true;
+void _sameKeys;
 
 function toTexts(pairs: readonly Pair[]): Record<string, string> {
   const texts: Record<string, string> = {};

@@ -1,3 +1,6 @@
+/** `true` when the two sets of keys are the same, else a type nothing is assigned to. */
+export type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+
 /** A translation table: locale code such as "fr_FR", then key, then text. */
 export type TranslationTable = Record<string, Record<string, string>>;
 

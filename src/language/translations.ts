@@ -1,5 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { appTexts, isAppTextKey, type AppTextKey } from './appTexts';
+import type { LocaleKey } from './LocaleString';
 import { translate, type AppLocale, type TranslationTable } from './translate';
+
+/** Every text a screen can show by key: the translation table's and the app's own. */
+export type TextKey = LocaleKey | AppTextKey;
 
 /**
  * The app's translation facility: one registered table and one current
@@ -49,8 +54,17 @@ export function useLocale(): AppLocale | null {
   return useSyncExternalStore(subscribe, getLocale, getLocale);
 }
 
-/** The translate function for a screen; the screen redraws when the locale changes. */
-export function useTranslate(): (key: string) => string {
+/**
+ * The text of a key in the locale: the registered translation table's, or
+ * the app's own texts (English for an English locale, else French).
+ */
+export function textOf(locale: AppLocale | null, key: TextKey): string {
+  if (isAppTextKey(key)) return appTexts[locale?.languageCode === 'en' ? 'en' : 'fr'][key];
+  return translate(table, locale, key);
+}
+
+/** The text lookup for a screen; the screen redraws when the locale changes. */
+export function useTranslate(): (key: TextKey) => string {
   const locale = useLocale();
-  return useCallback((key: string) => translate(table, locale, key), [locale]);
+  return useCallback((key: TextKey) => textOf(locale, key), [locale]);
 }

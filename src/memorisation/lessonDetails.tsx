@@ -2,7 +2,6 @@ import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import IconButton from '@mui/material/IconButton';
 import { useMemo, useState, type CSSProperties, type UIEvent } from 'react';
 import { BannerStrip } from '../screenKit/ads';
-import { useIconLabels } from '../screenKit/iconLabels';
 import { useScreenReports } from '../screenKit/reports';
 import { screenReports, type ScreenReport } from '../analytics/screenReports';
 import { useNavigator } from '../screenKit/routeStack';
@@ -15,6 +14,7 @@ import { arabicRuns } from './arabicRuns';
 import { cardFiles, readCardFile, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonDetails.module.css';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
+import { useTranslate } from '../language/translations';
 
 /** What tells the two lesson pages apart: the card file of their guide and their reports. */
 export interface LessonPageKind {
@@ -72,7 +72,7 @@ export interface LessonDetailsProps {
 export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
   const services = useServices();
   const navigator = useNavigator();
-  const labels = useIconLabels();
+  const t = useTranslate();
   const reports = useScreenReports(kind.report);
   const [cards, setCards] = useState<LessonCard[]>([]);
   const [option, setOption] = useState<boolean | null>(null);
@@ -130,7 +130,7 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
             {/* The bar moves down as the header scrolls up, so it stays at the top. */}
             <div className={styles.toolbar} style={{ transform: `translateY(${collapsed}px)` }}>
               <IconButton
-                aria-label={labels.back}
+                aria-label={t('back')}
                 onClick={() => navigator.pop()}
                 sx={{
                   position: 'absolute',

@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { memo, useEffect, useId, useState } from 'react';
 import { BannerStrip, showInterstitial, useInterstitialAd } from '../screenKit/ads';
-import { useIconLabels } from '../screenKit/iconLabels';
 import { useNavigator } from '../screenKit/routeStack';
 import { SpokenText } from '../screenKit/spokenText';
 import { useServices } from '../screenKit/servicesContext';
@@ -40,7 +39,6 @@ export const memorisationTab = memo(function MemorisationTab() {
   const idPrefix = useId();
   const { selectedTab, selectTab, pagerProps, tabProps, pageProps } = useTabPager();
 
-  const labels = useIconLabels();
   const [today] = useState(() => services.calendar.fromGregorian(new Date()));
   const [name, setName] = useState('');
   const [option, setOption] = useState<boolean | null>(null);
@@ -114,7 +112,7 @@ export const memorisationTab = memo(function MemorisationTab() {
     <div className={styles.tab} data-testid="memorisationTab">
       <div className={styles.greeting}>
         <div>
-          <p className={styles.salaam}>Salaam,</p>
+          <p className={styles.salaam}>{t('greeting')}</p>
           <div className={styles.name} data-testid="learnerName">
             {name}
           </div>
@@ -148,7 +146,10 @@ export const memorisationTab = memo(function MemorisationTab() {
                 {t('sv3')}
               </>
             }
-            spoken={spokenVerse(t('sv1') + t('sv2') + t('sv3'), labels)}
+            spoken={spokenVerse(t('sv1') + t('sv2') + t('sv3'), {
+              surah: t('surah'),
+              verse: t('verse'),
+            })}
           />
         </p>
         <p className={styles.hijri} data-testid="hijriDate">

@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useSyncExternalStore } from 'react';
+import { useTranslate } from '../language/translations';
 import { AppColor, BaseColor } from '../theme/colors';
 import {
   messageDialogs,
@@ -43,6 +44,7 @@ function MessageDialog({
 }) {
   const titleId = useId();
   const bodyId = useId();
+  const t = useTranslate();
   return (
     <Dialog
       open={entry.open}
@@ -96,7 +98,7 @@ function MessageDialog({
             '&:hover': { borderColor: gold, backgroundColor: AppColor.gold.withOpacity(0.08).css },
           }}
         >
-          Merci
+          {t('thanks')}
         </Button>
       </DialogActions>
     </Dialog>

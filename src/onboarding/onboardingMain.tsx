@@ -7,12 +7,13 @@ import { useServices } from '../screenKit/servicesContext';
 import { ColorSys } from '../theme/ColorsSys';
 import styles from './onboardingMain.module.css';
 import { usePageSwipe } from './usePageSwipe';
+import type { TextKey } from '../language/translations';
 
 interface OnboardingPage {
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TextKey;
+  descriptionKey: TextKey;
   image: string;
-  buttonKey: string;
+  buttonKey: TextKey;
   /** The image goes below the texts instead of above them. */
   reverse: boolean;
 }

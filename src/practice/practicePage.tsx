@@ -17,7 +17,6 @@ import type { SharedPreferences } from '../platform/preferences/definitions';
 import type { Surah } from '../quran/models/surah';
 import { loadSurahCatalogue } from '../quran/models/surahCatalogue';
 import { GoldAppBar } from '../screenKit/appBar';
-import { useIconLabels } from '../screenKit/iconLabels';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
@@ -35,6 +34,7 @@ import { readRangeVerses } from './rangeVerses';
 import { isRunning, type RepeatPlan } from './repeatMachine';
 import type { PracticeRouteParams } from './route';
 import { VerseList, wordKey, type Revealed } from './verseList';
+import { useTranslate } from '../language/translations';
 
 const pageColours = {
   '--practice-gold': AppColor.gold.css,
@@ -58,7 +58,7 @@ interface Loaded {
 export function PracticePage(params: PracticeRouteParams) {
   const services = useServices();
   const texts = usePracticeTexts();
-  const labels = useIconLabels();
+  const t = useTranslate();
   const navigator = useNavigator();
   const surahNumber = surahNumberOf(params.surahNumber);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -86,7 +86,7 @@ export function PracticePage(params: PracticeRouteParams) {
     <div className={styles.page} style={pageColours} data-testid="PracticePage">
       <GoldAppBar
         leading={
-          <IconButton aria-label={labels.back} color="inherit" onClick={() => navigator.pop()}>
+          <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
         }

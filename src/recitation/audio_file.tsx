@@ -4,7 +4,6 @@ import PauseCircleFilledIcon from '@mui/icons-material/PauseCircleFilled';
 import PlayCircleFilledIcon from '@mui/icons-material/PlayCircleFilled';
 import IconButton from '@mui/material/IconButton';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useIconLabels } from '../screenKit/iconLabels';
 import { useServices } from '../screenKit/servicesContext';
 import { AppColor, BaseColor } from '../theme/colors';
 import type { Color } from '../theme/argbColor';
@@ -16,6 +15,7 @@ import { timeSpanText } from './timeSpanText';
 import { PositionSlider } from './positionSlider';
 import { sliderRange } from './sliderRange';
 import styles from './audio_file.module.css';
+import { useTranslate } from '../language/translations';
 
 /** The two icons of the play/pause button: play while not playing, pause while playing. */
 const playIcons = [PlayCircleFilledIcon, PauseCircleFilledIcon] as const;
@@ -36,7 +36,7 @@ export interface AudioFileProps {
  * the player it is given and never makes, stops or releases one.
  */
 export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFileProps) {
-  const labels = useIconLabels();
+  const t = useTranslate();
   const { assets } = useServices();
   const [duration, setDuration] = useState<TimeSpan>(ZERO_TIME);
   const [position, setPosition] = useState<TimeSpan>(ZERO_TIME);
@@ -87,7 +87,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
 
   const btnRepeat = () => (
     <IconButton
-      aria-label={labels.repeat}
+      aria-label={t('repeat')}
       aria-pressed={repeatColor !== BaseColor.black}
       onClick={() => {
         if (player) request(player.setReleaseMode({ mode: 'loop' }));
@@ -107,7 +107,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
 
   const btnSlow = () => (
     <IconButton
-      aria-label={labels.slow}
+      aria-label={t('slow')}
       onClick={() => player && request(player.setPlaybackRate({ rate: 0.5 }))}
     >
       <FastRewindIcon sx={{ fontSize: 30, color: BaseColor.black.css }} />
@@ -118,7 +118,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
     const Icon = playIcons[isPlaying ? 1 : 0];
     return (
       <IconButton
-        aria-label={isPlaying ? labels.pause : labels.play}
+        aria-label={isPlaying ? t('pause') : t('play')}
         // The icon itself flips at the press; no ripple stands between the press and the sound.
         disableRipple
         sx={{
@@ -142,7 +142,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
 
   const btnFast = () => (
     <IconButton
-      aria-label={labels.fast}
+      aria-label={t('fast')}
       onClick={() => player && request(player.setPlaybackRate({ rate: 1.5 }))}
     >
       <FastForwardIcon sx={{ fontSize: 30, color: BaseColor.black.css }} />
@@ -150,7 +150,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
   );
 
   const btnLoop = () => (
-    <IconButton aria-label={labels.loop}>
+    <IconButton aria-label={t('loop')}>
       <span
         className={styles.picture}
         style={{
@@ -177,7 +177,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
       <PositionSlider
         max={range.max}
         value={range.value}
-        label={labels.position}
+        label={t('position')}
         onSeek={changeToSecond}
       />
     );

@@ -8,12 +8,12 @@ import { AppColor, BaseColor } from '../theme/colors';
 import type { AudioPlayer } from '../platform/audioPlayer/definitions';
 import { entryText, type EntryList } from './entryList';
 import { adsHome } from '../screenKit/ads';
-import { useIconLabels } from '../screenKit/iconLabels';
 import { useScreenReports } from '../screenKit/reports';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
 import styles from './detail_audio_page.module.css';
+import { useTranslate } from '../language/translations';
 
 const pageColours = {
   '--page-background': AppColor.gold.withOpacity(0.7).css,
@@ -44,7 +44,7 @@ export const DetailAudioPage = memo(function DetailAudioPage({
 }: DetailAudioPageProps) {
   const { audio, assets } = useServices();
   const navigator = useNavigator();
-  const labels = useIconLabels();
+  const t = useTranslate();
   const reports = useScreenReports(screenReports.DetailAudioPage);
   const [player, setPlayer] = useState<AudioPlayer | null>(null);
 
@@ -72,10 +72,10 @@ export const DetailAudioPage = memo(function DetailAudioPage({
     <div className={styles.page} style={pageColours} data-testid="DetailAudioPage">
       <div className={styles.band} />
       <div className={styles.appBar}>
-        <IconButton aria-label={labels.back} onClick={_close} sx={{ color: BaseColor.white.css }}>
+        <IconButton aria-label={t('back')} onClick={_close} sx={{ color: BaseColor.white.css }}>
           <ArrowBackIosIcon />
         </IconButton>
-        <IconButton aria-label={labels.search} sx={{ color: BaseColor.white.css }}>
+        <IconButton aria-label={t('search')} sx={{ color: BaseColor.white.css }}>
           <SearchIcon />
         </IconButton>
       </div>

@@ -6,13 +6,13 @@ import { AppTabs } from '../screenKit/my_tabs';
 import { decodeEntryList, entryText, type EntryList } from './entryList';
 import { ReciterList, type ReciterListDesign } from './reciterList';
 import { BannerStrip } from '../screenKit/ads';
-import { useIconLabels } from '../screenKit/iconLabels';
 import { useScreenReports } from '../screenKit/reports';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import { useTabPager } from '../screenKit/tabPager';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
 import styles from './quran_recitation.module.css';
+import { useTranslate } from '../language/translations';
 
 export const RECITATION_FILES = {
   popularBooks: 'json/popularBooks.json',
@@ -44,7 +44,7 @@ const reciterTabs = [
 export const QuranRecitation = memo(function QuranRecitation() {
   const services = useServices();
   const navigator = useNavigator();
-  const labels = useIconLabels();
+  const t = useTranslate();
   const reports = useScreenReports(screenReports.QuranRecitation);
   const idPrefix = useId();
   const { selectedTab, selectTab, pagerProps, tabProps, pageProps } = useTabPager();
@@ -122,7 +122,7 @@ export const QuranRecitation = memo(function QuranRecitation() {
         className={styles.carousel}
         data-testid="carousel"
         role="region"
-        aria-label={labels.featuredRecitations}
+        aria-label={t('featuredRecitations')}
         tabIndex={0}
       >
         {(popularBooks ?? []).map((entry, index) => {

@@ -23,7 +23,7 @@ import { screenReports } from '../analytics/screenReports';
 import { useServices } from '../screenKit/servicesContext';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
 import { AppColor, BaseColor } from '../theme/colors';
-import { useTranslate } from '../language/translations';
+import { useTranslate, type TextKey } from '../language/translations';
 import type { AnalyticsClient } from '../platform/analytics/definitions';
 import type { PushMessage } from '../platform/push/definitions';
 import { printable } from '../platform/console/definitions';
@@ -34,7 +34,7 @@ import styles from './navbar.module.css';
 /** One tab of the shell. */
 export interface TabItem {
   /** The title's translation key, also the key of the tab's screen. */
-  key: string;
+  key: TextKey;
   Icon: typeof HomeIcon;
   /** The tab's screen; the shell fetches the later tabs' code while the first is shown. */
   screen: LazyScreen<object>;
@@ -48,9 +48,6 @@ export interface ShellMessages {
 
 /** The pause between the tracking explanation closing and the second status request. */
 export const TRACKING_PAUSE_MS = 200;
-
-const TRACKING_EXPLANATION =
-  "Nous nous soucions de votre vie privée et de la sécurité de vos données. Nous maintenons cette application gratuite en affichant des publicités. Pouvons-nous continuer à utiliser vos données pour personnaliser les publicités qui vous sont proposées ?\n\nVous pouvez modifier votre choix à tout moment dans les paramètres de l'application.Nos partenaires collecteront des données et utiliseront un identifiant unique sur votre appareil pour vous montrer des publicités.";
 
 const barColours = {
   '--navbar-active': AppColor.gold.css,
@@ -218,6 +215,7 @@ function TabBar({
 
 /** Explains, in French whatever the language, why the system is about to ask about tracking. */
 function CustomTrackingDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const t = useTranslate();
   const titleId = useId();
   const textId = useId();
   return (
@@ -230,14 +228,14 @@ function CustomTrackingDialog({ open, onClose }: { open: boolean; onClose: () =>
       slotProps={{ paper: { sx: { outline: 'none' } } }}
     >
       <DialogTitle id={titleId} sx={{ fontFamily: 'inherit', color: BaseColor.black.css }}>
-        Cher utilisateur
+        {t('trackingTitle')}
       </DialogTitle>
       <DialogContent>
         <DialogContentText
           id={textId}
           sx={{ fontFamily: 'inherit', color: BaseColor.black.css, whiteSpace: 'pre-line' }}
         >
-          {TRACKING_EXPLANATION}
+          {t('trackingExplanation')}
         </DialogContentText>
       </DialogContent>
       <DialogActions>
@@ -251,7 +249,7 @@ function CustomTrackingDialog({ open, onClose }: { open: boolean; onClose: () =>
             '&:hover': { backgroundColor: AppColor.gold.css },
           }}
         >
-          Continue
+          {t('trackingContinue')}
         </Button>
       </DialogActions>
     </Dialog>

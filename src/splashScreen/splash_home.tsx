@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { useNavigator } from '../screenKit/routeStack';
+import { useTranslate } from '../language/translations';
 import { useServices } from '../screenKit/servicesContext';
 import { HOME_BANNER_PICTURE } from '../theme/bannerPicture';
 import { BASMALA } from '../language/basmala';
@@ -12,6 +13,7 @@ export const SPLASH_PAUSE_MS = 1000;
 /** The logo scaled in on a white page, then replaced by the tab shell sliding up. */
 export const splashScreen = memo(function SplashScreen() {
   const navigator = useNavigator();
+  const t = useTranslate();
   const { assets, analytics, launchScreen } = useServices();
   // Carry on the launch screen's animation rather than starting it again.
   const [elapsed] = useState(() => launchScreen.elapsedMs());
@@ -42,7 +44,7 @@ export const splashScreen = memo(function SplashScreen() {
         className={styles.logo}
         style={{ animationDelay: `${-elapsed}ms` }}
         src={assets.url('assets/logo.png')}
-        alt="Orvelis"
+        alt={t('appName')}
       />
       {shellLoaded ? (
         // Unseen: once the shell's code is in, the home banner's picture and

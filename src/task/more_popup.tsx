@@ -4,7 +4,6 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { useTranslate } from '../language/translations';
-import { useIconLabels } from '../screenKit/iconLabels';
 import { useTaskFrame } from './taskFrame';
 import { useTodosModel } from './todosModelContext';
 
@@ -22,7 +21,6 @@ export interface Choice {
 /** The three-dot button of the task page's header and its menu. */
 export function MorePopUp() {
   const t = useTranslate();
-  const labels = useIconLabels();
   const model = useTodosModel();
   const frame = useTaskFrame();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -37,7 +35,7 @@ export function MorePopUp() {
   return (
     <>
       <IconButton
-        aria-label={labels.showMenu}
+        aria-label={t('showMenu')}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         onClick={(event) => setAnchor(event.currentTarget)}

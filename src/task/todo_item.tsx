@@ -5,13 +5,13 @@ import { grey, red } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import { useId, type ReactElement } from 'react';
 import { AppColor, BaseColor } from '../theme/colors';
-import { useIconLabels } from '../screenKit/iconLabels';
 import type { Todo } from './todo';
 import { dayMonthYearText, hourMinuteText } from './todoDates';
 import { useTodosModel } from './todosModelContext';
 import styles from './todo_item.module.css';
 import { useSwipeAway } from './useSwipeAway';
 import { FaIcon } from '../screenKit/faIcon';
+import { useTranslate } from '../language/translations';
 
 export interface TodoItemProps {
   todo: Todo;
@@ -47,7 +47,7 @@ export function getDissmissBackground(startToEnd: boolean): ReactElement {
  */
 export function TodoItem({ todo, index, afterDelete }: TodoItemProps) {
   const model = useTodosModel();
-  const labels = useIconLabels();
+  const t = useTranslate();
   const titleId = useId();
   const remove = () => {
     // The row stands for this very task: find where it is now, in case the
@@ -104,7 +104,7 @@ export function TodoItem({ todo, index, afterDelete }: TodoItemProps) {
             </span>
             <IconButton
               className={styles.delete}
-              aria-label={labels.deleteTask}
+              aria-label={t('deleteTask')}
               aria-describedby={titleId}
               onClick={() => {
                 remove();

@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
 import { BannerStrip } from '../screenKit/ads';
-import { useIconLabels } from '../screenKit/iconLabels';
 import { useScreenReports } from '../screenKit/reports';
 import { screenReports } from '../analytics/screenReports';
 import { useNavigator } from '../screenKit/routeStack';
@@ -26,9 +25,9 @@ const SCROLL_MS = 300;
 /** The back arrow that closes the task page. */
 export function BackArrow() {
   const navigator = useNavigator();
-  const labels = useIconLabels();
+  const t = useTranslate();
   return (
-    <IconButton aria-label={labels.back} onClick={() => navigator.pop()}>
+    <IconButton aria-label={t('back')} onClick={() => navigator.pop()}>
       <ArrowBackIos sx={{ fontSize: 20, color: BaseColor.black.css }} />
     </IconButton>
   );

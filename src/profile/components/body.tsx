@@ -7,7 +7,7 @@ import Snackbar from '@mui/material/Snackbar';
 import { memo, useState } from 'react';
 import { AppColor } from '../../theme/colors';
 import { switchLanguage } from '../../language/languageChoice';
-import { getLocale, useTranslate } from '../../language/translations';
+import { useTranslate } from '../../language/translations';
 import { BannerStrip } from '../../screenKit/ads';
 import { useServices } from '../../screenKit/servicesContext';
 import { useOpeningSteps } from '../../screenKit/useOpeningSteps';
@@ -24,12 +24,6 @@ import { shareText } from './shareText';
 
 /** The languages offered, in order; "ENGLISH" stores false under "option", any other true. */
 const languages = ['ENGLISH', 'FRANÇAIS'] as const;
-
-/** Shown where the browser has no share sheet and the text went to the clipboard instead. */
-const copiedNotice = {
-  fr: 'Texte copié : collez-le où vous voulez le partager',
-  en: 'Text copied: paste it wherever you want to share it',
-} as const;
 
 type OpenDialog = 'rating' | 'name' | 'language' | null;
 
@@ -114,7 +108,7 @@ export const Body = memo(function Body() {
     <div className={styles.body}>
       <ProfileHeader />
       <p className={styles.greeting}>
-        Salaam,{' '}
+        {t('greeting')}{' '}
         <bdi className={styles.name} style={{ color: AppColor.gold.css }}>
           {nameController}
         </bdi>
@@ -162,7 +156,7 @@ export const Body = memo(function Body() {
         open={copied}
         autoHideDuration={4000}
         onClose={() => setCopied(false)}
-        message={getLocale()?.languageCode === 'en' ? copiedNotice.en : copiedNotice.fr}
+        message={t('copiedNotice')}
         // Above the tab bar, which is 56 high.
         sx={{ bottom: { xs: 'calc(64px + env(safe-area-inset-bottom))' } }}
         slotProps={{ content: { sx: { fontFamily: 'inherit' } } }}

@@ -51,10 +51,10 @@ export const NameDialog = memo(function NameDialog({
           inputRef={field}
           fullWidth
           variant="standard"
-          placeholder={t('name')}
+          placeholder={t('nameHint')}
           value={name}
           onChange={(event) => onNameChange(event.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': t('name'), dir: 'auto' } }}
+          slotProps={{ htmlInput: { 'aria-label': t('nameHint'), dir: 'auto' } }}
           sx={{
             ...readableHint,
             '& .MuiInputBase-root': { fontFamily: 'inherit' },

@@ -7,9 +7,9 @@ import TextField from '@mui/material/TextField';
 import { createElement, memo, useId, useState } from 'react';
 import { AppColor } from '../../theme/colors';
 import { logo } from '../../screenKit/cultureLogo';
-import { useIconLabels } from '../../screenKit/iconLabels';
 import { PRODUCT_NAME } from './shareText';
 import { readableHint } from '../../screenKit/fieldHint';
+import { useTranslate } from '../../language/translations';
 
 /** What the learner handed back: a whole number of stars and the comment as typed. */
 export interface RatingResult {
@@ -53,14 +53,14 @@ function RatingForm({
   onSubmitted,
   onCancelled,
 }: Omit<RatingDialogProps, 'open'> & { titleId: string }) {
-  const labels = useIconLabels();
+  const t = useTranslate();
   const [rating, setRating] = useState<number | null>(1);
   const [comment, setComment] = useState('');
   const chosen = rating !== null && rating >= 1;
   return (
     <div style={{ position: 'relative', padding: '36px 24px 20px', textAlign: 'center' }}>
       <IconButton
-        aria-label={labels.close}
+        aria-label={t('close')}
         onClick={onCancelled}
         sx={{ position: 'absolute', top: 4, right: 4 }}
       >
@@ -76,7 +76,7 @@ function RatingForm({
         precision={1}
         max={5}
         onChange={(_event, value) => setRating(value)}
-        getLabelText={(value) => `${value} ${value === 1 ? labels.oneStar : labels.manyStars}`}
+        getLabelText={(value) => `${value} ${value === 1 ? t('oneStar') : t('manyStars')}`}
         sx={{ margin: '12px 0', fontSize: 40, color: AppColor.starColor.css }}
       />
       <TextField

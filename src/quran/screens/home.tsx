@@ -2,7 +2,6 @@ import SortIcon from '@mui/icons-material/Sort';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useIconLabels } from '../../screenKit/iconLabels';
 import { useScreenReports } from '../../screenKit/reports';
 import { useOpeningSteps } from '../../screenKit/useOpeningSteps';
 import { screenReports } from '../../analytics/screenReports';
@@ -19,6 +18,7 @@ import {
 import { GoldAppBar } from '../../screenKit/appBar';
 import { ChaptersList } from './chaptersList';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
+import { useTranslate } from '../../language/translations';
 
 export { SURAH_CATALOGUE };
 
@@ -31,7 +31,7 @@ export { SURAH_CATALOGUE };
 export const HomeScreen = memo(function HomeScreen() {
   const services = useServices();
   const navigator = useNavigator();
-  const labels = useIconLabels();
+  const t = useTranslate();
   const reports = useScreenReports(screenReports.HomeScreen);
   const [surahs, setSurahs] = useState<readonly Surah[]>(
     () => readCatalogue(services.assets) ?? [],
@@ -95,7 +95,7 @@ export const HomeScreen = memo(function HomeScreen() {
       <GoldAppBar
         leading={
           <IconButton
-            aria-label={labels.sort}
+            aria-label={t('sort')}
             aria-pressed={isReversed}
             color="inherit"
             onClick={() => setIsReversed((reversed) => !reversed)}

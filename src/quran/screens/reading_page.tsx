@@ -4,7 +4,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { usePracticeTexts } from '../../language/practiceTexts';
-import { useIconLabels } from '../../screenKit/iconLabels';
 import { useLongPress } from '../../screenKit/longPress';
 import { useScreenReports } from '../../screenKit/reports';
 import { useOpeningSteps } from '../../screenKit/useOpeningSteps';
@@ -19,6 +18,7 @@ import styles from './reading_page.module.css';
 import { readSurahText, type VerseRuns } from './surahText';
 import { useGrowingCount } from './useGrowingCount';
 import { READING_CHUNKS, verseChunkEnds } from './verseChunks';
+import { useTranslate } from '../../language/translations';
 
 /** Surahs longer than this are justified; shorter ones are centred. */
 const CENTRED_UP_TO = 20;
@@ -112,7 +112,7 @@ export interface SurahPageProps {
 export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
   const { quranText, console } = useServices();
   const navigator = useNavigator();
-  const labels = useIconLabels();
+  const t = useTranslate();
   const practiceTexts = usePracticeTexts();
   const reports = useScreenReports(screenReports.SurahPage);
   const [loaded, setLoaded] = useState(() => quranText.isLoaded({ surah: surah.number }));
@@ -185,7 +185,7 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
     <div className={styles.page} style={pageColours} data-testid="SurahPage">
       <GoldAppBar
         leading={
-          <IconButton aria-label={labels.back} color="inherit" onClick={() => navigator.pop()}>
+          <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
         }

@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { Linter } from 'eslint';
+import { describe, expect, it } from 'vitest';
+import texts from './texts.js';
+
+const linter = new Linter({ configType: 'flat' });
+const config = [
+  {
+    files: ['**/*.jsx'],
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: 'module',
+      parserOptions: { ecmaFeatures: { jsx: true } },
+    },
+    plugins: { texts },
+    rules: { 'texts/no-literal-text': 'error' },
+  },
+];
+
+const findings = (code) =>
+  linter.verify(code, config, { filename: 'screen.jsx' }).map((m) => m.messageId ?? m.message);
+
+describe('the literal text rule', () => {
+  it.each([
+    ['a word between tags', 'const a = <p>Salaam,</p>;'],
+    ['a word beside an expression', 'const a = <p>Salaam, {name}</p>;'],
+    ['an accented word', 'const a = <span>Chargement...</span>;'],
+    ['Arabic text', 'const a = <span>بسم</span>;'],
+    ['an image description', 'const a = <img alt="Orvelis" />;'],
+    ['a button name', 'const a = <button aria-label="Back" />;'],
+    ['a hint in braces', "const a = <input placeholder={'Your name'} />;"],
+  ])('refuses %s', (_, code) => {
+    expect(findings(code)).toEqual(['literal']);
+  });
+
+  it.each([
+    ['a looked-up text', "const a = <p>{t('greeting')}</p>;"],
+    ['punctuation and spaces only', 'const a = <p>{a} · {b} – ( )</p>;'],
+    ['an empty description of a decorative picture', 'const a = <img alt="" />;'],
+    ['a looked-up name', "const a = <button aria-label={t('back')} />;"],
+    [
+      'attributes no one reads',
+      'const a = <div className="page" data-testid="surah-text" role="tab" />;',
+    ],
+  ])('accepts %s', (_, code) => {
+    expect(findings(code)).toEqual([]);
+  });
+});
