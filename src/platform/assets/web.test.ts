@@ -32,7 +32,7 @@ describe('the shipped assets', () => {
     expect(asked).toEqual(['/app/json/a.json']);
   });
 
-  it.each([
+  it.each<{ what: string; headers: Record<string, string> }>([
     {
       what: 'says so in its length header',
       headers: { 'content-length': String(MAX_ASSET_BYTES + 1) },
