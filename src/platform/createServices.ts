@@ -21,6 +21,7 @@ import { chooseReview } from './review';
 import type { AppSettings, Services } from './services';
 import { chooseShare } from './share';
 import { chooseTracking } from './tracking';
+import { chooseVerseAudio } from './verseAudio';
 import { chooseVideoPlayer } from './videoPlayer';
 
 /** Everything the choice depends on: the platform and every deployment setting. */
@@ -73,6 +74,7 @@ export function createServices(settings: ServiceSettings): Services {
       baseUrl: settings.baseUrl,
       mediaBaseUrl: settings.mediaBaseUrl ?? null,
     }),
+    verseAudio: chooseVerseAudio(),
     calendar: chooseCalendar(),
     push: choosePush({ platform, cloud }),
     localNotifications: chooseLocalNotifications(settings),

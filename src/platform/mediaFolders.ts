@@ -1,4 +1,5 @@
 import { isSafeRelativePath } from './assets/path';
+import { VERSE_FOLDERS } from './verseAudio/address';
 
 /**
  * The folders a player may be handed an address under, and the one rule both
@@ -14,12 +15,8 @@ export const RECITATION_ARCHIVE_FOLDERS = [
   'https://download.quranicaudio.com/quran/muhammad_siddeeq_al-minshaawee/',
 ] as const;
 
-/** The per-verse archive: one folder per recitation, one file per verse. */
-export const VERSE_ARCHIVE_FOLDERS = [
-  'https://everyayah.com/data/Husary_128kbps/',
-  'https://everyayah.com/data/Husary_Muallim_128kbps/',
-  'https://everyayah.com/data/Minshawy_Murattal_128kbps/',
-] as const;
+/** The per-verse archive: one folder per voice, one file per verse. */
+export const VERSE_ARCHIVE_FOLDERS = VERSE_FOLDERS;
 
 /** The longest address handed to a player; the archives' addresses are under 100 characters. */
 export const MAX_MEDIA_ADDRESS_LENGTH = 2048;

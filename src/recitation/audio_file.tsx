@@ -5,17 +5,17 @@ import PlayCircleFilledIcon from '@mui/icons-material/PlayCircleFilled';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useIconLabels } from './screenKit/iconLabels';
-import { useNoticeTexts } from './screenKit/noticeTexts';
-import { useServices } from './screenKit/servicesContext';
-import { AppColor, BaseColor } from './colors';
-import type { Color } from './argbColor';
-import type { AudioPlayer, TimeSpan } from './platform/audioPlayer/definitions';
-import { secondsToTimeSpan, ZERO_TIME } from './platform/audioPlayer/timeSpan';
-import type { ListenerHandle } from './platform/listener';
-import { timeSpanText } from './recitation/timeSpanText';
-import { PositionSlider } from './recitation/positionSlider';
-import { sliderRange } from './recitation/sliderRange';
+import { useIconLabels } from '../screenKit/iconLabels';
+import { useNoticeTexts } from '../screenKit/noticeTexts';
+import { useServices } from '../screenKit/servicesContext';
+import { AppColor, BaseColor } from '../theme/colors';
+import type { Color } from '../theme/argbColor';
+import type { AudioPlayer, TimeSpan } from '../platform/audioPlayer/definitions';
+import { secondsToTimeSpan, ZERO_TIME } from '../platform/audioPlayer/timeSpan';
+import type { ListenerHandle } from '../platform/listener';
+import { timeSpanText } from './timeSpanText';
+import { PositionSlider } from './positionSlider';
+import { sliderRange } from './sliderRange';
 import styles from './audio_file.module.css';
 
 /** The two icons of the play/pause button: play while not playing, pause while playing. */
