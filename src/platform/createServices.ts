@@ -70,7 +70,10 @@ export function createServices(settings: ServiceSettings): Services {
     launchScreen: chooseLaunchScreen(),
     pageLanguage: choosePageLanguage(),
     quranText: chooseQuranText({ assets }),
-    audio: chooseAudio(),
+    audio: chooseAudio({
+      baseUrl: settings.baseUrl,
+      mediaBaseUrl: settings.mediaBaseUrl ?? null,
+    }),
     verseAudio: chooseVerseAudio(),
     calendar: chooseCalendar(),
     push: choosePush({ platform, cloud }),

@@ -9,9 +9,16 @@ import { switchLanguage } from '../language/languageChoice';
 import { useTranslate } from '../language/translations';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
-import { addUserDocument, storeUserRecord } from '../learner/users';
+import {
+  addUserDocument,
+  boundName,
+  isNameAtBound,
+  NAME_MAX_LENGTH,
+  storeUserRecord,
+} from '../learner/users';
 import styles from './welcomePage.module.css';
 import { readableHint } from '../screenKit/fieldHint';
+import { useNoticeTexts } from '../screenKit/noticeTexts';
 
 /** The language entries, in the order the list shows them. */
 const LANGUAGES = ['FRANÇAIS', 'ENGLISH'] as const;
@@ -31,6 +38,7 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
   const services = useServices();
   const navigator = useNavigator();
   const t = useTranslate();
+  const notices = useNoticeTexts();
   const [name, setName] = useState('');
   const [language, setLanguage] = useState<LanguageEntry>('FRANÇAIS');
 
@@ -98,12 +106,26 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
           <TextField
             fullWidth
             value={name}
-            onChange={(event) => setName(event.target.value)}
+            onChange={(event) => setName(boundName(event.target.value))}
             placeholder={hint}
             autoComplete="name"
-            slotProps={{ htmlInput: { 'aria-label': hint, enterKeyHint: 'go', dir: 'auto' } }}
+            helperText={isNameAtBound(name) ? notices.nameBound : undefined}
+            slotProps={{
+              htmlInput: {
+                'aria-label': hint,
+                enterKeyHint: 'go',
+                dir: 'auto',
+                maxLength: NAME_MAX_LENGTH,
+              },
+            }}
             sx={{
               ...readableHint,
+              '& .MuiFormHelperText-root': {
+                color: BaseColor.white.css,
+                fontFamily: 'inherit',
+                fontSize: 14,
+                textShadow: '0 1px 2px rgba(0, 0, 0, 0.8)',
+              },
               '& .MuiOutlinedInput-root': {
                 backgroundColor: AppColor.audioGreyBackground.css,
                 borderRadius: '10px',
