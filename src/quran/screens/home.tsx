@@ -8,7 +8,7 @@ import { useOpeningSteps } from '../../screenKit/useOpeningSteps';
 import { screenReports } from '../../analytics/screenReports';
 import { useNavigator } from '../../screenKit/routeStack';
 import { useServices } from '../../screenKit/servicesContext';
-import { AppColor, BaseColor } from '../../colors';
+import { AppColor, BaseColor } from '../../theme/colors';
 import type { AssetBundle } from '../../platform/assets/definitions';
 import type { Surah } from '../models/surah';
 import { parseSurahCatalogue, reversedCopy } from '../models/surahCatalogue';

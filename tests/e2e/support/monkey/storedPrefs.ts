@@ -1,7 +1,7 @@
 import { decodeValue } from '../../../../src/platform/preferences/sharedPreferences';
 import { preferenceSchema } from '../../../../src/platform/preferences/schema';
 import { TodosJsonDecoder } from '../../../../src/task/todo_repository';
-import { User } from '../../../../src/welcome/users';
+import { User } from '../../../../src/learner/users';
 
 /** The prefix the web store puts before every key. */
 export const STORE_PREFIX = 'CapacitorStorage.';
