@@ -1,4 +1,6 @@
 import { chooseAds } from './ads';
+import { chooseAppCheck, withAppCheck } from './appCheck';
+import type { AppCheckSettings } from './appCheck/definitions';
 import { chooseAppUpdates } from './appUpdates';
 import { chooseAnalytics } from './analytics';
 import { chooseAssets } from './assets';
@@ -42,6 +44,8 @@ export interface ServiceSettings {
    * left the app.
    */
   outgoingStandIns: boolean;
+  /** App Check's web site key and its flavour; absent or null leaves App Check off. */
+  appCheck?: AppCheckSettings | null;
 }
 
 /**
@@ -52,7 +56,11 @@ export function createServices(settings: ServiceSettings): Services {
   const { platform } = settings;
   const console = chooseConsole();
   const assets = chooseAssets(settings);
-  const cloud = chooseCloud(settings);
+  const rawCloud = chooseCloud(settings);
+  const cloud = withAppCheck(
+    rawCloud,
+    chooseAppCheck({ cloud: rawCloud, settings: settings.appCheck ?? null }),
+  );
   if (cloud.mode === 'offline') {
     console.print('Orvelis runs offline: no cloud settings were given, local stand-ins are used.');
   }
