@@ -3,6 +3,7 @@ import { LocaleString } from '../language/LocaleString';
 import { addTranslations, updateLocale, useLocale } from '../language/translations';
 import { splashScreen } from '../splashScreen/splash_home';
 import { getDeviceToken } from './deviceToken';
+import { loadWelcomeScreen } from './routeCode';
 import { RouteStack } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import { chooseInitialRoute, chooseLocale } from './startupChoices';
@@ -10,7 +11,7 @@ import type { StartupValues } from './startup';
 
 // The first-run screens are needed only on a first start: their code loads on demand.
 const WelcomeScreen = lazy(() =>
-  import('../welcome/welcomePage').then((module) => ({ default: module.WelcomeScreen })),
+  loadWelcomeScreen().then((module) => ({ default: module.WelcomeScreen })),
 );
 
 const routes: Record<string, () => ReactElement> = {
