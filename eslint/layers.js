@@ -1,5 +1,6 @@
 // The app's layers, top to bottom. A module may import from its own layer or
-// from a lower one, never from a higher one. Tests may import anything.
+// from a lower one, never from a higher one; a screen never imports a screen
+// of another feature folder (it opens it by route name). Tests may import anything.
 import { dirname, relative, resolve } from 'node:path';
 
 const SRC = resolve(import.meta.dirname, '../src');
@@ -13,10 +14,7 @@ export const layers = [
   {
     name: 'screens',
     paths: [
-      'navbar',
-      'quran_recitation',
-      'detail_audio_page',
-      'audio_file',
+      'shell/',
       'recitation/',
       'splashScreen/',
       'welcome/',
@@ -27,12 +25,15 @@ export const layers = [
       'task/',
       'profile/',
       'notifications/',
+      'practice/',
+      'review/',
     ],
   },
-  { name: 'kit', paths: ['screenKit/', 'cultureLogo', 'my_tabs'] },
+  { name: 'kit', paths: ['screenKit/'] },
   {
     name: 'shared',
-    paths: ['language/', 'analytics/', 'colors', 'argbColor', 'onboarding/helpers/'],
+    // The surah records are the Quran screens' model, and every screen that names a surah reads them.
+    paths: ['learner/', 'language/', 'analytics/', 'theme/', 'quran/models/'],
   },
   { name: 'platform', paths: ['platform/'] },
 ];
@@ -41,7 +42,7 @@ export const layers = [
 export function layerOf(file) {
   const path = relative(SRC, file).replace(/\.(tsx?|css)$/, '');
   if (path.startsWith('..')) return -1;
-  // The longest matching path wins, so "onboarding/helpers/" beats "onboarding/".
+  // The longest matching path wins, so "quran/models/" beats "quran/".
   let best = { index: -1, length: 0 };
   layers.forEach((layer, index) => {
     for (const prefix of layer.paths) {
@@ -52,6 +53,11 @@ export function layerOf(file) {
   return best.index;
 }
 
+/** The feature folder of a path under src/ ("task" for task/todo_screen.tsx). */
+const featureOf = (file) => relative(SRC, file).split('/')[0];
+
+const SCREENS = layers.findIndex((layer) => layer.name === 'screens');
+
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 const isDeclaration = (file) => file.endsWith('.d.ts');
 
@@ -61,6 +67,8 @@ export const importsPointDown = {
     messages: {
       upward: 'The {{from}} layer must not import from the {{to}} layer above it ({{path}}).',
       unplaced: '{{path}} belongs to no layer: add it to eslint/layers.js.',
+      screenToScreen:
+        'A screen of {{from}}/ must not import the {{to}}/ feature ({{path}}): open its page by route name, or move what both use to a lower layer.',
     },
     schema: [],
   },
@@ -79,8 +87,15 @@ export const importsPointDown = {
     }
     const check = (node, source) => {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const to = layerOf(resolve(dirname(file), source));
-      if (to !== -1 && to < from) {
+      const target = resolve(dirname(file), source);
+      const to = layerOf(target);
+      if (to === SCREENS && from === SCREENS && featureOf(target) !== featureOf(file)) {
+        context.report({
+          node,
+          messageId: 'screenToScreen',
+          data: { from: featureOf(file), to: featureOf(target), path: source },
+        });
+      } else if (to !== -1 && to < from) {
         context.report({
           node,
           messageId: 'upward',

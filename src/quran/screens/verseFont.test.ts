@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { verseEndSymbol } from '../../platform/quranText/verseEndSymbol';
-import { withStandardOpenTanween } from './openTanween';
+import { withStandardOpenTanween } from '../../language/openTanween';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../../..');
 
@@ -73,7 +73,7 @@ function woff2CodePoints(file: string): Set<number> {
 
 /** The files behind the "Kitab" family, as the app's font sheet names them. */
 function verseFontFiles(): string[] {
-  const sheet = readFileSync(join(root, 'src/fonts.css'), 'utf8');
+  const sheet = readFileSync(join(root, 'src/theme/fonts.css'), 'utf8');
   return [...sheet.matchAll(/@font-face\s*{[^}]*}/g)]
     .map(([face]) => face)
     .filter((face) => /font-family:\s*'Kitab'/.test(face))

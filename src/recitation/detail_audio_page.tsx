@@ -1,0 +1,102 @@
+import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
+import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import { createElement, memo, useEffect, useState, type CSSProperties } from 'react';
+import { screenReports } from '../analytics/screenReports';
+import { AudioFile } from './audio_file';
+import { AppColor, BaseColor } from '../theme/colors';
+import type { AudioPlayer } from '../platform/audioPlayer/definitions';
+import { entryText, type EntryList } from './entryList';
+import { adsHome } from '../screenKit/ads';
+import { useIconLabels } from '../screenKit/iconLabels';
+import { useScreenReports } from '../screenKit/reports';
+import { useNavigator } from '../screenKit/routeStack';
+import { useServices } from '../screenKit/servicesContext';
+import { useOpeningSteps } from '../screenKit/useOpeningSteps';
+import styles from './detail_audio_page.module.css';
+
+const pageColours = {
+  '--page-background': AppColor.gold.withOpacity(0.7).css,
+  '--band': AppColor.gold.css,
+  '--card': BaseColor.white.css,
+  '--title': BaseColor.black.css,
+  '--subtitle': BaseColor.grey.css,
+  '--frame': AppColor.audioGreyBackground.css,
+  '--frame-border': AppColor.gold.css,
+  '--ring': AppColor.caramel.css,
+} as CSSProperties;
+
+export interface DetailAudioPageProps {
+  /** The tapped reciter's list, as decoded from its asset. */
+  books: EntryList;
+  /** The recitation's position in that list. */
+  index: number;
+}
+
+/**
+ * One recitation: its picture, title and text over the practice player. The
+ * page owns the audio player: it makes one when it opens and releases it when
+ * it goes, by whatever way the learner leaves, so a closed page never plays.
+ */
+export const DetailAudioPage = memo(function DetailAudioPage({
+  books,
+  index,
+}: DetailAudioPageProps) {
+  const { audio, assets } = useServices();
+  const navigator = useNavigator();
+  const labels = useIconLabels();
+  const reports = useScreenReports(screenReports.DetailAudioPage);
+  const [player, setPlayer] = useState<AudioPlayer | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    let made: AudioPlayer | null = null;
+    audio.createPlayer().then(
+      (created) => {
+        if (!open) return void created.release().catch(() => undefined);
+        made = created;
+        setPlayer(created);
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+      made?.release().catch(() => undefined);
+    };
+  }, [audio]);
+
+  useOpeningSteps(() => reports.start());
+
+  const _close = () => {
+    player?.stop().catch(() => undefined);
+    navigator.pop();
+  };
+
+  const entry = books[index];
+  const title = entryText(entry, 'title');
+  const picture = assets.url(entryText(entry, 'img'));
+
+  return (
+    <div className={styles.page} style={pageColours} data-testid="DetailAudioPage">
+      <div className={styles.band} />
+      <div className={styles.appBar}>
+        <IconButton aria-label={labels.back} onClick={_close} sx={{ color: BaseColor.white.css }}>
+          <ArrowBackIosIcon />
+        </IconButton>
+        <IconButton aria-label={labels.search} sx={{ color: BaseColor.white.css }}>
+          <SearchIcon />
+        </IconButton>
+      </div>
+      <div className={styles.card}>
+        <div className={styles.cardSpace} />
+        <h1 className={styles.title}>{title}</h1>
+        <p className={styles.text}>{entryText(entry, 'text')}</p>
+        <AudioFile player={player} audioUrl={entryText(entry, 'audio')} />
+      </div>
+      <div className={styles.frame}>
+        {picture ? <img className={styles.picture} src={picture} alt="" /> : null}
+      </div>
+      <div className={styles.advert}>{createElement(adsHome)}</div>
+    </div>
+  );
+});
