@@ -69,7 +69,7 @@ export function createServices(settings: ServiceSettings): Services {
     platform,
     settings: settings.app,
     console,
-    preferences: choosePreferences(),
+    preferences: choosePreferences(settings),
     assets,
     analytics: chooseAnalytics({ cloud, console }),
     cloud,
