@@ -174,7 +174,9 @@ function pageScript() {
         const tiles = el('div', 'tiles');
         for (const letter of group.letters) {
           const sign = group.marks?.some((mark) => /[\u06D6-\u06DC]/.test(mark));
-          tiles.append(el('span', sign ? 'tile mark sign' : group.marks ? 'tile mark' : 'tile', letter));
+          tiles.append(
+            el('span', sign ? 'tile mark sign' : group.marks ? 'tile mark' : 'tile', letter),
+          );
         }
         row.append(groupLabel(group, cards), tiles);
         groups.append(row);
