@@ -115,6 +115,24 @@ describe('playing a lesson', () => {
     expect(control('Lire')).toBeInTheDocument();
   });
 
+  it.each([
+    { locale: undefined, play: 'Lire', text: "Pas de connexion : la leçon n'a pas pu être lue" },
+    { locale: chosenEnglish, play: 'Play', text: 'No connection: the lesson could not be played' },
+  ])(
+    'says "$text" when the lesson stops loading after it started; play loads it again',
+    async ({ locale, play, text }) => {
+      const { services } = renderBasic({ locale });
+      await waitFor(() => expect(cards()).toHaveLength(3));
+      await playCard(services, /^(Leçon|Lesson) 1/);
+      const player = services.videoPlayers.latest();
+      act(() => player.failAfterStart());
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(control(play)).toBeInTheDocument();
+      fireEvent.click(control(play));
+      expect(player.isPlaying()).toBe(true);
+    },
+  );
+
   it('leaves "Chargement..." with no message when the video cannot be loaded', async () => {
     const { services } = renderBasic();
     await waitFor(() => expect(cards()).toHaveLength(3));

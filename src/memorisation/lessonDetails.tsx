@@ -10,7 +10,7 @@ import { useServices } from '../screenKit/servicesContext';
 import { AppColor, BaseColor } from '../theme/colors';
 import { isEnglish } from '../language/locales';
 import { printable } from '../platform/console/definitions';
-import { withStandardOpenTanween } from '../quran/screens/openTanween';
+import { withStandardOpenTanween } from '../language/openTanween';
 import { arabicRuns, referenceText } from './arabicRuns';
 import { cardFiles, readCardFile, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonDetails.module.css';

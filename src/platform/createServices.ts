@@ -21,6 +21,7 @@ import { chooseReview } from './review';
 import type { AppSettings, Services } from './services';
 import { chooseShare } from './share';
 import { chooseTracking } from './tracking';
+import { chooseVerseAudio } from './verseAudio';
 import { chooseVideoPlayer } from './videoPlayer';
 
 /** Everything the choice depends on: the platform and every deployment setting. */
@@ -69,7 +70,11 @@ export function createServices(settings: ServiceSettings): Services {
     launchScreen: chooseLaunchScreen(),
     pageLanguage: choosePageLanguage(),
     quranText: chooseQuranText({ assets }),
-    audio: chooseAudio(),
+    audio: chooseAudio({
+      baseUrl: settings.baseUrl,
+      mediaBaseUrl: settings.mediaBaseUrl ?? null,
+    }),
+    verseAudio: chooseVerseAudio(),
     calendar: chooseCalendar(),
     push: choosePush({ platform, cloud }),
     localNotifications: chooseLocalNotifications(settings),

@@ -21,6 +21,7 @@ import { MemoryReview } from '../platform/review/memory';
 import type { AppSettings, Services } from '../platform/services';
 import { MemoryShareSheet } from '../platform/share/memory';
 import { unsupportedTracking } from '../platform/tracking/offline';
+import { MemoryVerseAudio } from '../platform/verseAudio/memory';
 import { MemoryVideoPlayers } from '../platform/videoPlayer/memory';
 
 const unusedQuranText: QuranTextSource = {
@@ -51,6 +52,8 @@ export interface FakeServices extends Services {
   memoryDocuments: MemoryDocumentStore;
   /** The players' maker behind `audio` unless a test replaces it. */
   memoryAudio: MemoryAudioService;
+  /** The verse players' maker behind `verseAudio` unless a test replaces it. */
+  memoryVerseAudio: MemoryVerseAudio;
   /** The stand-ins behind `push`, `localNotifications` and `ads` unless a test replaces those. */
   offlinePush: OfflinePushMessaging;
   recordingNotifications: RecordingLocalNotifications;
@@ -85,6 +88,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const memoryReview = new MemoryReview();
   const videoPlayers = new MemoryVideoPlayers();
   const memoryAudio = new MemoryAudioService();
+  const memoryVerseAudio = new MemoryVerseAudio();
   return {
     platform: 'web',
     settings: noSettings,
@@ -99,6 +103,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     pageLanguage: new MemoryPageLanguage(),
     quranText: unusedQuranText,
     audio: memoryAudio,
+    verseAudio: memoryVerseAudio,
     calendar: umalquraCalendar,
     push: offlinePush,
     localNotifications: recordingNotifications,
@@ -115,6 +120,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     fakeBackButton,
     memoryDocuments,
     memoryAudio,
+    memoryVerseAudio,
     offlinePush,
     recordingNotifications,
     offlineAds,

@@ -21,6 +21,8 @@ export const preferenceSchema = {
   userdata: { key: 'userdata', type: 'text' },
   /** the JSON of the task list */
   todos: { key: 'flutter_todos', type: 'text' },
+  /** the JSON of the verse practice choices (voice, repeats, pause, speed, hide mode, ranges) */
+  practice: { key: 'practiceChoices', type: 'text' },
 } as const satisfies Record<string, { key: string; type: PreferenceType }>;
 
 export type PreferenceName = keyof typeof preferenceSchema;

@@ -7,6 +7,12 @@ export interface VideoPlayerState {
   playing: boolean;
   /** From 0.0 (silent) to 1.0 (full). */
   volume: number;
+  /**
+   * The video stopped because its file could not be loaded further after it
+   * had started (the connection dropped); the next `play` loads it again
+   * from where it stopped.
+   */
+  failed: boolean;
 }
 
 /** The player's picture shown inside a host element, until `remove`. */

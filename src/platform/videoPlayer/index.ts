@@ -6,7 +6,8 @@ import type {
   VideoPlayerService,
   VideoPlayerState,
 } from './definitions';
-import { httpsBase, resolveMediaAddress, shippedMediaBase } from './mediaAddress';
+import { appFolder, httpsBase, mediaFolders, pageAddress } from '../mediaFolders';
+import { resolveMediaAddress, shippedMediaBase } from './mediaAddress';
 
 const noPicture: PictureHandle = { remove: () => undefined };
 
@@ -120,8 +121,11 @@ export function chooseVideoPlayer({
       `VITE_MEDIA_BASE_URL is not an https address and is ignored: ${mediaBaseUrl}; the lessons shipped with the app are played.`,
     );
   }
-  const base =
-    configured ?? shippedMediaBase(baseUrl, globalThis.location?.href ?? 'https://localhost/');
+  const base = configured ?? shippedMediaBase(baseUrl, pageAddress());
+  const folders = mediaFolders({
+    appBase: appFolder(baseUrl, pageAddress()),
+    mediaBase: configured,
+  });
   let makePlayer: PlayerMaker | null = null;
   let loading: Promise<PlayerMaker> | null = null;
   const loadCode = () =>
@@ -137,7 +141,7 @@ export function chooseVideoPlayer({
       loadCode().catch(() => undefined);
     },
     createPlayer({ url }) {
-      const address = typeof url === 'string' ? resolveMediaAddress(url, base) : null;
+      const address = typeof url === 'string' ? resolveMediaAddress(url, base, folders) : null;
       if (address === null) {
         return new LazyVideoPlayer(() => Promise.reject(new Error('Not a lesson address.')));
       }

@@ -16,6 +16,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
   released = false;
   private initialized = false;
   private playing = false;
+  private failed = false;
   private level = 1;
   private initialization: Promise<void> | null = null;
   private settle: { resolve(): void; reject(reason: Error): void } | null = null;
@@ -61,6 +62,13 @@ export class MemoryVideoPlayer implements VideoPlayer {
     await this.initialization?.catch(() => undefined);
   }
 
+  /** The file stops loading while the video plays, as a dropped connection does. */
+  failAfterStart(): void {
+    this.playing = false;
+    this.failed = true;
+    this.emit();
+  }
+
   /** The video reaches its end and stops. */
   playToEnd(): void {
     this.playing = false;
@@ -70,6 +78,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
   async play() {
     this.log.push(`${this.name} play`);
     if (!this.initialized || this.released) return;
+    this.failed = false;
     this.playing = true;
     this.emit();
   }
@@ -138,6 +147,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
       this.listeners.emit({
         initialized: this.initialized,
         playing: this.playing,
+        failed: this.failed,
         volume: this.level,
       });
     }

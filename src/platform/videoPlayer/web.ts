@@ -18,6 +18,8 @@ class MediaElementPlayer implements VideoPlayer {
   private initialization: Promise<void> | null = null;
   private abortInitialization: ((reason: Error) => void) | null = null;
   private initialized = false;
+  /** The file stopped loading after the video had started. */
+  private failed = false;
   private released = false;
   private level = 1;
   private readonly listeners = new ListenerSet<VideoPlayerState>();
@@ -58,6 +60,7 @@ class MediaElementPlayer implements VideoPlayer {
       const ready = () => {
         settle();
         this.initialized = true;
+        video.addEventListener('error', this.failedAfterStart);
         resolve();
         this.notify();
       };
@@ -75,8 +78,22 @@ class MediaElementPlayer implements VideoPlayer {
     });
   }
 
+  private readonly failedAfterStart = () => {
+    this.failed = true;
+    this.notify();
+  };
+
   async play() {
-    if (this.initialized && !this.released) await this.element?.play();
+    const video = this.element;
+    if (!this.initialized || this.released || !video) return;
+    if (this.failed) {
+      // Loads the file again and starts where it stopped.
+      this.failed = false;
+      const at = video.currentTime;
+      video.load();
+      video.currentTime = at;
+    }
+    await video.play();
   }
 
   async pause() {
@@ -98,7 +115,7 @@ class MediaElementPlayer implements VideoPlayer {
 
   isPlaying() {
     const video = this.element;
-    return this.isInitialized() && video !== null && !video.paused && !video.ended;
+    return this.isInitialized() && !this.failed && video !== null && !video.paused && !video.ended;
   }
 
   volume() {
@@ -124,6 +141,7 @@ class MediaElementPlayer implements VideoPlayer {
     this.element = null;
     if (!video) return;
     for (const name of STATE_EVENTS) video.removeEventListener(name, this.notify);
+    video.removeEventListener('error', this.failedAfterStart);
     video.pause();
     // Emptying the source stops the download and frees the decoder at once.
     video.removeAttribute('src');
@@ -132,7 +150,12 @@ class MediaElementPlayer implements VideoPlayer {
   }
 
   private state(): VideoPlayerState {
-    return { initialized: this.isInitialized(), playing: this.isPlaying(), volume: this.level };
+    return {
+      initialized: this.isInitialized(),
+      playing: this.isPlaying(),
+      volume: this.level,
+      failed: this.failed,
+    };
   }
 }
 

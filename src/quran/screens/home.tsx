@@ -1,7 +1,7 @@
 import SortIcon from '@mui/icons-material/Sort';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIconLabels } from '../../screenKit/iconLabels';
 import { useScreenReports } from '../../screenKit/reports';
 import { useOpeningSteps } from '../../screenKit/useOpeningSteps';
@@ -9,15 +9,18 @@ import { screenReports } from '../../analytics/screenReports';
 import { useNavigator } from '../../screenKit/routeStack';
 import { useServices } from '../../screenKit/servicesContext';
 import { AppColor, BaseColor } from '../../theme/colors';
-import type { AssetBundle } from '../../platform/assets/definitions';
 import type { Surah } from '../models/surah';
-import { parseSurahCatalogue, reversedCopy } from '../models/surahCatalogue';
-import { GoldAppBar } from './appBar';
+import {
+  loadSurahCatalogue,
+  readCatalogue,
+  reversedCopy,
+  SURAH_CATALOGUE,
+} from '../models/surahCatalogue';
+import { GoldAppBar } from '../../screenKit/appBar';
 import { ChaptersList } from './chaptersList';
-import { SurahPage } from './reading_page';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
 
-export const SURAH_CATALOGUE = 'json/surah.json';
+export { SURAH_CATALOGUE };
 
 /**
  * The coran tab: the 114 surahs as one list, ascending or descending, each
@@ -25,26 +28,20 @@ export const SURAH_CATALOGUE = 'json/surah.json';
  * catalogue has been read (at once when an earlier visit read it); until then
  * (and for good if it cannot be read) the page shows a progress indicator.
  */
-/** The catalogue once read from a bundle: it ships with the app, so a later visit shows it at once. */
-const readCatalogues = new WeakMap<AssetBundle, readonly Surah[]>();
-
 export const HomeScreen = memo(function HomeScreen() {
   const services = useServices();
   const navigator = useNavigator();
   const labels = useIconLabels();
   const reports = useScreenReports(screenReports.HomeScreen);
   const [surahs, setSurahs] = useState<readonly Surah[]>(
-    () => readCatalogues.get(services.assets) ?? [],
+    () => readCatalogue(services.assets) ?? [],
   );
   const [isReversed, setIsReversed] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
   useOpeningSteps((screen) => {
     const readJson = async () => {
-      const { assets } = services;
-      const list =
-        readCatalogues.get(assets) ?? parseSurahCatalogue(await assets.loadString(SURAH_CATALOGUE));
-      readCatalogues.set(assets, list);
+      const list = await loadSurahCatalogue(services.assets);
       if (!screen.isOpen()) return;
       services.console.print(String(list.length));
       setSurahs(list);
@@ -70,10 +67,12 @@ export const HomeScreen = memo(function HomeScreen() {
   );
 
   const openSurah = useCallback(
-    (surah: Surah) =>
-      navigator.push(createElement(SurahPage, { surah }), { transition: 'platform' }),
+    (surah: Surah) => navigator.push('surah', { surah }, { transition: 'platform' }),
     [navigator],
   );
+
+  // The reading page's code is fetched while the learner looks at the list.
+  useEffect(() => navigator.preload(['surah']), [navigator]);
 
   const ordered = useMemo(() => (isReversed ? reversedCopy(surahs) : surahs), [isReversed, surahs]);
 

@@ -1,5 +1,6 @@
 import { decodeValue } from '../../../../src/platform/preferences/sharedPreferences';
 import { preferenceSchema } from '../../../../src/platform/preferences/schema';
+import { decodePracticeChoices, encodePracticeChoices } from '../../../../src/practice/choices';
 import { TodosJsonDecoder } from '../../../../src/task/todo_repository';
 import { User } from '../../../../src/learner/users';
 
@@ -21,6 +22,9 @@ const contents: Record<string, (text: string) => string | null> = {
       return `is not a task list (${String(error)})`;
     }
   },
+  // The practice page always writes its choices as the encoder gives them.
+  practiceChoices: (text) =>
+    encodePracticeChoices(decodePracticeChoices(text)) === text ? null : 'is not practice choices',
 };
 
 /**

@@ -1,0 +1,107 @@
+import { isVerseAudioAddress } from './address';
+import type { NowPlaying, RemoteAction, VerseAudioService, VersePlayer } from './definitions';
+import { VersePlayerEvents } from './events';
+
+/**
+ * A verse player that plays nothing: it keeps what it was asked, and a test
+ * drives what the sound does (it starts, it ends, it fails, a media key).
+ */
+export class MemoryVersePlayer implements VersePlayer {
+  /** The file playing or paused, and the one loaded to follow it. */
+  current: string | null = null;
+  preloaded: string | null = null;
+  playing = false;
+  rate = 1;
+  released = false;
+  nowPlaying: NowPlaying | null = null;
+  state: 'playing' | 'paused' | null = null;
+  /** Every file asked to play, in order. */
+  readonly played: string[] = [];
+  private readonly events = new VersePlayerEvents();
+
+  async addListener(eventName: string, listener: (event: never) => void) {
+    return this.events.add(eventName, listener);
+  }
+  async play({ url, next }: { url: string; next: string | null }) {
+    if (this.released) return;
+    if (!isVerseAudioAddress(url)) {
+      this.events.failed(url);
+      return;
+    }
+    this.played.push(url);
+    this.current = url;
+    this.preloaded = next;
+    this.playing = true;
+  }
+  async pause() {
+    this.playing = false;
+  }
+  async resume() {
+    if (this.current !== null && !this.released) this.playing = true;
+  }
+  async setRate({ rate }: { rate: number }) {
+    this.rate = rate;
+  }
+  async showNowPlaying(options: { nowPlaying: NowPlaying | null; state: 'playing' | 'paused' }) {
+    if (this.released) return;
+    this.nowPlaying = options.nowPlaying;
+    this.state = options.state;
+  }
+  async release() {
+    this.released = true;
+    this.playing = false;
+    this.nowPlaying = null;
+    this.events.close();
+  }
+
+  // ---- what the test drives; a released player reports nothing ----
+
+  /** The current file begins to sound. */
+  start() {
+    if (this.current) this.events.playing(this.current);
+  }
+  /** The current file plays to its end, `seconds` long. */
+  end(seconds: number) {
+    if (this.released || !this.current) return;
+    this.playing = false;
+    this.events.ended(this.current, seconds);
+  }
+  /** The current file cannot be played. */
+  fail() {
+    if (this.released || !this.current) return;
+    this.playing = false;
+    this.events.failed(this.current);
+  }
+  press(action: RemoteAction) {
+    this.events.remote(action);
+  }
+}
+
+/** Makes in-memory verse players, keeps every one, and can hold them back to stand for slow code. */
+export class MemoryVerseAudio implements VerseAudioService {
+  readonly players: MemoryVersePlayer[] = [];
+  private held: (() => void)[] | null = null;
+
+  /** Players asked for from now on arrive only once `releaseHeld` is called. */
+  hold() {
+    this.held ??= [];
+  }
+  releaseHeld() {
+    const waiting = this.held ?? [];
+    this.held = null;
+    for (const resume of waiting) resume();
+  }
+
+  async createPlayer() {
+    const held = this.held;
+    if (held) await new Promise<void>((resume) => held.push(resume));
+    const player = new MemoryVersePlayer();
+    this.players.push(player);
+    return player;
+  }
+
+  /** The players not yet released. */
+  live(): MemoryVersePlayer[] {
+    return this.players.filter((player) => !player.released);
+  }
+}

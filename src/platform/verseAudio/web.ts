@@ -1,0 +1,129 @@
+import { isVerseAudioAddress } from './address';
+import type { VersePlayer } from './definitions';
+import { VersePlayerEvents } from './events';
+import { browserMediaSession } from './mediaSession';
+
+type MediaEvent = 'playing' | 'ended' | 'error';
+
+/**
+ * A verse player over two media elements, never put in the page: one plays
+ * while the other loads the file that comes next; when that file is asked
+ * for, the two swap, so the next verse starts from memory. It streams in the
+ * browser and in the Android web view alike; the web build's worker keeps a
+ * copy of each file played (src/platform/serviceWorker/verseFiles.ts).
+ */
+export function createMediaElementVersePlayer(
+  makeElement: () => HTMLAudioElement = () => document.createElement('audio'),
+): VersePlayer {
+  const events = new VersePlayerEvents();
+  const session = browserMediaSession((action) => events.remote(action));
+  let current: HTMLAudioElement | null = makeElement();
+  let spare: HTMLAudioElement = makeElement();
+  let rate = 1;
+  const failedLoads = new WeakSet<HTMLAudioElement>();
+
+  const sourceOf = (element: HTMLAudioElement) => element.getAttribute('src') ?? '';
+
+  const handlers: Record<MediaEvent, (event: Event) => void> = {
+    playing(event) {
+      if (current && event.target === current) events.playing(sourceOf(current));
+    },
+    ended(event) {
+      if (!current || event.target !== current) return;
+      const seconds = Number.isFinite(current.duration) ? current.duration : 0;
+      events.ended(sourceOf(current), seconds);
+    },
+    error(event) {
+      const element = event.target as HTMLAudioElement;
+      failedLoads.add(element);
+      if (element === current) events.failed(sourceOf(element));
+    },
+  };
+
+  for (const element of [current, spare]) {
+    element.preload = 'auto';
+    for (const [name, handler] of Object.entries(handlers)) {
+      element.addEventListener(name, handler);
+    }
+  }
+
+  const load = (element: HTMLAudioElement, url: string) => {
+    failedLoads.delete(element);
+    element.src = url;
+    element.defaultPlaybackRate = rate;
+    element.playbackRate = rate;
+  };
+
+  /** Starts the element; a refusal to start (a format it cannot play) is a failure of its file. */
+  const start = (element: HTMLAudioElement) => {
+    element.play().catch((error: unknown) => {
+      // A load that fails reports through its error event; a start cut short
+      // by the next request (AbortError) is no failure.
+      if (element !== current || failedLoads.has(element)) return;
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      events.failed(sourceOf(element));
+    });
+  };
+
+  return {
+    async addListener(eventName: string, listener: (event: never) => void) {
+      return events.add(eventName, listener);
+    },
+    async play({ url, next }) {
+      if (!current) return;
+      if (!isVerseAudioAddress(url)) {
+        events.failed(url);
+        return;
+      }
+      current.pause();
+      if (sourceOf(spare) === url && !failedLoads.has(spare)) {
+        [current, spare] = [spare, current];
+        current.playbackRate = rate;
+        if (current.currentTime !== 0) current.currentTime = 0;
+      } else if (sourceOf(current) === url && !failedLoads.has(current)) {
+        current.currentTime = 0;
+      } else {
+        load(current, url);
+      }
+      start(current);
+      if (next !== null && next !== url && isVerseAudioAddress(next) && sourceOf(spare) !== next) {
+        load(spare, next);
+      }
+    },
+    async pause() {
+      current?.pause();
+    },
+    async resume() {
+      if (current && sourceOf(current) !== '') start(current);
+    },
+    async setRate(options) {
+      rate = options.rate;
+      for (const element of [current, spare]) {
+        if (!element) continue;
+        element.defaultPlaybackRate = rate;
+        element.playbackRate = rate;
+      }
+    },
+    async showNowPlaying({ nowPlaying, state }) {
+      if (!current) return;
+      session.describe(nowPlaying);
+      if (nowPlaying) session.showState(state);
+    },
+    async release() {
+      if (!current) return;
+      const elements = [current, spare];
+      current = null;
+      events.close();
+      session.describe(null);
+      for (const element of elements) {
+        for (const [name, handler] of Object.entries(handlers)) {
+          element.removeEventListener(name, handler);
+        }
+        element.pause();
+        // Emptying the source and loading ends the download and frees the decoder.
+        element.removeAttribute('src');
+        element.load();
+      }
+    },
+  };
+}
