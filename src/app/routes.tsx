@@ -8,6 +8,7 @@ import type { MemorisationNewDetailsProps } from '../memorisation/memorisationNe
 import type { DetailAudioPageProps } from '../recitation/detail_audio_page';
 import type { SurahPageProps } from '../quran/screens/reading_page';
 import type { PracticeRouteParams } from '../practice/route';
+import { loadWelcomeScreen } from './routeCode';
 
 // Every page of the app by route name, with its params (`undefined` for none).
 // A screen opens a page with `useNavigator().push(name, params)`, never by
@@ -38,7 +39,7 @@ declare module '../screenKit/routeStack' {
  */
 export const appRoutes: RouteTable = {
   home: loadedScreen(splashScreen),
-  onboard: lazyScreen(() => import('../welcome/welcomePage').then((m) => m.WelcomeScreen)),
+  onboard: lazyScreen(() => loadWelcomeScreen().then((m) => m.WelcomeScreen)),
   onboarding: lazyScreen(() =>
     import('../onboarding/onboardingMain').then((m) => m.onboardingHomePage),
   ),

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement, memo } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../app/routes';
+import { lazyAudioPlayer } from '../platform/audioPlayer/lazyPlayer';
 import type { EntryList } from './entryList';
 import { useNavigator } from '../screenKit/routeStack';
-import { createFakeServices } from '../testing/fakeServices';
+import { createFakeServices, type FakeServices } from '../testing/fakeServices';
 import { renderScreen } from '../testing/renderScreen';
 
 // The page's code is in before a test opens it, as the screen that opens it fetches it ahead.
@@ -20,7 +21,7 @@ const entry = (n: number) => ({
   rating: `Juz ${n}`,
   title: `Title ${n}`,
   text: `Reciter · ${n} ayat`,
-  audio: `https://download.quranicaudio.com/quran/r/00${n}.mp3`,
+  audio: `https://download.quranicaudio.com/quran/mahmood_khaleel_al-husaree/00${n}.mp3`,
 });
 const books: EntryList = [entry(1), entry(2), entry(3)];
 
@@ -51,6 +52,16 @@ async function openPage(index: number, list: EntryList = books) {
 const pageClosed = () =>
   waitFor(() => expect(screen.queryByTestId('DetailAudioPage')).not.toBeInTheDocument());
 
+/** Players whose code arrives when the test calls the function returned. */
+function withPlayerCodePending(services: FakeServices): () => void {
+  let arrive: () => void = () => undefined;
+  const code = new Promise<void>((resolve) => (arrive = resolve));
+  services.audio = {
+    create: () => lazyAudioPlayer(() => code.then(() => services.memoryAudio.create())),
+  };
+  return arrive;
+}
+
 describe('DetailAudioPage', () => {
   it('shows the entry at its index and makes one player, its source set to the entry audio', async () => {
     const { services, player, live } = await openPage(2);
@@ -59,7 +70,9 @@ describe('DetailAudioPage', () => {
     const page = screen.getByTestId('DetailAudioPage');
     expect(page.querySelector('img')).toHaveAttribute('src', '/assets/recitations/surah-003.png');
     expect(live).toHaveLength(1);
-    expect(player.source).toBe('https://download.quranicaudio.com/quran/r/003.mp3');
+    expect(player.source).toBe(
+      'https://download.quranicaudio.com/quran/mahmood_khaleel_al-husaree/003.mp3',
+    );
     expect(player.playing).toBe(false);
     expect(services.recordingAnalytics.calls).toEqual([
       'view:Coran listening | Recitation listening',
@@ -111,13 +124,40 @@ describe('DetailAudioPage', () => {
     expect([second!.rate, second!.releaseMode]).toEqual([1, 'stop']);
   });
 
+  it('plays a press made before its player arrived, once the player is there', async () => {
+    const services = createFakeServices();
+    const finish = withPlayerCodePending(services);
+    renderScreen(() => createElement(Opener, { list: books }), { services });
+    fireEvent.click(screen.getByRole('button', { name: 'open 0' }));
+    await screen.findByTestId('DetailAudioPage');
+    fireEvent.click(screen.getByRole('button', { name: 'Lire' }));
+    await act(async () => finish());
+    const [player] = services.memoryAudio.live();
+    await waitFor(() => expect(player?.playing).toBe(true));
+    expect(player!.source).toBe(entry(1).audio);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+  });
+
+  it('releases a player that arrives after the page has gone', async () => {
+    const services = createFakeServices();
+    const finish = withPlayerCodePending(services);
+    renderScreen(() => createElement(Opener, { list: books }), { services });
+    fireEvent.click(screen.getByRole('button', { name: 'open 0' }));
+    await screen.findByTestId('DetailAudioPage');
+    act(() => services.fakeBackButton.press());
+    await pageClosed();
+    await act(async () => finish());
+    expect(services.memoryAudio.players.length).toBeGreaterThan(0);
+    expect(services.memoryAudio.live()).toEqual([]);
+  });
+
   it.each([
     { case: 'no audio key', audio: undefined },
     { case: 'a null', audio: null },
     { case: 'a number', audio: 7 },
     { case: 'a script address', audio: 'javascript:alert(1)' },
     { case: 'a local file', audio: 'file:///sdcard/001.mp3' },
-  ])('with $case opens at 0:00:00 and loads nothing', async ({ audio }) => {
+  ])('with $case opens at 0:00:00, loads nothing, and says so at a press', async ({ audio }) => {
     const { audio: _shipped, ...withoutAudio } = entry(1);
     const { player } = await openPage(0, [
       audio === undefined ? withoutAudio : { ...withoutAudio, audio },
@@ -125,7 +165,11 @@ describe('DetailAudioPage', () => {
     expect(screen.getByRole('heading', { name: 'Title 1' })).toBeInTheDocument();
     expect(screen.getByTestId('duration')).toHaveTextContent('0:00:00');
     fireEvent.click(screen.getByRole('button', { name: 'Lire' }));
-    expect(player.requests).toEqual([]);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "Pas de connexion : la récitation n'a pas pu être lue",
+    );
+    expect(player.source).toBeNull();
+    expect(player.playing).toBe(false);
   });
 
   it('opens on an entry that is not an object, showing nothing of it', async () => {

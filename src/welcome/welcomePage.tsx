@@ -9,9 +9,16 @@ import { switchLanguage } from '../language/languageChoice';
 import { useTranslate } from '../language/translations';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
-import { addUserDocument, storeUserRecord } from '../learner/users';
+import {
+  addUserDocument,
+  boundName,
+  isNameAtBound,
+  NAME_MAX_LENGTH,
+  storeUserRecord,
+} from '../learner/users';
 import styles from './welcomePage.module.css';
 import { readableHint } from '../screenKit/fieldHint';
+import { WELCOME_PICTURE } from './welcomePicture';
 
 /** The language entries, in the order the list shows them. */
 const LANGUAGES = ['FRANÇAIS', 'ENGLISH'] as const;
@@ -56,7 +63,7 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
     void createUser(name);
   };
 
-  const background = services.assets.url('assets/slides/islamicup.jpg');
+  const background = services.assets.url(WELCOME_PICTURE);
   const hint = t('yourname');
   return (
     <main
@@ -98,12 +105,26 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
           <TextField
             fullWidth
             value={name}
-            onChange={(event) => setName(event.target.value)}
+            onChange={(event) => setName(boundName(event.target.value))}
             placeholder={hint}
             autoComplete="name"
-            slotProps={{ htmlInput: { 'aria-label': hint, enterKeyHint: 'go', dir: 'auto' } }}
+            helperText={isNameAtBound(name) ? t('nameBound') : undefined}
+            slotProps={{
+              htmlInput: {
+                'aria-label': hint,
+                enterKeyHint: 'go',
+                dir: 'auto',
+                maxLength: NAME_MAX_LENGTH,
+              },
+            }}
             sx={{
               ...readableHint,
+              '& .MuiFormHelperText-root': {
+                color: BaseColor.white.css,
+                fontFamily: 'inherit',
+                fontSize: 14,
+                textShadow: '0 1px 2px rgba(0, 0, 0, 0.8)',
+              },
               '& .MuiOutlinedInput-root': {
                 backgroundColor: AppColor.audioGreyBackground.css,
                 borderRadius: '10px',

@@ -18,7 +18,7 @@ function withPendingCode() {
   return { real, player, arrive: () => arrive(), fail: () => fail() };
 }
 
-const URL = 'https://example.org/001.mp3';
+const URL = 'https://localhost/media/001.mp3';
 
 describe('lazyAudioPlayer', () => {
   it('hands requests and subscriptions made before the code is in to the real player, in order', async () => {

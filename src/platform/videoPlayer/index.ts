@@ -1,7 +1,8 @@
 import type { DebugConsole } from '../console/definitions';
 import type { VideoPlayer, VideoPlayerService } from './definitions';
 import { LazyVideoPlayer } from './lazyPlayer';
-import { httpsBase, resolveMediaAddress, shippedMediaBase } from './mediaAddress';
+import { appFolder, httpsBase, mediaFolders, pageAddress } from '../mediaFolders';
+import { resolveMediaAddress, shippedMediaBase } from './mediaAddress';
 
 /** Makes the real player for a checked address. */
 type PlayerMaker = (url: string) => VideoPlayer;
@@ -42,8 +43,11 @@ export function chooseVideoPlayer({
       `VITE_MEDIA_BASE_URL is not an https address and is ignored: ${mediaBaseUrl}; the lessons shipped with the app are played.`,
     );
   }
-  const base =
-    configured ?? shippedMediaBase(baseUrl, globalThis.location?.href ?? 'https://localhost/');
+  const base = configured ?? shippedMediaBase(baseUrl, pageAddress());
+  const folders = mediaFolders({
+    appBase: appFolder(baseUrl, pageAddress()),
+    mediaBase: configured,
+  });
   let makePlayer: PlayerMaker | null = null;
   let loading: Promise<PlayerMaker> | null = null;
   const loadCode = () =>
@@ -59,7 +63,7 @@ export function chooseVideoPlayer({
       loadCode().catch(() => undefined);
     },
     create({ url }) {
-      const address = typeof url === 'string' ? resolveMediaAddress(url, base) : null;
+      const address = typeof url === 'string' ? resolveMediaAddress(url, base, folders) : null;
       if (address === null) {
         return new LazyVideoPlayer(() => Promise.reject(new Error('Not a lesson address.')));
       }

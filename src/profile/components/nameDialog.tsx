@@ -7,6 +7,7 @@ import { memo, useId, useRef } from 'react';
 import { AppColor, BaseColor } from '../../theme/colors';
 import { useTranslate } from '../../language/translations';
 import { readableHint } from '../../screenKit/fieldHint';
+import { boundName, isNameAtBound, NAME_MAX_LENGTH } from '../../learner/users';
 
 export interface NameDialogProps {
   open: boolean;
@@ -53,11 +54,15 @@ export const NameDialog = memo(function NameDialog({
           variant="standard"
           placeholder={t('nameHint')}
           value={name}
-          onChange={(event) => onNameChange(event.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': t('nameHint'), dir: 'auto' } }}
+          onChange={(event) => onNameChange(boundName(event.target.value))}
+          helperText={isNameAtBound(name) ? t('nameBound') : undefined}
+          slotProps={{
+            htmlInput: { 'aria-label': t('nameHint'), dir: 'auto', maxLength: NAME_MAX_LENGTH },
+          }}
           sx={{
             ...readableHint,
             '& .MuiInputBase-root': { fontFamily: 'inherit' },
+            '& .MuiFormHelperText-root': { fontFamily: 'inherit', color: BaseColor.hintGrey.css },
             '& .MuiInput-underline:after': { borderBottomColor: AppColor.gold.css },
           }}
         />
