@@ -12,5 +12,6 @@ export default defineConfig({
     // A limit for a test that hangs, never a speed target: a busy machine stays well inside it.
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    expect: { poll: { timeout: 20_000 } },
   },
 });

@@ -52,8 +52,13 @@ describe('ProfileScreen', () => {
     const services = openProfile(
       createFakeServices({ prefs: { userdata: `text:${JSON.stringify({ name })}` } }),
     );
-    const line = await greeting(services);
-    expect(line.textContent).toBe(`Salaam, ${name}`);
+    await greeting(services);
+    // The stored name comes from an asynchronous read: wait for it rather than for a number of turns.
+    const line = await waitFor(() => {
+      const shown = screen.getByText(/^Salaam,/);
+      expect(shown.textContent).toBe(`Salaam, ${name}`);
+      return shown;
+    });
     expect(line.querySelector('img')).toBeNull();
     expect(line.querySelector('bdi')?.textContent).toBe(name);
   });

@@ -332,6 +332,7 @@ function PageLayer({
       style={style}
       inert={!isTop}
       aria-hidden={!isTop}
+      data-route-layer=""
       data-route-top={isTop ? 'true' : undefined}
     >
       {children}

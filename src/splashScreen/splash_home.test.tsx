@@ -5,7 +5,8 @@ import { HOME_BANNER_PICTURE } from '../theme/bannerPicture';
 import { BASMALA } from '../language/basmala';
 import { createFakeServices } from '../testing/fakeServices';
 import { renderScreen } from '../testing/renderScreen';
-import { splashScreen } from './splash_home';
+import { appRoutes } from '../app/routes';
+import { SPLASH_ANIMATION_MS, SPLASH_PAUSE_MS, splashScreen } from './splash_home';
 
 // The shell's module arrives when the test says so.
 const shell = vi.hoisted(() => {
@@ -29,9 +30,25 @@ describe('splashScreen', () => {
     expect(warmUp()).toBeNull();
 
     await act(async () => shell.arrive());
-    await vi.waitFor(() => expect(warmUp()).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(warmUp()).not.toBeNull());
     const held = warmUp() as HTMLElement;
     expect(held.textContent).toBe(BASMALA);
     expect(held.style.backgroundImage).toContain(services.assets.url(HOME_BANNER_PICTURE));
+  });
+
+  it('gives way to the tab shell 1.8 s after the launch screen first drew, not before', async () => {
+    shell.arrive();
+    await appRoutes.navbar.preload();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      renderScreen(() => createElement(splashScreen));
+      const splashOnTop = () => screen.getByTestId('splash').closest('[data-route-top]') !== null;
+      await act(() => vi.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS - 1));
+      expect(splashOnTop()).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(splashOnTop()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

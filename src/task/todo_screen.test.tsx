@@ -38,6 +38,19 @@ function Home() {
   );
 }
 
+/** Runs a gesture, then lets a swipe's settling run its course on a fake clock. */
+function afterSettling(gesture: () => void) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    gesture();
+    act(() => {
+      vi.advanceTimersByTime(SWIPE_SETTLE_MS * 5);
+    });
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 let services: FakeServices;
 
 /** Opens the task page over a home page, as the lessons tab does. */
@@ -325,8 +338,7 @@ describe('changing tasks', () => {
   ])('leaves the row in place after %s', async (_, gesture) => {
     await openTasks({ [KEY]: twoSame });
     const target = (await screen.findAllByText('Al-Kahf'))[0]!;
-    gesture(target);
-    await act(() => new Promise((resolve) => setTimeout(resolve, SWIPE_SETTLE_MS + 50)));
+    afterSettling(() => gesture(target));
     expect(rows()).toHaveLength(2);
     expect(todoWrites()).toEqual([]);
   });
@@ -354,8 +366,7 @@ describe('changing tasks', () => {
   it('does not start a swipe from the tick button', async () => {
     await openTasks({ [KEY]: twoSame });
     const tick = (await screen.findAllByRole('button', { name: 'Al-Kahf' }))[0]!;
-    drag(tick, ROW_WIDTH * 0.8);
-    await act(() => new Promise((resolve) => setTimeout(resolve, SWIPE_SETTLE_MS + 50)));
+    afterSettling(() => drag(tick, ROW_WIDTH * 0.8));
     expect(rows()).toHaveLength(2);
     expect(screen.queryByTestId('swipe-background-start')).toBeNull();
   });

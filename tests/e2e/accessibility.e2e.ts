@@ -172,7 +172,7 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     await page.getByRole('button', { name: t.previous }).click();
     await page.getByRole('alert').waitFor();
     await expectNoSeriousViolations(page, 'video tab, a lesson and its message bar');
-    await page.getByRole('alert').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByRole('alert').waitFor({ state: 'detached', timeout: 30_000 });
 
     await page.getByRole('button', { name: t.advanced }).click();
     await onTop(page, 'coranVideoViewAdvanced');

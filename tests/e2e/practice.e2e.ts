@@ -88,7 +88,7 @@ describe('the practice page', () => {
     await expect.poll(() => played(page), { timeout: 20_000 }).toEqual([...once, ...once]);
     await expect
       .poll(async () => (await soundLog(page)).filter((e) => e.type === 'ended').length, {
-        timeout: 10_000,
+        timeout: 30_000,
       })
       .toBe(12);
     // Each file, as it began to sound, was the verse picked out on the page.

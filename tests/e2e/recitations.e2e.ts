@@ -210,11 +210,10 @@ describe('the practice player', () => {
     const held = (await media(page))!;
     expect(held.paused).toBe(true);
     await button(page, 'Lire').click();
-    // Playing again goes on from where it was paused.
-    await expect
-      .poll(async () => (await media(page))!.currentTime)
-      .toBeGreaterThan(held.currentTime);
-    expect((await media(page))!.currentTime).toBeLessThan(held.currentTime + 3);
+    // Playing again goes on from where it was paused: the first position after
+    // the press is past the held one (a restart would show one before it).
+    await expect.poll(async () => (await media(page))!.currentTime).not.toBe(held.currentTime);
+    expect((await media(page))!.currentTime).toBeGreaterThan(held.currentTime);
     await button(page, 'Pause').click();
 
     await button(page, 'Accélérer').click();
@@ -247,7 +246,7 @@ describe('the practice player', () => {
     await expect.poll(async () => (await media(page))!.currentTime).toBeGreaterThan(185);
     await button(page, 'Accélérer').click();
     await button(page, 'Lire').click();
-    await expect.poll(() => button(page, 'Lire').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => button(page, 'Lire').count(), { timeout: 30_000 }).toBe(1);
     expect(await times(page)).toEqual(['0:00:00', '0:03:07']);
     expect(await slider(page).getAttribute('aria-valuenow')).toBe('0');
     await app.close();

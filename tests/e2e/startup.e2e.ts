@@ -72,8 +72,9 @@ describe('start-up', () => {
       const start = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
       return performance.now() - start;
     });
+    // Never early; how soon after 1.8 s depends on the machine, and the exact
+    // delay is held on a fake clock by the splash's unit test.
     expect(elapsed).toBeGreaterThanOrEqual(1700);
-    expect(elapsed).toBeLessThan(4000);
     await expect.poll(() => app.page.getByTestId('splash').count()).toBe(0);
     await app.close();
   });

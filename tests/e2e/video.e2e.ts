@@ -63,7 +63,7 @@ async function waitUntilPlaying(page: Page, url: string) {
       return !!video && video.src.endsWith(path) && !video.paused && video.currentTime > 0.2;
     },
     url,
-    { timeout: 15_000 },
+    { timeout: 30_000 },
   );
 }
 

@@ -215,17 +215,24 @@ describe('HomeScreen reading ahead', () => {
   it('reads the longest texts once the list is in, and none before', async () => {
     const text = memoryQuranText({});
     let release: (catalogue: string) => void = () => {};
-    renderHome({
-      quranText: text.source,
-      assetBundle: heldAssets((resolve) => {
-        release = resolve;
-      }),
-    });
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(text.loads).toEqual([]);
-    act(() => release(shippedCatalogue));
-    await screen.findByTestId('chapters-list');
-    await waitFor(() => expect(text.loads).toEqual(LONGEST_SURAHS.slice(0, 1)));
+    // The reading ahead waits for an idle moment: on a fake clock, a long one passes at once.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      renderHome({
+        quranText: text.source,
+        assetBundle: heldAssets((resolve) => {
+          release = resolve;
+        }),
+      });
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(text.loads).toEqual([]);
+      await act(async () => release(shippedCatalogue));
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(screen.getByTestId('chapters-list')).toBeInTheDocument();
+      expect(text.loads).toEqual(LONGEST_SURAHS.slice(0, 1));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("starts reading a row's surah as soon as the finger is down on it", async () => {

@@ -106,7 +106,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     context,
     page,
     lines,
-    waitForLine(line, timeoutMs = 10_000) {
+    waitForLine(line, timeoutMs = 30_000) {
       const match = matcher(line);
       if (lines.some(match)) return Promise.resolve();
       return new Promise((resolve, reject) => {

@@ -28,7 +28,7 @@ async function playFirstVideoLesson(page) {
       return !!video && !video.paused && video.currentTime > 0;
     },
     null,
-    { timeout: 15_000 },
+    { timeout: 30_000 },
   );
 }
 
@@ -103,5 +103,22 @@ export async function navigationRound(page) {
   await step(1, () => selectTab(page, 'home', 'memorisationTab'));
   await step(4, () => openLessons(page));
   await step(2, () => openTaskPage(page));
+  await settled(page);
   return navigations;
+}
+
+/**
+ * Waits until what the last steps set moving has come to rest: no page left
+ * under or leaving the top one, no ripple of a tap still spreading, no dialog
+ * fading out. A busy machine takes longer to get there; what is left then is
+ * what the app keeps.
+ */
+export async function settled(page) {
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-route-layer]').length === 1 &&
+      !document.querySelector('.MuiTouchRipple-child'),
+    undefined,
+    { timeout: 30_000 },
+  );
 }
