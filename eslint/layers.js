@@ -27,6 +27,7 @@ export const layers = [
       'task/',
       'profile/',
       'notifications/',
+      'review/',
     ],
   },
   { name: 'kit', paths: ['screenKit/', 'cultureLogo', 'my_tabs'] },
