@@ -8,6 +8,7 @@ import type { CloudApp } from './cloud/definitions';
 import type { DebugConsole } from './console/definitions';
 import type { BackButtonService, PlatformName } from './device/definitions';
 import type { DocumentStore } from './documentStore/definitions';
+import type { FilePicker } from './filePicker/definitions';
 import type { LaunchScreen } from './launch/definitions';
 import type { LinkOpener } from './links/definitions';
 import type { LocalNotificationService } from './notifications/definitions';
@@ -16,7 +17,7 @@ import type { PreferencesService } from './preferences/definitions';
 import type { PushMessagingService } from './push/definitions';
 import type { QuranTextSource } from './quranText/definitions';
 import type { InAppReview } from './review/definitions';
-import type { ShareSheet } from './share/definitions';
+import type { FileSharer, ShareSheet } from './share/definitions';
 import type { TrackingService } from './tracking/definitions';
 import type { VideoPlayerService } from './videoPlayer/definitions';
 
@@ -57,6 +58,8 @@ export interface Services {
   ads: AdvertClient;
   appUpdates: AppUpdatesService;
   share: ShareSheet;
+  fileSharer: FileSharer;
+  filePicker: FilePicker;
   links: LinkOpener;
   review: InAppReview;
   video: VideoPlayerService;

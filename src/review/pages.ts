@@ -1,8 +1,9 @@
 import { findPage, getAyahCountInSurah, getJuzMeta, getPageMeta } from 'quran-meta/hafs';
 import type { AyahNo, Juz, Page, Surah } from 'quran-meta/hafs';
 
-/** The pages of the Madinah mushaf, and its juz. */
-export const PAGE_COUNT = 604;
+export { isPageNumber, PAGE_COUNT } from './pageNumbers';
+
+/** The juz and the surahs of the Madinah mushaf. */
 export const JUZ_COUNT = 30;
 export const SURAH_COUNT = 114;
 
@@ -11,10 +12,6 @@ export interface PagePart {
   surahNumber: number;
   fromVerse: number;
   toVerse: number;
-}
-
-export function isPageNumber(value: unknown): value is number {
-  return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= PAGE_COUNT;
 }
 
 function range(first: number, last: number): number[] {

@@ -1,4 +1,4 @@
-import { isPageNumber } from './pages';
+import { isPageNumber } from './pageNumbers';
 import { isLocalDay, type LocalDay } from './localDay';
 
 /** The four grades a review is given, as the scheduler numbers them. */

@@ -1,3 +1,5 @@
+import { todaysReviews } from './dueList';
+import type { LocalDay } from './localDay';
 import type { DebugConsole } from '../platform/console/definitions';
 import type { PreferencesService } from '../platform/preferences/definitions';
 import {
@@ -59,6 +61,20 @@ export async function loadRecord(deps: RecordDeps): Promise<StoredRecord> {
   return stored;
 }
 
+const savedListeners = new Set<() => void>();
+
+/** Hears of every record saved, for views that show a figure from it (the entry's count). */
+export function onRecordSaved(listener: () => void): () => void {
+  savedListeners.add(listener);
+  return () => {
+    savedListeners.delete(listener);
+  };
+}
+
+function announceSaved() {
+  for (const listener of [...savedListeners]) listener();
+}
+
 /**
  * Saves a record. Writes only over a readable record (or none): a caller
  * whose load found an unreadable one must not save until the learner has
@@ -74,7 +90,9 @@ export async function saveRecord(deps: RecordDeps, record: ReviewRecord): Promis
     deps.console.print('Memorisation record not saved: the stored one cannot be read and is kept');
     return false;
   }
-  return prefs.set(NAME, encodeRecord(record));
+  const saved = prefs.set(NAME, encodeRecord(record));
+  announceSaved();
+  return saved;
 }
 
 /** Replaces whatever is stored, readable or not, with an empty record: the learner asked for it. */
@@ -82,5 +100,15 @@ export async function startAfresh(deps: RecordDeps): Promise<ReviewRecord> {
   const prefs = await deps.preferences.getInstance();
   const record = emptyRecord();
   await prefs.set(NAME, encodeRecord(record));
+  announceSaved();
   return record;
+}
+
+/** How many reviews today's list holds, for the page's entry; an unreadable record counts none. */
+export async function countTodaysReviews(deps: RecordDeps, today: LocalDay): Promise<number> {
+  const prefs = await deps.preferences.getInstance();
+  const text = prefs.get(NAME);
+  if (text === null) return 0;
+  const stored = decodeStoredRecord(text, () => undefined);
+  return stored.state === 'readable' ? todaysReviews(stored.record, today).shown.length : 0;
 }

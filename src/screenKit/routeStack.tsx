@@ -37,8 +37,10 @@ interface RouteEntry {
 export interface Navigator {
   /** Opens a page over the current one; the pages below stay mounted with their state. */
   push(page: ReactElement, options?: { transition?: PageTransition }): void;
-  /** Opens one of the named routes. */
-  pushNamed(name: string): void;
+  /** Opens one of the named routes, with the parameters its page takes. */
+  pushNamed(name: string, params?: RouteParams): void;
+  /** Whether a route of that name is in the route table. */
+  hasRoute(name: string): boolean;
   /** Puts a page in place of the top one; the old page is discarded once the new one is in. */
   replace(page: ReactElement, options?: { transition?: PageTransition }): void;
   /** Closes the top page; the root page is never closed. */
@@ -69,8 +71,11 @@ const leaveClass: Record<PageTransition, string | undefined> = {
 
 const isLive = (entry: RouteEntry) => entry.phase === 'entering' || entry.phase === 'shown';
 
+/** The parameters a named route is opened with; its builder checks them. */
+export type RouteParams = Readonly<Record<string, unknown>>;
+
 export interface RouteStackProps {
-  routes: Record<string, () => ReactElement>;
+  routes: Record<string, (params?: RouteParams) => ReactElement>;
   initialRoute: string;
 }
 
@@ -141,11 +146,12 @@ export function RouteStack({ routes, initialRoute }: RouteStackProps) {
     };
     return {
       push: (page, options) => open(page, options?.transition ?? 'platform', false),
-      pushNamed(name) {
+      pushNamed(name, params) {
         const build = routes[name];
         if (!build) throw new Error(`Unknown route ${name}`);
-        open(build(), 'platform', false);
+        open(build(params), 'platform', false);
       },
+      hasRoute: (name) => Object.hasOwn(routes, name),
       replace: (page, options) => open(page, options?.transition ?? 'platform', true),
       pop() {
         const top = entriesRef.current.filter(isLive);

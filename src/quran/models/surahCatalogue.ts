@@ -1,5 +1,8 @@
 import { Surah } from './surah';
 
+/** Where the surah catalogue is in the asset bundle. */
+export const SURAH_CATALOGUE = 'json/surah.json';
+
 /**
  * Reads the surah catalogue, `{"chapters": [...]}`, into its surahs in file
  * order. Throws on text that is not JSON, on a missing or non-array "chapters"

@@ -7,9 +7,18 @@ export const APP_BAR_HEIGHT = 56;
 
 /**
  * The Quran screens' gold app bar: 56 high below the status bar, a leading
- * icon button and an optional title after it, laid out in the app's direction.
+ * icon button, an optional title after it and optional actions at its end,
+ * laid out in the app's direction.
  */
-export function GoldAppBar({ leading, title }: { leading: ReactNode; title?: ReactNode }) {
+export function GoldAppBar({
+  leading,
+  title,
+  trailing,
+}: {
+  leading: ReactNode;
+  title?: ReactNode;
+  trailing?: ReactNode;
+}) {
   return (
     <AppBar
       position="static"
@@ -29,6 +38,9 @@ export function GoldAppBar({ leading, title }: { leading: ReactNode; title?: Rea
         {leading}
         {title !== undefined && (
           <div style={{ marginInlineStart: 20, minWidth: 0, overflow: 'hidden' }}>{title}</div>
+        )}
+        {trailing !== undefined && (
+          <div style={{ marginInlineStart: 'auto', display: 'flex' }}>{trailing}</div>
         )}
       </Toolbar>
     </AppBar>

@@ -11,13 +11,14 @@ import { useServices } from '../../screenKit/servicesContext';
 import { AppColor, BaseColor } from '../../colors';
 import type { AssetBundle } from '../../platform/assets/definitions';
 import type { Surah } from '../models/surah';
-import { parseSurahCatalogue, reversedCopy } from '../models/surahCatalogue';
+import { parseSurahCatalogue, reversedCopy, SURAH_CATALOGUE } from '../models/surahCatalogue';
+import { REVIEW_ROUTE, ReviewEntryButton } from '../../review/reviewEntry';
 import { GoldAppBar } from './appBar';
 import { ChaptersList } from './chaptersList';
 import { SurahPage } from './reading_page';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
 
-export const SURAH_CATALOGUE = 'json/surah.json';
+export { SURAH_CATALOGUE };
 
 /**
  * The coran tab: the 114 surahs as one list, ascending or descending, each
@@ -107,6 +108,7 @@ export const HomeScreen = memo(function HomeScreen() {
             />
           </IconButton>
         }
+        trailing={<ReviewEntryButton onOpen={() => navigator.pushNamed(REVIEW_ROUTE)} />}
       />
       {surahs.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useServices } from '../screenKit/servicesContext';
+import { emptyRecord, type ReviewRecord } from './record';
+import { loadRecord, saveRecord, startAfresh } from './recordStore';
+
+export type RecordStatus = 'loading' | 'readable' | 'unreadable';
+
+export interface ReviewRecordState {
+  status: RecordStatus;
+  /** The record shown: the stored one, or an empty one kept in memory while the stored one is unreadable. */
+  record: ReviewRecord;
+  /** Applies a change and saves it; resolves false when it was not saved. */
+  update(change: (record: ReviewRecord) => ReviewRecord): Promise<boolean>;
+  /** Replaces the stored record, readable or not, with an empty one. */
+  startAfresh(): Promise<void>;
+}
+
+/**
+ * The memorisation record of a page: loaded once when the page opens, changed
+ * in memory at once and saved behind. While the stored record cannot be
+ * read, changes stay in memory and the stored text is never written over.
+ */
+export function useReviewRecord(): ReviewRecordState {
+  const services = useServices();
+  const [status, setStatus] = useState<RecordStatus>('loading');
+  const [record, setRecord] = useState<ReviewRecord>(emptyRecord);
+  const current = useRef({ status, record });
+
+  useEffect(() => {
+    let open = true;
+    void loadRecord(services).then((stored) => {
+      if (!open) return;
+      const next =
+        stored.state === 'readable'
+          ? { status: 'readable' as const, record: stored.record }
+          : { status: 'unreadable' as const, record: emptyRecord() };
+      current.current = next;
+      setStatus(next.status);
+      setRecord(next.record);
+    });
+    return () => {
+      open = false;
+    };
+  }, [services]);
+
+  const update = useCallback(
+    async (change: (record: ReviewRecord) => ReviewRecord) => {
+      const { status: now, record: before } = current.current;
+      if (now === 'loading') return false;
+      const after = change(before);
+      if (after === before) return true;
+      current.current = { status: now, record: after };
+      setRecord(after);
+      if (now === 'unreadable') return false;
+      return saveRecord(services, after);
+    },
+    [services],
+  );
+
+  const afresh = useCallback(async () => {
+    const fresh = await startAfresh(services);
+    current.current = { status: 'readable', record: fresh };
+    setStatus('readable');
+    setRecord(fresh);
+  }, [services]);
+
+  return { status, record, update, startAfresh: afresh };
+}
