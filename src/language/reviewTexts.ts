@@ -1,5 +1,6 @@
-/** A number with its noun in French or English, singular or plural. */
-const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+/** A number with its noun: French takes the singular for 0 and 1, English for 1 alone. */
+const countFr = (n: number, one: string, many: string) => `${n} ${n < 2 ? one : many}`;
+const countEn = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 /**
  * The texts of the memorisation page and of its entry, in the app's two
@@ -11,19 +12,19 @@ export const reviewTexts = {
     entryLabel: (due: number) =>
       due === 0
         ? 'Ma mémorisation'
-        : `Ma mémorisation, ${count(due, 'révision', 'révisions')} aujourd'hui`,
+        : `Ma mémorisation, ${countFr(due, 'révision', 'révisions')} aujourd'hui`,
     today: "Aujourd'hui",
-    streak: (days: number) => `Série : ${count(days, 'jour', 'jours')}`,
+    streak: (days: number) => `Série : ${countFr(days, 'jour', 'jours')}`,
     dueSummary: (shown: number, due: number) =>
       due > shown
-        ? `${count(shown, 'page', 'pages')} à réviser aujourd'hui (${due} en attente)`
-        : `${count(shown, 'page', 'pages')} à réviser aujourd'hui`,
+        ? `${countFr(shown, 'page', 'pages')} à réviser aujourd'hui (${due} en attente)`
+        : `${countFr(shown, 'page', 'pages')} à réviser aujourd'hui`,
     nothingDue: "Rien à réviser aujourd'hui.",
     capReached: 'Vous avez fait vos révisions du jour. Les suivantes reviennent demain.',
     noPages: 'Marquez les pages que vous savez par cœur : leurs révisions apparaîtront ici.',
     page: (page: number) => `Page ${page}`,
     overdue: (days: number) =>
-      days === 0 ? "Prévue aujourd'hui" : `En retard de ${count(days, 'jour', 'jours')}`,
+      days === 0 ? "Prévue aujourd'hui" : `En retard de ${countFr(days, 'jour', 'jours')}`,
     howDidItGo: (page: number) => `Comment s'est passée la page ${page} ?`,
     recitePart: (name: string, from: number, to: number) => `Réciter ${name} ${from}–${to}`,
     grades: ['À revoir', 'Difficile', 'Bien', 'Facile'] as readonly string[],
@@ -51,7 +52,7 @@ export const reviewTexts = {
     exported: 'Fichier de sauvegarde prêt.',
     exportFailed: "La sauvegarde n'a pas pu être exportée.",
     importAsk: (pages: number) =>
-      `Ce fichier contient ${count(pages, 'page mémorisée', 'pages mémorisées')}. Que faire de votre mémorisation actuelle ?`,
+      `Ce fichier contient ${countFr(pages, 'page mémorisée', 'pages mémorisées')}. Que faire de votre mémorisation actuelle ?`,
     replace: 'Remplacer',
     merge: 'Fusionner',
     cancel: 'Annuler',
@@ -79,18 +80,18 @@ export const reviewTexts = {
   en: {
     title: 'My memorisation',
     entryLabel: (due: number) =>
-      due === 0 ? 'My memorisation' : `My memorisation, ${count(due, 'review', 'reviews')} today`,
+      due === 0 ? 'My memorisation' : `My memorisation, ${countEn(due, 'review', 'reviews')} today`,
     today: 'Today',
-    streak: (days: number) => `Streak: ${count(days, 'day', 'days')}`,
+    streak: (days: number) => `Streak: ${countEn(days, 'day', 'days')}`,
     dueSummary: (shown: number, due: number) =>
       due > shown
-        ? `${count(shown, 'page', 'pages')} to review today (${due} waiting)`
-        : `${count(shown, 'page', 'pages')} to review today`,
+        ? `${countEn(shown, 'page', 'pages')} to review today (${due} waiting)`
+        : `${countEn(shown, 'page', 'pages')} to review today`,
     nothingDue: 'Nothing to review today.',
     capReached: "You have done today's reviews. The next ones come back tomorrow.",
     noPages: 'Mark the pages you know by heart: their reviews will show here.',
     page: (page: number) => `Page ${page}`,
-    overdue: (days: number) => (days === 0 ? 'Due today' : `${count(days, 'day', 'days')} overdue`),
+    overdue: (days: number) => (days === 0 ? 'Due today' : `${countEn(days, 'day', 'days')} overdue`),
     howDidItGo: (page: number) => `How did page ${page} go?`,
     recitePart: (name: string, from: number, to: number) => `Recite ${name} ${from}–${to}`,
     grades: ['Again', 'Hard', 'Good', 'Easy'] as readonly string[],
@@ -118,7 +119,7 @@ export const reviewTexts = {
     exported: 'Backup file ready.',
     exportFailed: 'The backup could not be exported.',
     importAsk: (pages: number) =>
-      `This file holds ${count(pages, 'memorised page', 'memorised pages')}. What should happen to your current memorisation?`,
+      `This file holds ${countEn(pages, 'memorised page', 'memorised pages')}. What should happen to your current memorisation?`,
     replace: 'Replace',
     merge: 'Merge',
     cancel: 'Cancel',

@@ -3,6 +3,12 @@ import { useServices } from '../screenKit/servicesContext';
 import { emptyRecord, type ReviewRecord } from './record';
 import { loadRecord, saveRecord, startAfresh } from './recordStore';
 
+/**
+ * While the stored record cannot be read, the changes of this run of the app,
+ * by store: they outlive a closed and reopened page, never a restart.
+ */
+const sessionRecords = new WeakMap<object, ReviewRecord>();
+
 export type RecordStatus = 'loading' | 'readable' | 'unreadable';
 
 export interface ReviewRecordState {
@@ -18,7 +24,8 @@ export interface ReviewRecordState {
 /**
  * The memorisation record of a page: loaded once when the page opens, changed
  * in memory at once and saved behind. While the stored record cannot be
- * read, changes stay in memory and the stored text is never written over.
+ * read, changes stay in memory for this run of the app and the stored text is
+ * never written over.
  */
 export function useReviewRecord(): ReviewRecordState {
   const services = useServices();
@@ -33,7 +40,10 @@ export function useReviewRecord(): ReviewRecordState {
       const next =
         stored.state === 'readable'
           ? { status: 'readable' as const, record: stored.record }
-          : { status: 'unreadable' as const, record: emptyRecord() };
+          : {
+              status: 'unreadable' as const,
+              record: sessionRecords.get(services.preferences) ?? emptyRecord(),
+            };
       current.current = next;
       setStatus(next.status);
       setRecord(next.record);
@@ -51,7 +61,10 @@ export function useReviewRecord(): ReviewRecordState {
       if (after === before) return true;
       current.current = { status: now, record: after };
       setRecord(after);
-      if (now === 'unreadable') return false;
+      if (now === 'unreadable') {
+        sessionRecords.set(services.preferences, after);
+        return false;
+      }
       return saveRecord(services, after);
     },
     [services],
@@ -59,6 +72,7 @@ export function useReviewRecord(): ReviewRecordState {
 
   const afresh = useCallback(async () => {
     const fresh = await startAfresh(services);
+    sessionRecords.delete(services.preferences);
     current.current = { status: 'readable', record: fresh };
     setStatus('readable');
     setRecord(fresh);
