@@ -8,6 +8,7 @@ const countEn = (n: number, one: string, many: string) => `${n} ${n === 1 ? one 
  */
 export const reviewTexts = {
   fr: {
+    locale: 'fr-FR',
     title: 'Ma mémorisation',
     entryLabel: (due: number) =>
       due === 0
@@ -17,7 +18,7 @@ export const reviewTexts = {
     streak: (days: number) => `Série : ${countFr(days, 'jour', 'jours')}`,
     dueSummary: (shown: number, due: number) =>
       due > shown
-        ? `${countFr(shown, 'page', 'pages')} à réviser aujourd'hui (${due} en attente)`
+        ? `${countFr(shown, 'page', 'pages')} à réviser aujourd'hui, sur ${due} en attente`
         : `${countFr(shown, 'page', 'pages')} à réviser aujourd'hui`,
     nothingDue: "Rien à réviser aujourd'hui.",
     capReached: 'Vous avez fait vos révisions du jour. Les suivantes reviennent demain.',
@@ -78,6 +79,7 @@ export const reviewTexts = {
     },
   },
   en: {
+    locale: 'en-GB',
     title: 'My memorisation',
     entryLabel: (due: number) =>
       due === 0 ? 'My memorisation' : `My memorisation, ${countEn(due, 'review', 'reviews')} today`,
@@ -85,13 +87,14 @@ export const reviewTexts = {
     streak: (days: number) => `Streak: ${countEn(days, 'day', 'days')}`,
     dueSummary: (shown: number, due: number) =>
       due > shown
-        ? `${countEn(shown, 'page', 'pages')} to review today (${due} waiting)`
+        ? `${countEn(shown, 'page', 'pages')} to review today, of ${due} due`
         : `${countEn(shown, 'page', 'pages')} to review today`,
     nothingDue: 'Nothing to review today.',
     capReached: "You have done today's reviews. The next ones come back tomorrow.",
     noPages: 'Mark the pages you know by heart: their reviews will show here.',
     page: (page: number) => `Page ${page}`,
-    overdue: (days: number) => (days === 0 ? 'Due today' : `${countEn(days, 'day', 'days')} overdue`),
+    overdue: (days: number) =>
+      days === 0 ? 'Due today' : `${countEn(days, 'day', 'days')} overdue`,
     howDidItGo: (page: number) => `How did page ${page} go?`,
     recitePart: (name: string, from: number, to: number) => `Recite ${name} ${from}–${to}`,
     grades: ['Again', 'Hard', 'Good', 'Easy'] as readonly string[],

@@ -6,7 +6,7 @@ import { memo, useMemo, useState, type RefObject } from 'react';
 import { AppColor } from '../colors';
 import { JUZ_COUNT, pagesOfJuz, pagesOfSurah, partsOfPage, SURAH_COUNT } from './pages';
 import { GRADES, type PageCard, type ReviewRecord } from './record';
-import { useReviewTexts } from './texts';
+import { dayText, useReviewTexts } from './texts';
 import { VirtualRows } from './virtualRows';
 import styles from './reviewPage.module.css';
 
@@ -231,8 +231,8 @@ function PageHistory({ record, scrollRef }: MemorisedViewsProps) {
             <span className={styles.rowMain}>
               <span className={styles.rowTitle}>{texts.page(card.page)}</span>
               <span className={styles.rowDetail}>
-                {texts.lastReview(card.lastReview)}
-                {grade ? ` · ${grade}` : ''} · {texts.nextReview(card.due)}
+                {texts.lastReview(card.lastReview && dayText(texts, card.lastReview))}
+                {grade ? ` · ${grade}` : ''} · {texts.nextReview(dayText(texts, card.due))}
               </span>
             </span>
           </div>

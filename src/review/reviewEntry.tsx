@@ -3,6 +3,7 @@ import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import { memo, useEffect, useState } from 'react';
 import { AppColor, BaseColor } from '../colors';
+import { useIsTopPage } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import { localDayOf } from './localDay';
 import { countTodaysReviews, onRecordSaved } from './recordStore';
@@ -27,7 +28,10 @@ export const ReviewEntryButton = memo(function ReviewEntryButton({
   const services = useServices();
   const texts = useReviewTexts();
   const [count, setCount] = useState(0);
+  // Counted again whenever the surah list is back on top: the day may have turned meanwhile.
+  const onTop = useIsTopPage();
   useEffect(() => {
+    if (!onTop) return;
     let open = true;
     const refresh = () =>
       void countTodaysReviews(services, localDayOf(now())).then((n) => {
@@ -39,7 +43,7 @@ export const ReviewEntryButton = memo(function ReviewEntryButton({
       open = false;
       stop();
     };
-  }, [services, now]);
+  }, [services, now, onTop]);
   return (
     <IconButton
       aria-label={texts.entryLabel(count)}

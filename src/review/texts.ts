@@ -1,6 +1,7 @@
 import { useLocale } from '../language/translations';
 import { reviewTexts, type ReviewTexts } from '../language/reviewTexts';
 import type { ImportFault } from './exchange';
+import { schedulerInstant, type LocalDay } from './localDay';
 
 /** The memorisation texts in the app's current language; the caller redraws when it changes. */
 export function useReviewTexts(): ReviewTexts {
@@ -26,4 +27,14 @@ export function importFaultText(texts: ReviewTexts, fault: ImportFault): string 
     case 'date':
       return faults[fault.kind](shown(fault.found));
   }
+}
+
+/** A day as the learner reads dates: "21 décembre 2026", "21 December 2026". */
+export function dayText(texts: ReviewTexts, day: LocalDay): string {
+  return new Intl.DateTimeFormat(texts.locale, {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(schedulerInstant(day));
 }

@@ -68,9 +68,14 @@ export const TodaySection = memo(function TodaySection({
           {GRADES.map((grade, index) => (
             <Button
               key={grade}
-              variant={grade === 3 ? 'contained' : 'outlined'}
+              variant="outlined"
               color="inherit"
-              sx={{ minHeight: 48, textTransform: 'none', paddingInline: '4px' }}
+              sx={{
+                minHeight: 48,
+                textTransform: 'none',
+                paddingInline: '4px',
+                borderColor: 'var(--review-gold)',
+              }}
               onClick={() => onGrade(page, grade)}
             >
               {texts.grades[index]}

@@ -53,6 +53,12 @@ export const ENTER_MS = 300;
 export const LEAVE_MS = 250;
 
 const NavigatorContext = createContext<Navigator | null>(null);
+const TopPageContext = createContext(true);
+
+/** Whether the caller's page is the top one: false while a page is open over it. */
+export function useIsTopPage(): boolean {
+  return useContext(TopPageContext);
+}
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -282,7 +288,7 @@ function PageLayer({
       aria-hidden={!isTop}
       data-route-top={isTop ? 'true' : undefined}
     >
-      {children}
+      <TopPageContext.Provider value={isTop}>{children}</TopPageContext.Provider>
     </div>
   );
 }

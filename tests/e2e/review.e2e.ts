@@ -81,7 +81,7 @@ describe('memorisation review', () => {
     await reopenReview(page);
     await expect
       .poll(() => reviewPage(page).getByTestId('due-summary').textContent())
-      .toBe("20 pages à réviser aujourd'hui (23 en attente)");
+      .toBe("20 pages à réviser aujourd'hui, sur 23 en attente");
     await expect.poll(() => dueRows(page).count()).toBe(20);
     await expect.poll(() => dueRows(page).first().textContent()).toMatch(/^Page 582An-Naba 1–/);
     await expect
