@@ -13,10 +13,7 @@ export const layers = [
   {
     name: 'screens',
     paths: [
-      'navbar',
-      'quran_recitation',
-      'detail_audio_page',
-      'audio_file',
+      'shell/',
       'recitation/',
       'splashScreen/',
       'welcome/',
@@ -27,14 +24,12 @@ export const layers = [
       'task/',
       'profile/',
       'notifications/',
+      'practice/',
       'review/',
     ],
   },
-  { name: 'kit', paths: ['screenKit/', 'cultureLogo', 'my_tabs'] },
-  {
-    name: 'shared',
-    paths: ['language/', 'analytics/', 'colors', 'argbColor', 'onboarding/helpers/'],
-  },
+  { name: 'kit', paths: ['screenKit/'] },
+  { name: 'shared', paths: ['learner/', 'language/', 'analytics/', 'theme/'] },
   { name: 'platform', paths: ['platform/'] },
 ];
 
@@ -42,15 +37,11 @@ export const layers = [
 export function layerOf(file) {
   const path = relative(SRC, file).replace(/\.(tsx?|css)$/, '');
   if (path.startsWith('..')) return -1;
-  // The longest matching path wins, so "onboarding/helpers/" beats "onboarding/".
-  let best = { index: -1, length: 0 };
-  layers.forEach((layer, index) => {
-    for (const prefix of layer.paths) {
-      const matches = prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix;
-      if (matches && prefix.length > best.length) best = { index, length: prefix.length };
-    }
-  });
-  return best.index;
+  return layers.findIndex((layer) =>
+    layer.paths.some((prefix) =>
+      prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix,
+    ),
+  );
 }
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);

@@ -10,8 +10,8 @@ import { currentPlatform } from './platform/device';
 import { printable } from './platform/console/definitions';
 import { ServicesProvider } from './screenKit/servicesContext';
 import { installTestHooks } from './testing/testHooks';
-import './fonts.css';
-import './global.css';
+import './theme/fonts.css';
+import './theme/global.css';
 
 /** The start-up sequence, then the root view. */
 async function main(): Promise<void> {

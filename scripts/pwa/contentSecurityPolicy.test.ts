@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   CLOUD_SETTINGS,
   RECITATION_ARCHIVE,
+  VERSE_ARCHIVE_FOLDERS,
   contentSecurityPolicy,
   policySettingsFrom,
   type PolicySettings,
@@ -59,7 +60,7 @@ describe('the content security policy', () => {
     expect(policy.includes('google-analytics.com')).toBe(cloud);
     expect(directives.get('connect-src')?.includes('https://firestore.googleapis.com')).toBe(cloud);
     expect(directives.get('script-src')?.includes('https://www.googletagmanager.com')).toBe(cloud);
-    if (!cloud) expect(directives.get('connect-src')).toEqual(["'self'"]);
+    if (!cloud) expect(directives.get('connect-src')).toEqual(["'self'", ...VERSE_ARCHIVE_FOLDERS]);
   });
 
   it.each([
@@ -78,7 +79,13 @@ describe('the content security policy', () => {
     { mediaBaseUrl: `${RECITATION_ARCHIVE}/videos/`, extra: [] },
   ])('lets media come from the media base address $mediaBaseUrl', ({ mediaBaseUrl, extra }) => {
     const media = parse(contentSecurityPolicy({ cloud: false, mediaBaseUrl })).get('media-src');
-    expect(media).toEqual(["'self'", 'blob:', RECITATION_ARCHIVE, ...extra]);
+    expect(media).toEqual([
+      "'self'",
+      'blob:',
+      RECITATION_ARCHIVE,
+      ...VERSE_ARCHIVE_FOLDERS,
+      ...extra,
+    ]);
   });
 });
 

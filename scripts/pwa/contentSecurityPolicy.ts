@@ -1,9 +1,17 @@
 // The page's Content-Security-Policy, written into index.html at build time
 // from the build's settings: every host the app really talks to is named, and
 // no other https address is accepted.
+import { VERSE_FOLDERS } from '../../src/platform/verseAudio/address';
 
 /** Where the recitations stream from. */
 export const RECITATION_ARCHIVE = 'https://download.quranicaudio.com';
+
+/**
+ * The per-verse archive's three voice folders, from which the practice page
+ * plays: media elements load the files, and the web build's worker fetches
+ * them for its offline copy.
+ */
+export const VERSE_ARCHIVE_FOLDERS = VERSE_FOLDERS;
 
 /**
  * The cloud project's services, as the Firebase JS SDK reaches them: the
@@ -72,8 +80,11 @@ export function policyDirectives(settings: PolicySettings): [string, string[]][]
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', ...(cloud ? CLOUD_HOSTS.img : [])]],
     ['font-src', ["'self'"]],
-    ['media-src', ["'self'", 'blob:', RECITATION_ARCHIVE, ...(media ? [media] : [])]],
-    ['connect-src', ["'self'", ...(cloud ? CLOUD_HOSTS.connect : [])]],
+    [
+      'media-src',
+      ["'self'", 'blob:', RECITATION_ARCHIVE, ...VERSE_ARCHIVE_FOLDERS, ...(media ? [media] : [])],
+    ],
+    ['connect-src', ["'self'", ...VERSE_ARCHIVE_FOLDERS, ...(cloud ? CLOUD_HOSTS.connect : [])]],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['frame-src', ["'none'"]],

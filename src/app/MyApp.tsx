@@ -13,21 +13,11 @@ const WelcomeScreen = lazy(() =>
   import('../welcome/welcomePage').then((module) => ({ default: module.WelcomeScreen })),
 );
 
-// The memorisation page's code loads when it is first opened.
-const ReviewPage = lazy(() =>
-  import('../review/reviewPage').then((module) => ({ default: module.ReviewPage })),
-);
-
 const routes: Record<string, () => ReactElement> = {
   home: () => createElement(splashScreen),
   onboard: () => (
     <Suspense fallback={null}>
       <WelcomeScreen />
-    </Suspense>
-  ),
-  review: () => (
-    <Suspense fallback={null}>
-      <ReviewPage />
     </Suspense>
   ),
 };

@@ -1,5 +1,5 @@
 import { screenReports, type ScreenReport } from '../analytics/screenReports';
-import { AppColor } from '../colors';
+import { AppColor } from '../theme/colors';
 
 /** What tells the two video courses apart; everything else they share. */
 export interface Course {

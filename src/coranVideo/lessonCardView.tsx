@@ -2,7 +2,7 @@ import PlayCircleFilledIcon from '@mui/icons-material/PlayCircleFilled';
 import ButtonBase from '@mui/material/ButtonBase';
 import { grey, lightBlue } from '@mui/material/colors';
 import { memo, type CSSProperties } from 'react';
-import { AppColor, BaseColor } from '../colors';
+import { AppColor, BaseColor } from '../theme/colors';
 import type { VideoLesson } from './courseFile';
 import { lessonTexts } from './courseFile';
 import styles from './videoCourse.module.css';

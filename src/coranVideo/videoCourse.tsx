@@ -14,7 +14,7 @@ import IconButton from '@mui/material/IconButton';
 import { grey } from '@mui/material/colors';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { AppColor, BaseColor } from '../colors';
+import { AppColor, BaseColor } from '../theme/colors';
 import { useTranslate } from '../language/translations';
 import { BannerStrip } from '../screenKit/ads';
 import { useIconLabels } from '../screenKit/iconLabels';

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useServices } from '../screenKit/servicesContext';
-import { AppColor } from '../colors';
-import type { Color } from '../argbColor';
+import { AppColor } from '../theme/colors';
+import type { Color } from '../theme/argbColor';
 import { cardTexts, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonCard.module.css';
 

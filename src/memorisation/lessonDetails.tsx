@@ -7,7 +7,7 @@ import { useScreenReports } from '../screenKit/reports';
 import { screenReports, type ScreenReport } from '../analytics/screenReports';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
-import { AppColor, BaseColor } from '../colors';
+import { AppColor, BaseColor } from '../theme/colors';
 import { isEnglish } from '../language/locales';
 import { printable } from '../platform/console/definitions';
 import { withStandardOpenTanween } from '../quran/screens/openTanween';

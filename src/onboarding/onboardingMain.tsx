@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
 import { createElement, memo, useEffect, useRef, useState, type ReactElement } from 'react';
-import { AppColor, BaseColor } from '../colors';
+import { AppColor, BaseColor } from '../theme/colors';
 import { useTranslate } from '../language/translations';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import { splashScreen } from '../splashScreen/splash_home';
-import { ColorSys } from './helpers/ColorsSys';
+import { ColorSys } from '../theme/ColorsSys';
 import styles from './onboardingMain.module.css';
 import { usePageSwipe } from './usePageSwipe';
 

@@ -22,6 +22,7 @@ import { chooseReview } from './review';
 import type { AppSettings, Services } from './services';
 import { chooseFileSharer, chooseShare } from './share';
 import { chooseTracking } from './tracking';
+import { chooseVerseAudio } from './verseAudio';
 import { chooseVideoPlayer } from './videoPlayer';
 
 /** Everything the choice depends on: the platform and every deployment setting. */
@@ -72,6 +73,7 @@ export function createServices(settings: ServiceSettings): Services {
     pageLanguage: choosePageLanguage(),
     quranText: chooseQuranText({ assets }),
     audio: chooseAudio(),
+    verseAudio: chooseVerseAudio(),
     calendar: chooseCalendar(),
     push: choosePush({ platform, cloud }),
     localNotifications: chooseLocalNotifications(settings),

@@ -19,6 +19,7 @@ import type { QuranTextSource } from './quranText/definitions';
 import type { InAppReview } from './review/definitions';
 import type { FileSharer, ShareSheet } from './share/definitions';
 import type { TrackingService } from './tracking/definitions';
+import type { VerseAudioService } from './verseAudio/definitions';
 import type { VideoPlayerService } from './videoPlayer/definitions';
 
 /** The deployment settings the screens read: advert units, support mail, store page. */
@@ -51,6 +52,8 @@ export interface Services {
   pageLanguage: PageLanguageService;
   quranText: QuranTextSource;
   audio: AudioService;
+  /** Per-verse recitation players, for verse-by-verse practice. */
+  verseAudio: VerseAudioService;
   calendar: HijriCalendar;
   push: PushMessagingService;
   localNotifications: LocalNotificationService;

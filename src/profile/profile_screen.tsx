@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { memo } from 'react';
 import { screenReports } from '../analytics/screenReports';
-import { AppColor } from '../colors';
+import { AppColor } from '../theme/colors';
 import { useScreenReports } from '../screenKit/reports';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
 import { Body } from './components/body';

@@ -1,6 +1,6 @@
 import Slider from '@mui/material/Slider';
 import { memo, type KeyboardEvent } from 'react';
-import { AppColor, BaseColor } from '../colors';
+import { AppColor, BaseColor } from '../theme/colors';
 import { secondsToTimeSpan } from '../platform/audioPlayer/timeSpan';
 import { timeSpanText } from './timeSpanText';
 

@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { memo, useMemo, useState, type RefObject } from 'react';
-import { AppColor } from '../colors';
+import { AppColor } from '../theme/colors';
 import { JUZ_COUNT, pagesOfJuz, pagesOfSurah, partsOfPage, SURAH_COUNT } from './pages';
 import { GRADES, type PageCard, type ReviewRecord } from './record';
 import { dayText, useReviewTexts } from './texts';

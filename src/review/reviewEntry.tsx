@@ -2,15 +2,12 @@ import AutoStoriesIcon from '@mui/icons-material/AutoStories';
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import { memo, useEffect, useState } from 'react';
-import { AppColor, BaseColor } from '../colors';
+import { AppColor, BaseColor } from '../theme/colors';
 import { useIsTopPage } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import { localDayOf } from './localDay';
 import { countTodaysReviews, onRecordSaved } from './recordStore';
 import { useReviewTexts } from './texts';
-
-/** The memorisation page's route. */
-export const REVIEW_ROUTE = 'review';
 
 const deviceClock = () => new Date();
 

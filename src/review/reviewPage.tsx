@@ -7,10 +7,11 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import IconButton from '@mui/material/IconButton';
 import { memo, useCallback, useRef, useState, type CSSProperties } from 'react';
-import { AppColor, BaseColor } from '../colors';
+import { AppColor, BaseColor } from '../theme/colors';
 import { GoldAppBar } from '../quran/screens/appBar';
 import { useIconLabels } from '../screenKit/iconLabels';
 import { useNavigator } from '../screenKit/routeStack';
+import { openPractice } from '../practice/route';
 import { BackupSection, type ImportChoice } from './backupSection';
 import { mergeRecords } from './exchange';
 import { localDayOf } from './localDay';
@@ -24,15 +25,6 @@ import { useReviewTexts } from './texts';
 import { TodaySection } from './todaySection';
 import { useReviewRecord } from './useReviewRecord';
 import styles from './reviewPage.module.css';
-
-/** The practice page's route, and what it is opened with. */
-export const PRACTICE_ROUTE = 'practice';
-export interface PracticeParams {
-  surahNumber: number;
-  fromVerse?: number;
-  toVerse?: number;
-  hide?: boolean;
-}
 
 const pageColours = {
   '--review-background': AppColor.homePageBackground.css,
@@ -82,11 +74,7 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
   );
 
   const recite = useCallback(
-    (part: PagePart) => {
-      if (!navigator.hasRoute(PRACTICE_ROUTE)) return;
-      const params: PracticeParams = { ...part, hide: true };
-      navigator.pushNamed(PRACTICE_ROUTE, { ...params });
-    },
+    (part: PagePart) => openPractice(navigator, { ...part, hide: true }),
     [navigator],
   );
 

@@ -1,7 +1,7 @@
 import Slider from '@mui/material/Slider';
 import TextField from '@mui/material/TextField';
 import { memo, useState } from 'react';
-import { AppColor } from '../colors';
+import { AppColor } from '../theme/colors';
 import { DAILY_CAP_RANGE, RETENTION_RANGE, type ReviewSettings } from './record';
 import { useReviewTexts } from './texts';
 import styles from './reviewPage.module.css';

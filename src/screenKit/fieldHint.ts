@@ -1,4 +1,4 @@
-import { BaseColor } from '../colors';
+import { BaseColor } from '../theme/colors';
 
 /**
  * The style of a text field's hint where no other colour is set for it: the

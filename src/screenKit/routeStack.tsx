@@ -37,10 +37,8 @@ interface RouteEntry {
 export interface Navigator {
   /** Opens a page over the current one; the pages below stay mounted with their state. */
   push(page: ReactElement, options?: { transition?: PageTransition }): void;
-  /** Opens one of the named routes, with the parameters its page takes. */
-  pushNamed(name: string, params?: RouteParams): void;
-  /** Whether a route of that name is in the route table. */
-  hasRoute(name: string): boolean;
+  /** Opens one of the named routes. */
+  pushNamed(name: string): void;
   /** Puts a page in place of the top one; the old page is discarded once the new one is in. */
   replace(page: ReactElement, options?: { transition?: PageTransition }): void;
   /** Closes the top page; the root page is never closed. */
@@ -77,11 +75,8 @@ const leaveClass: Record<PageTransition, string | undefined> = {
 
 const isLive = (entry: RouteEntry) => entry.phase === 'entering' || entry.phase === 'shown';
 
-/** The parameters a named route is opened with; its builder checks them. */
-export type RouteParams = Readonly<Record<string, unknown>>;
-
 export interface RouteStackProps {
-  routes: Record<string, (params?: RouteParams) => ReactElement>;
+  routes: Record<string, () => ReactElement>;
   initialRoute: string;
 }
 
@@ -152,12 +147,11 @@ export function RouteStack({ routes, initialRoute }: RouteStackProps) {
     };
     return {
       push: (page, options) => open(page, options?.transition ?? 'platform', false),
-      pushNamed(name, params) {
+      pushNamed(name) {
         const build = routes[name];
         if (!build) throw new Error(`Unknown route ${name}`);
-        open(build(params), 'platform', false);
+        open(build(), 'platform', false);
       },
-      hasRoute: (name) => Object.hasOwn(routes, name),
       replace: (page, options) => open(page, options?.transition ?? 'platform', true),
       pop() {
         const top = entriesRef.current.filter(isLive);

@@ -13,7 +13,7 @@ const shell = vi.hoisted(() => {
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
   return { arrive: () => arrive(), arrived };
 });
-vi.mock('../navbar', async () => {
+vi.mock('../shell/navbar', async () => {
   await shell.arrived;
   return { navbar: () => null };
 });

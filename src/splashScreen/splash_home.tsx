@@ -10,7 +10,7 @@ export const SPLASH_ANIMATION_MS = 800;
 export const SPLASH_PAUSE_MS = 1000;
 
 // The tab shell's code starts loading as soon as the splash is shown.
-const loadNavbar = () => import('../navbar');
+const loadNavbar = () => import('../shell/navbar');
 
 /** The logo scaled in on a white page, then replaced by the tab shell sliding up. */
 export const splashScreen = memo(function SplashScreen() {

@@ -1,6 +1,6 @@
 import { indigo } from '@mui/material/colors';
 import { createTheme } from '@mui/material/styles';
-import { BaseColor } from '../colors';
+import { BaseColor } from '../theme/colors';
 
 /** The colour of hint texts in the task page's fields. */
 export const TASK_HINT_COLOR = BaseColor.hintBlue.css;

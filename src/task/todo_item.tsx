@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import { grey, red } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import { useId, type ReactElement } from 'react';
-import { AppColor, BaseColor } from '../colors';
+import { AppColor, BaseColor } from '../theme/colors';
 import { useIconLabels } from '../screenKit/iconLabels';
 import type { Todo } from './todo';
 import { dayMonthYearText, hourMinuteText } from './todoDates';

@@ -9,7 +9,7 @@ import { useScreenReports } from '../screenKit/reports';
 import { screenReports } from '../analytics/screenReports';
 import { useNavigator } from '../screenKit/routeStack';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
-import { AppColor, BaseColor } from '../colors';
+import { AppColor, BaseColor } from '../theme/colors';
 import { useTranslate } from '../language/translations';
 import { MorePopUp } from './more_popup';
 import { animateScrollTop, ease, maxScrollTop } from './scrollAnimation';

@@ -22,6 +22,7 @@ import type { AppSettings, Services } from '../platform/services';
 import { MemoryShareSheet } from '../platform/share/memory';
 import { MemoryFilePicker } from '../platform/filePicker/memory';
 import { unsupportedTracking } from '../platform/tracking/offline';
+import { MemoryVerseAudio } from '../platform/verseAudio/memory';
 import { MemoryVideoPlayers } from '../platform/videoPlayer/memory';
 
 const unusedQuranText: QuranTextSource = {
@@ -52,6 +53,8 @@ export interface FakeServices extends Services {
   memoryDocuments: MemoryDocumentStore;
   /** The players' maker behind `audio` unless a test replaces it. */
   memoryAudio: MemoryAudioService;
+  /** The verse players' maker behind `verseAudio` unless a test replaces it. */
+  memoryVerseAudio: MemoryVerseAudio;
   /** The stand-ins behind `push`, `localNotifications` and `ads` unless a test replaces those. */
   offlinePush: OfflinePushMessaging;
   recordingNotifications: RecordingLocalNotifications;
@@ -89,6 +92,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const memoryFilePicker = new MemoryFilePicker();
   const videoPlayers = new MemoryVideoPlayers();
   const memoryAudio = new MemoryAudioService();
+  const memoryVerseAudio = new MemoryVerseAudio();
   return {
     platform: 'web',
     settings: noSettings,
@@ -103,6 +107,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     pageLanguage: new MemoryPageLanguage(),
     quranText: unusedQuranText,
     audio: memoryAudio,
+    verseAudio: memoryVerseAudio,
     calendar: umalquraCalendar,
     push: offlinePush,
     localNotifications: recordingNotifications,
@@ -121,6 +126,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     fakeBackButton,
     memoryDocuments,
     memoryAudio,
+    memoryVerseAudio,
     offlinePush,
     recordingNotifications,
     offlineAds,

@@ -3,14 +3,14 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { createElement, memo, useState, type FormEvent } from 'react';
-import { AppColor, BaseColor } from '../colors';
-import { logo } from '../cultureLogo';
+import { AppColor, BaseColor } from '../theme/colors';
+import { logo } from '../screenKit/cultureLogo';
 import { switchLanguage } from '../language/languageChoice';
 import { useTranslate } from '../language/translations';
 import { onboardingHomePage } from '../onboarding/onboardingMain';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
-import { addUserDocument, storeUserRecord } from './users';
+import { addUserDocument, storeUserRecord } from '../learner/users';
 import styles from './welcomePage.module.css';
 import { readableHint } from '../screenKit/fieldHint';
 

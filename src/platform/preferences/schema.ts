@@ -21,6 +21,8 @@ export const preferenceSchema = {
   userdata: { key: 'userdata', type: 'text' },
   /** the JSON of the task list */
   todos: { key: 'flutter_todos', type: 'text' },
+  /** the JSON of the verse practice choices (voice, repeats, pause, speed, hide mode, ranges) */
+  practice: { key: 'practiceChoices', type: 'text' },
   /** the JSON of the memorisation record: memorised pages, their review schedule, the history, the settings */
   reviewRecord: { key: 'memorisationReview', type: 'text' },
 } as const satisfies Record<string, { key: string; type: PreferenceType }>;

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { Fragment, memo, useId } from 'react';
-import { AppColor, BaseColor } from '../../colors';
+import { AppColor, BaseColor } from '../../theme/colors';
 import { useTranslate } from '../../language/translations';
 
 export interface LanguageDialogProps {

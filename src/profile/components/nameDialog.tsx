@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { memo, useId, useRef } from 'react';
-import { AppColor, BaseColor } from '../../colors';
+import { AppColor, BaseColor } from '../../theme/colors';
 import { useTranslate } from '../../language/translations';
 import { readableHint } from '../../screenKit/fieldHint';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { AppColor } from '../../colors';
+import { AppColor } from '../../theme/colors';
 import { useBoxSize } from '../../screenKit/useBoxSize';
 import { useServices } from '../../screenKit/servicesContext';
 import { CustomShape, outlinePath } from './CustomShape';

@@ -1,7 +1,7 @@
 import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
 import Button from '@mui/material/Button';
 import { memo, type ReactElement } from 'react';
-import { AppColor } from '../../colors';
+import { AppColor } from '../../theme/colors';
 import styles from './profile_menu.module.css';
 
 export interface ProfileMenuProps {

@@ -1,7 +1,5 @@
+import type { AssetBundle } from '../../platform/assets/definitions';
 import { Surah } from './surah';
-
-/** Where the surah catalogue is in the asset bundle. */
-export const SURAH_CATALOGUE = 'json/surah.json';
 
 /**
  * Reads the surah catalogue, `{"chapters": [...]}`, into its surahs in file
@@ -30,4 +28,24 @@ export function parseSurahCatalogue(text: string): Surah[] {
 /** A new list in the reverse order; the given list is left as it is. */
 export function reversedCopy<T>(list: readonly T[]): T[] {
   return list.toReversed();
+}
+
+/** Where the catalogue ships in the app's files. */
+export const SURAH_CATALOGUE = 'json/surah.json';
+
+/** The catalogue once read from a bundle: it ships with the app, so a later read gives it at once. */
+const readCatalogues = new WeakMap<AssetBundle, readonly Surah[]>();
+
+/** The catalogue if it has already been read from this bundle, else null. */
+export function readCatalogue(assets: AssetBundle): readonly Surah[] | null {
+  return readCatalogues.get(assets) ?? null;
+}
+
+/** Reads the catalogue from the bundle, once per bundle; rejects as `parseSurahCatalogue` throws. */
+export async function loadSurahCatalogue(assets: AssetBundle): Promise<readonly Surah[]> {
+  const known = readCatalogues.get(assets);
+  if (known) return known;
+  const list = parseSurahCatalogue(await assets.loadString(SURAH_CATALOGUE));
+  readCatalogues.set(assets, list);
+  return list;
 }

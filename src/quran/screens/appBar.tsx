@@ -1,23 +1,23 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
-import { AppColor, BaseColor } from '../../colors';
+import { AppColor, BaseColor } from '../../theme/colors';
 
 export const APP_BAR_HEIGHT = 56;
 
 /**
  * The Quran screens' gold app bar: 56 high below the status bar, a leading
- * icon button, an optional title after it and optional actions at its end,
+ * icon button, an optional title after it and optional actions at the end,
  * laid out in the app's direction.
  */
 export function GoldAppBar({
   leading,
   title,
-  trailing,
+  actions,
 }: {
   leading: ReactNode;
   title?: ReactNode;
-  trailing?: ReactNode;
+  actions?: ReactNode;
 }) {
   return (
     <AppBar
@@ -39,8 +39,8 @@ export function GoldAppBar({
         {title !== undefined && (
           <div style={{ marginInlineStart: 20, minWidth: 0, overflow: 'hidden' }}>{title}</div>
         )}
-        {trailing !== undefined && (
-          <div style={{ marginInlineStart: 'auto', display: 'flex' }}>{trailing}</div>
+        {actions !== undefined && (
+          <div style={{ marginInlineStart: 'auto', display: 'flex', flex: 'none' }}>{actions}</div>
         )}
       </Toolbar>
     </AppBar>

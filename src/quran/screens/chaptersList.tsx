@@ -5,7 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type RefObject } from 'react';
-import { AppColor, BaseColor } from '../../colors';
+import { AppColor, BaseColor } from '../../theme/colors';
 import type { Surah } from '../models/surah';
 
 /** A two-line list row with a badge, and the divider under every row but the last. */

@@ -8,11 +8,16 @@ import { useOpeningSteps } from '../../screenKit/useOpeningSteps';
 import { screenReports } from '../../analytics/screenReports';
 import { useNavigator } from '../../screenKit/routeStack';
 import { useServices } from '../../screenKit/servicesContext';
-import { AppColor, BaseColor } from '../../colors';
-import type { AssetBundle } from '../../platform/assets/definitions';
+import { AppColor, BaseColor } from '../../theme/colors';
 import type { Surah } from '../models/surah';
-import { parseSurahCatalogue, reversedCopy, SURAH_CATALOGUE } from '../models/surahCatalogue';
-import { REVIEW_ROUTE, ReviewEntryButton } from '../../review/reviewEntry';
+import {
+  loadSurahCatalogue,
+  readCatalogue,
+  reversedCopy,
+  SURAH_CATALOGUE,
+} from '../models/surahCatalogue';
+import { ReviewEntryButton } from '../../review/reviewEntry';
+import { openReview } from '../../review/route';
 import { GoldAppBar } from './appBar';
 import { ChaptersList } from './chaptersList';
 import { SurahPage } from './reading_page';
@@ -26,26 +31,20 @@ export { SURAH_CATALOGUE };
  * catalogue has been read (at once when an earlier visit read it); until then
  * (and for good if it cannot be read) the page shows a progress indicator.
  */
-/** The catalogue once read from a bundle: it ships with the app, so a later visit shows it at once. */
-const readCatalogues = new WeakMap<AssetBundle, readonly Surah[]>();
-
 export const HomeScreen = memo(function HomeScreen() {
   const services = useServices();
   const navigator = useNavigator();
   const labels = useIconLabels();
   const reports = useScreenReports(screenReports.HomeScreen);
   const [surahs, setSurahs] = useState<readonly Surah[]>(
-    () => readCatalogues.get(services.assets) ?? [],
+    () => readCatalogue(services.assets) ?? [],
   );
   const [isReversed, setIsReversed] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
   useOpeningSteps((screen) => {
     const readJson = async () => {
-      const { assets } = services;
-      const list =
-        readCatalogues.get(assets) ?? parseSurahCatalogue(await assets.loadString(SURAH_CATALOGUE));
-      readCatalogues.set(assets, list);
+      const list = await loadSurahCatalogue(services.assets);
       if (!screen.isOpen()) return;
       services.console.print(String(list.length));
       setSurahs(list);
@@ -108,7 +107,7 @@ export const HomeScreen = memo(function HomeScreen() {
             />
           </IconButton>
         }
-        trailing={<ReviewEntryButton onOpen={() => navigator.pushNamed(REVIEW_ROUTE)} />}
+        actions={<ReviewEntryButton onOpen={() => openReview(navigator)} />}
       />
       {surahs.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

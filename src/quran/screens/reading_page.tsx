@@ -1,14 +1,18 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import RecordVoiceOverIcon from '@mui/icons-material/RecordVoiceOver';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { usePracticeTexts } from '../../language/practiceTexts';
+import { openPractice } from '../../practice/route';
 import { useIconLabels } from '../../screenKit/iconLabels';
+import { useLongPress } from '../../screenKit/longPress';
 import { useScreenReports } from '../../screenKit/reports';
 import { useOpeningSteps } from '../../screenKit/useOpeningSteps';
 import { screenReports } from '../../analytics/screenReports';
 import { useNavigator } from '../../screenKit/routeStack';
 import { useServices } from '../../screenKit/servicesContext';
-import { AppColor, BaseColor } from '../../colors';
+import { AppColor, BaseColor } from '../../theme/colors';
 import { BASMALA } from '../basmala';
 import type { Surah } from '../models/surah';
 import { GoldAppBar } from './appBar';
@@ -38,10 +42,10 @@ const VerseRunsPart = memo(function VerseRunsPart({
   const runs = [];
   for (let index = from; index < to; index++) {
     runs.push(
-      <span key={`t${index}`} className={styles.verse}>
+      <span key={`t${index}`} className={styles.verse} data-verse={index + 1}>
         {verses[index]!.text}
       </span>,
-      <span key={`m${index}`} className={styles.mark}>
+      <span key={`m${index}`} className={styles.mark} data-verse={index + 1}>
         {verses[index]!.mark}
       </span>,
     );
@@ -59,18 +63,28 @@ const VerseRunsPart = memo(function VerseRunsPart({
  * Lines are filled one after the other, so appending text never moves a line
  * above the last, and the first part ends far below the fold. The paragraph is
  * marked busy until it holds the whole surah.
+ *
+ * A long press on a verse calls `onLongPressVerse` with its number (one
+ * handler on the paragraph, so that the runs stay plain spans).
  */
 const SurahParagraph = memo(function SurahParagraph({
   verses,
   justified,
+  onLongPressVerse,
 }: {
   verses: readonly VerseRuns[];
   justified: boolean;
+  onLongPressVerse: (verse: number) => void;
 }) {
   const ends = useMemo(() => verseChunkEnds(verses, READING_CHUNKS), [verses]);
   const shown = useGrowingCount(ends);
+  const longPress = useLongPress((target) => {
+    const verse = target.closest<HTMLElement>('[data-verse]')?.dataset.verse;
+    if (verse !== undefined) onLongPressVerse(Number(verse));
+  });
   return (
     <p
+      {...longPress}
       className={styles.text}
       lang="ar"
       dir="rtl"
@@ -100,6 +114,7 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
   const { quranText, console } = useServices();
   const navigator = useNavigator();
   const labels = useIconLabels();
+  const practiceTexts = usePracticeTexts();
   const reports = useScreenReports(screenReports.SurahPage);
   const [loaded, setLoaded] = useState(() => quranText.isLoaded({ surah: surah.number }));
 
@@ -127,6 +142,11 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
   useEffect(() => {
     if (text && !text.ok) console.print(String(text.error));
   }, [text, console]);
+
+  const practiseFrom = useCallback(
+    (verse: number) => openPractice(navigator, { surahNumber: surah.number, fromVerse: verse }),
+    [navigator, surah.number],
+  );
 
   const header = () => (
     <div className={styles.header}>
@@ -157,6 +177,7 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
         key={surah.number}
         verses={text.verses}
         justified={surah.verseCount > CENTRED_UP_TO}
+        onLongPressVerse={practiseFrom}
       />
     );
   };
@@ -173,6 +194,17 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
           <h1 className={styles.title} lang="ar" dir="rtl">
             {surah.arabicName}
           </h1>
+        }
+        actions={
+          <IconButton
+            aria-label={practiceTexts.open}
+            title={practiceTexts.open}
+            color="inherit"
+            onClick={() => openPractice(navigator, { surahNumber: surah.number })}
+            sx={{ width: 48, height: 48 }}
+          >
+            <RecordVoiceOverIcon />
+          </IconButton>
         }
       />
       <div className={styles.safeArea} dir="rtl">

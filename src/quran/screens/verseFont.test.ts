@@ -73,7 +73,7 @@ function woff2CodePoints(file: string): Set<number> {
 
 /** The files behind the "Kitab" family, as the app's font sheet names them. */
 function verseFontFiles(): string[] {
-  const sheet = readFileSync(join(root, 'src/fonts.css'), 'utf8');
+  const sheet = readFileSync(join(root, 'src/theme/fonts.css'), 'utf8');
   return [...sheet.matchAll(/@font-face\s*{[^}]*}/g)]
     .map(([face]) => face)
     .filter((face) => /font-family:\s*'Kitab'/.test(face))

@@ -1,7 +1,7 @@
 import { Todo } from '../../../../src/task/todo';
 import { encodeTodos } from '../../../../src/task/todo_repository';
 import { LocalDateTime } from '../../../../src/task/localDateTime';
-import { User } from '../../../../src/welcome/users';
+import { User } from '../../../../src/learner/users';
 import type { OpenOptions } from '../app';
 
 const at = (iso: string) => LocalDateTime.fromDate(new Date(iso));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useServices } from './screenKit/servicesContext';
+import { useServices } from './servicesContext';
 
 /** The app's logo at 100 by 100. */
 export const logo = memo(function Logo() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppColor } from './colors';
-import { ColorSys } from './onboarding/helpers/ColorsSys';
+import { ColorSys } from './ColorsSys';
 
 describe('Color', () => {
   it.each([

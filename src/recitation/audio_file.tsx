@@ -4,17 +4,17 @@ import PauseCircleFilledIcon from '@mui/icons-material/PauseCircleFilled';
 import PlayCircleFilledIcon from '@mui/icons-material/PlayCircleFilled';
 import IconButton from '@mui/material/IconButton';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useIconLabels } from './screenKit/iconLabels';
-import { useServices } from './screenKit/servicesContext';
-import { AppColor, BaseColor } from './colors';
-import type { Color } from './argbColor';
-import { isStreamableAddress } from './platform/audioPlayer/address';
-import type { AudioPlayer, TimeSpan } from './platform/audioPlayer/definitions';
-import { secondsToTimeSpan, ZERO_TIME } from './platform/audioPlayer/timeSpan';
-import type { ListenerHandle } from './platform/listener';
-import { timeSpanText } from './recitation/timeSpanText';
-import { PositionSlider } from './recitation/positionSlider';
-import { sliderRange } from './recitation/sliderRange';
+import { useIconLabels } from '../screenKit/iconLabels';
+import { useServices } from '../screenKit/servicesContext';
+import { AppColor, BaseColor } from '../theme/colors';
+import type { Color } from '../theme/argbColor';
+import { isStreamableAddress } from '../platform/audioPlayer/address';
+import type { AudioPlayer, TimeSpan } from '../platform/audioPlayer/definitions';
+import { secondsToTimeSpan, ZERO_TIME } from '../platform/audioPlayer/timeSpan';
+import type { ListenerHandle } from '../platform/listener';
+import { timeSpanText } from './timeSpanText';
+import { PositionSlider } from './positionSlider';
+import { sliderRange } from './sliderRange';
 import styles from './audio_file.module.css';
 
 /** The two icons of the play/pause button: play while not playing, pause while playing. */

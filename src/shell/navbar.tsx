@@ -20,21 +20,21 @@ import {
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
-import { showInterstitial, useInterstitialAd } from './screenKit/ads';
-import { useScreenReports } from './screenKit/reports';
-import { tabKeyTarget } from './screenKit/tabKeys';
-import { screenReports } from './analytics/screenReports';
-import { useServices } from './screenKit/servicesContext';
-import { useOpeningSteps } from './screenKit/useOpeningSteps';
-import { AppColor, BaseColor } from './colors';
-import { useTranslate } from './language/translations';
-import { memorisationTab } from './memorisation/lessonsTab';
-import { MessageDialogs } from './notifications/MessageDialog';
-import { messageDialogs } from './notifications/messageDialogQueue';
-import type { AnalyticsClient } from './platform/analytics/definitions';
-import { printable } from './platform/console/definitions';
-import { lazyScreen, preloadInTurn } from './screenKit/lazyScreen';
-import { whenIdle } from './screenKit/whenIdle';
+import { showInterstitial, useInterstitialAd } from '../screenKit/ads';
+import { useScreenReports } from '../screenKit/reports';
+import { tabKeyTarget } from '../screenKit/tabKeys';
+import { screenReports } from '../analytics/screenReports';
+import { useServices } from '../screenKit/servicesContext';
+import { useOpeningSteps } from '../screenKit/useOpeningSteps';
+import { AppColor, BaseColor } from '../theme/colors';
+import { useTranslate } from '../language/translations';
+import { memorisationTab } from '../memorisation/lessonsTab';
+import { MessageDialogs } from '../notifications/messageDialog';
+import { messageDialogs } from '../notifications/messageDialogQueue';
+import type { AnalyticsClient } from '../platform/analytics/definitions';
+import { printable } from '../platform/console/definitions';
+import { lazyScreen, preloadInTurn } from '../screenKit/lazyScreen';
+import { whenIdle } from '../screenKit/whenIdle';
 import styles from './navbar.module.css';
 
 interface TabItem {
@@ -47,10 +47,10 @@ interface TabItem {
 // The later tabs' code comes in chunks of their own, fetched one by one once
 // the shell's first screen is up, so that the shell itself is quick to load.
 const laterTabs = {
-  video: lazyScreen(() => import('./coranVideo/videoView').then((m) => m.coranVideoInfo)),
-  audio: lazyScreen(() => import('./quran_recitation').then((m) => m.QuranRecitation)),
-  coran: lazyScreen(() => import('./quran/screens/home').then((m) => m.HomeScreen)),
-  settings: lazyScreen(() => import('./profile/profile_screen').then((m) => m.ProfileScreen)),
+  video: lazyScreen(() => import('../coranVideo/videoView').then((m) => m.coranVideoInfo)),
+  audio: lazyScreen(() => import('../recitation/quran_recitation').then((m) => m.QuranRecitation)),
+  coran: lazyScreen(() => import('../quran/screens/home').then((m) => m.HomeScreen)),
+  settings: lazyScreen(() => import('../profile/profile_screen').then((m) => m.ProfileScreen)),
 };
 
 /** The five tabs, left to right. The home tab, shown first, comes with the shell. */

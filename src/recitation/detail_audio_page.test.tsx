@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement, memo } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DetailAudioPage } from './detail_audio_page';
-import type { EntryList } from './recitation/entryList';
-import { useNavigator } from './screenKit/routeStack';
-import { createFakeServices } from './testing/fakeServices';
-import { renderScreen } from './testing/renderScreen';
+import type { EntryList } from './entryList';
+import { useNavigator } from '../screenKit/routeStack';
+import { createFakeServices } from '../testing/fakeServices';
+import { renderScreen } from '../testing/renderScreen';
 
-vi.mock('./screenKit/ads', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./screenKit/ads')>()),
+vi.mock('../screenKit/ads', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../screenKit/ads')>()),
   adsHome: () => null,
 }));
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AudioFile } from './audio_file';
-import { MemoryAudioPlayer } from './platform/audioPlayer/memory';
-import { renderScreen } from './testing/renderScreen';
-import { chosenEnglish } from './language/locales';
+import { MemoryAudioPlayer } from '../platform/audioPlayer/memory';
+import { renderScreen } from '../testing/renderScreen';
+import { chosenEnglish } from '../language/locales';
 
 const AUDIO = 'https://download.quranicaudio.com/quran/muhammad_siddeeq_al-minshaawee/003.mp3';
 const seconds = (value: number) => ({ microseconds: Math.round(value * 1_000_000) });

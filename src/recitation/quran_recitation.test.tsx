@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AssetBundle } from './platform/assets/definitions';
-import { MemoryAssets } from './platform/assets/memory';
+import type { AssetBundle } from '../platform/assets/definitions';
+import { MemoryAssets } from '../platform/assets/memory';
 import { QuranRecitation, RECITATION_FILES } from './quran_recitation';
-import { ROW_HEIGHT } from './recitation/reciterList';
-import { createFakeServices } from './testing/fakeServices';
-import { renderScreen } from './testing/renderScreen';
+import { ROW_HEIGHT } from './reciterList';
+import { createFakeServices } from '../testing/fakeServices';
+import { renderScreen } from '../testing/renderScreen';
 
-vi.mock('./screenKit/ads', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./screenKit/ads')>()),
+vi.mock('../screenKit/ads', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../screenKit/ads')>()),
   adsHome: () => <div data-testid="adsHome" />,
 }));
 

@@ -2,17 +2,17 @@ import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import { createElement, memo, useEffect, useState, type CSSProperties } from 'react';
-import { screenReports } from './analytics/screenReports';
+import { screenReports } from '../analytics/screenReports';
 import { AudioFile } from './audio_file';
-import { AppColor, BaseColor } from './colors';
-import type { AudioPlayer } from './platform/audioPlayer/definitions';
-import { entryText, type EntryList } from './recitation/entryList';
-import { adsHome } from './screenKit/ads';
-import { useIconLabels } from './screenKit/iconLabels';
-import { useScreenReports } from './screenKit/reports';
-import { useNavigator } from './screenKit/routeStack';
-import { useServices } from './screenKit/servicesContext';
-import { useOpeningSteps } from './screenKit/useOpeningSteps';
+import { AppColor, BaseColor } from '../theme/colors';
+import type { AudioPlayer } from '../platform/audioPlayer/definitions';
+import { entryText, type EntryList } from './entryList';
+import { adsHome } from '../screenKit/ads';
+import { useIconLabels } from '../screenKit/iconLabels';
+import { useScreenReports } from '../screenKit/reports';
+import { useNavigator } from '../screenKit/routeStack';
+import { useServices } from '../screenKit/servicesContext';
+import { useOpeningSteps } from '../screenKit/useOpeningSteps';
 import styles from './detail_audio_page.module.css';
 
 const pageColours = {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { MessageDialogs } from './MessageDialog';
+import { MessageDialogs } from './messageDialog';
 import { MessageDialogQueue } from './messageDialogQueue';
 
 describe('MessageDialogs', () => {

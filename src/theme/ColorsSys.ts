@@ -1,4 +1,4 @@
-import { Color } from '../../argbColor';
+import { Color } from './argbColor';
 
 /** The two colours of the onboarding pages. */
 export const ColorSys = {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleString } from './language/LocaleString';
-import { chosenEnglish, french } from './language/locales';
-import { addTranslations, resetTranslations, updateLocale } from './language/translations';
+import { LocaleString } from '../language/LocaleString';
+import { chosenEnglish, french } from '../language/locales';
+import { addTranslations, resetTranslations, updateLocale } from '../language/translations';
 import { navbar, TRACKING_PAUSE_MS } from './navbar';
-import { messageDialogs } from './notifications/messageDialogQueue';
-import type { TrackingService } from './platform/tracking/definitions';
-import { createFakeServices, type FakeServices } from './testing/fakeServices';
-import { renderScreen } from './testing/renderScreen';
+import { messageDialogs } from '../notifications/messageDialogQueue';
+import type { TrackingService } from '../platform/tracking/definitions';
+import { createFakeServices, type FakeServices } from '../testing/fakeServices';
+import { renderScreen } from '../testing/renderScreen';
 
 // Each tab screen is a probe that counts how often it was created and keeps
 // a tap counter of its own, so a test can tell a kept screen from a new one.
@@ -32,19 +32,19 @@ const probes = vi.hoisted(() => {
   };
   return { created, screen };
 });
-vi.mock('./memorisation/lessonsTab', async () => ({
+vi.mock('../memorisation/lessonsTab', async () => ({
   memorisationTab: probes.screen(await import('react'), 'memorisationTab'),
 }));
-vi.mock('./coranVideo/videoView', async () => ({
+vi.mock('../coranVideo/videoView', async () => ({
   coranVideoInfo: probes.screen(await import('react'), 'coranVideoInfo'),
 }));
-vi.mock('./quran_recitation', async () => ({
+vi.mock('../recitation/quran_recitation', async () => ({
   QuranRecitation: probes.screen(await import('react'), 'QuranRecitation'),
 }));
-vi.mock('./quran/screens/home', async () => ({
+vi.mock('../quran/screens/home', async () => ({
   HomeScreen: probes.screen(await import('react'), 'HomeScreen'),
 }));
-vi.mock('./profile/profile_screen', async () => ({
+vi.mock('../profile/profile_screen', async () => ({
   ProfileScreen: probes.screen(await import('react'), 'ProfileScreen'),
 }));
 

@@ -1,5 +1,5 @@
-import { AppColor, BaseColor } from './colors';
-import type { Color } from './argbColor';
+import { AppColor, BaseColor } from '../theme/colors';
+import type { Color } from '../theme/argbColor';
 
 export interface AppTabsProps {
   /** The label's background. */

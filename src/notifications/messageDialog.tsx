@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useSyncExternalStore } from 'react';
-import { AppColor, BaseColor } from '../colors';
+import { AppColor, BaseColor } from '../theme/colors';
 import {
   messageDialogs,
   type MessageDialogEntry,

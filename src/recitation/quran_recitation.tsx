@@ -1,18 +1,18 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { createElement, memo, useId, useState } from 'react';
-import { screenReports } from './analytics/screenReports';
-import { AppColor, BaseColor } from './colors';
+import { screenReports } from '../analytics/screenReports';
+import { AppColor, BaseColor } from '../theme/colors';
 import { DetailAudioPage } from './detail_audio_page';
-import { AppTabs } from './my_tabs';
-import { decodeEntryList, entryText, type EntryList } from './recitation/entryList';
-import { ReciterList, type ReciterListDesign } from './recitation/reciterList';
-import { BannerStrip } from './screenKit/ads';
-import { useIconLabels } from './screenKit/iconLabels';
-import { useScreenReports } from './screenKit/reports';
-import { useNavigator } from './screenKit/routeStack';
-import { useServices } from './screenKit/servicesContext';
-import { useTabPager } from './screenKit/tabPager';
-import { useOpeningSteps } from './screenKit/useOpeningSteps';
+import { AppTabs } from '../screenKit/my_tabs';
+import { decodeEntryList, entryText, type EntryList } from './entryList';
+import { ReciterList, type ReciterListDesign } from './reciterList';
+import { BannerStrip } from '../screenKit/ads';
+import { useIconLabels } from '../screenKit/iconLabels';
+import { useScreenReports } from '../screenKit/reports';
+import { useNavigator } from '../screenKit/routeStack';
+import { useServices } from '../screenKit/servicesContext';
+import { useTabPager } from '../screenKit/tabPager';
+import { useOpeningSteps } from '../screenKit/useOpeningSteps';
 import styles from './quran_recitation.module.css';
 
 export const RECITATION_FILES = {

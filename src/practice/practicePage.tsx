@@ -1,0 +1,383 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import SkipNextIcon from '@mui/icons-material/SkipNext';
+import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import Switch from '@mui/material/Switch';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { AppColor, BaseColor } from '../theme/colors';
+import { fill, usePracticeTexts, type PracticeTexts } from '../language/practiceTexts';
+import { useLocale } from '../language/translations';
+import type { SharedPreferences } from '../platform/preferences/definitions';
+import type { Surah } from '../quran/models/surah';
+import { loadSurahCatalogue } from '../quran/models/surahCatalogue';
+import { GoldAppBar } from '../quran/screens/appBar';
+import { useIconLabels } from '../screenKit/iconLabels';
+import { useNavigator } from '../screenKit/routeStack';
+import { useServices } from '../screenKit/servicesContext';
+import { useOpeningSteps } from '../screenKit/useOpeningSteps';
+import {
+  decodePracticeChoices,
+  encodePracticeChoices,
+  openingRange,
+  type PracticeChoices,
+  type VerseRange,
+} from './choices';
+import styles from './practicePage.module.css';
+import { PracticeSettings, voiceName } from './practiceSettings';
+import { PracticeSession, systemClock, type SessionView } from './practiceSession';
+import { readRangeVerses } from './rangeVerses';
+import { isRunning, type RepeatPlan } from './repeatMachine';
+import type { PracticeRouteParams } from './route';
+import { VerseList, wordKey, type Revealed } from './verseList';
+
+const pageColours = {
+  '--practice-gold': AppColor.gold.css,
+  '--practice-ink': BaseColor.black.withOpacity(0.87).css,
+} as CSSProperties;
+
+const surahNumberOf = (value: number) =>
+  Number.isInteger(value) ? Math.min(114, Math.max(1, value)) : 1;
+
+interface Loaded {
+  surah: Surah;
+  prefs: SharedPreferences;
+}
+
+/**
+ * The verse practice page: a range of one surah recited verse by verse, each
+ * verse and the whole range repeated, a silence after each verse to recite it
+ * back, and a hide mode to test oneself. Leaving the page, whichever way,
+ * releases its player; going to the background does not.
+ */
+export function PracticePage(params: PracticeRouteParams) {
+  const services = useServices();
+  const texts = usePracticeTexts();
+  const labels = useIconLabels();
+  const navigator = useNavigator();
+  const surahNumber = surahNumberOf(params.surahNumber);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useOpeningSteps((screen) => {
+    const { assets, preferences, quranText, console } = services;
+    Promise.all([
+      loadSurahCatalogue(assets),
+      preferences.getInstance(),
+      quranText.loadSurah({ surah: surahNumber }),
+    ]).then(
+      ([catalogue, prefs]) => {
+        const surah = catalogue.find((entry) => entry.number === surahNumber);
+        if (!screen.isOpen()) return;
+        if (!surah) throw new Error(`Surah ${surahNumber} is not in the catalogue`);
+        setLoaded({ surah, prefs });
+      },
+      (error: unknown) => {
+        if (screen.isOpen()) console.print(`The practice page could not open: ${String(error)}`);
+      },
+    );
+  });
+
+  return (
+    <div className={styles.page} style={pageColours} data-testid="PracticePage">
+      <GoldAppBar
+        leading={
+          <IconButton aria-label={labels.back} color="inherit" onClick={() => navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+        }
+        title={
+          <h1 className={styles.title}>
+            {texts.title}
+            {loaded && <span className={styles.surahName}> · {loaded.surah.simpleName}</span>}
+          </h1>
+        }
+      />
+      {loaded ? (
+        <PracticeView surah={loaded.surah} prefs={loaded.prefs} params={params} texts={texts} />
+      ) : (
+        <div className={styles.loading}>
+          <CircularProgress size={24} sx={{ color: AppColor.gold.css }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function PracticeView({
+  surah,
+  prefs,
+  params,
+  texts,
+}: {
+  surah: Surah;
+  prefs: SharedPreferences;
+  params: PracticeRouteParams;
+  texts: PracticeTexts;
+}) {
+  const { quranText, verseAudio, console } = useServices();
+  const language = useLocale()?.languageCode ?? 'fr';
+  const [choices, setChoices] = useState<PracticeChoices>(() => {
+    const stored = decodePracticeChoices(prefs.get('practice'));
+    return params.hide === undefined ? stored : { ...stored, hide: params.hide };
+  });
+  const [range, setRange] = useState<VerseRange>(() =>
+    openingRange(choices, surah.number, surah.verseCount, {
+      from: params.fromVerse,
+      to: params.toVerse,
+    }),
+  );
+  const [revealed, setRevealed] = useState<Revealed>(() => new Set());
+  // The failure whose message the learner closed.
+  const [dismissedFailure, setDismissedFailure] = useState(0);
+
+  const verses = useMemo(() => {
+    try {
+      return readRangeVerses(quranText, surah.number, range);
+    } catch (error) {
+      console.print(String(error));
+      return [];
+    }
+  }, [quranText, surah.number, range, console]);
+
+  const plan: RepeatPlan = useMemo(
+    () => ({
+      ...range,
+      verseRepeats: choices.verseRepeats,
+      rangeRepeats: choices.rangeRepeats,
+      pause: choices.pause,
+    }),
+    [range, choices.verseRepeats, choices.rangeRepeats, choices.pause],
+  );
+
+  // What the system's media controls show; read when a verse starts, so always the latest.
+  const describe = useRef((verse: number) => ({
+    title: `${surah.simpleName} · ${verse}`,
+    artist: voiceName(choices.voice, texts),
+    album: 'Orvelis',
+  }));
+  useEffect(() => {
+    describe.current = (verse) => ({
+      title: `${surah.simpleName} · ${verse}`,
+      artist: voiceName(choices.voice, texts),
+      album: 'Orvelis',
+    });
+  }, [surah, choices.voice, texts]);
+
+  const [session, setSession] = useState<PracticeSession | null>(null);
+  // A play press made before the session exists, kept for it.
+  const pressedEarly = useRef(false);
+  const [view, setView] = useState<SessionView | null>(null);
+  // The first values, for the session made when the view is put on the page.
+  const opening = useRef({ plan, voice: choices.voice, speed: choices.speed });
+  useEffect(() => {
+    const made = new PracticeSession({
+      surah: surah.number,
+      ...opening.current,
+      createPlayer: () => verseAudio.createPlayer(),
+      clock: systemClock,
+      nowPlaying: (verse) => describe.current(verse),
+      onChange: setView,
+    });
+    setSession(made);
+    setView(made.view());
+    if (pressedEarly.current) made.send({ type: 'play' });
+    pressedEarly.current = false;
+    return () => made.release();
+  }, [surah.number, verseAudio]);
+
+  useEffect(() => {
+    opening.current = { plan, voice: choices.voice, speed: choices.speed };
+    if (!session) return;
+    session.setVoice(choices.voice);
+    session.setSpeed(choices.speed);
+    const current = session.view().state.plan;
+    if (JSON.stringify(current) !== JSON.stringify(plan)) session.send({ type: 'replan', plan });
+  }, [session, plan, choices.voice, choices.speed]);
+
+  const canPlay = !choices.hide || choices.listenWhileHidden;
+  useEffect(() => {
+    if (!canPlay) session?.send({ type: 'pause' });
+  }, [canPlay, session]);
+
+  const keep = (next: PracticeChoices) => {
+    setChoices(next);
+    void prefs.set('practice', encodePracticeChoices(next));
+  };
+  const changeChoices = (change: Partial<PracticeChoices>) => {
+    keep({ ...choices, ...change });
+    if (change.hide !== undefined) setRevealed(new Set());
+  };
+  const changeRange = (next: VerseRange) => {
+    setRange(next);
+    setRevealed(new Set());
+    keep({ ...choices, ranges: { ...choices.ranges, [surah.number]: next } });
+  };
+
+  const playVerse = useCallback(
+    (verse: number) => session?.send({ type: 'chooseVerse', verse }),
+    [session],
+  );
+  const revealWord = useCallback(
+    (verse: number, index: number) =>
+      setRevealed((shown) => new Set(shown).add(wordKey(verse, index))),
+    [],
+  );
+  const revealVerse = useCallback(
+    (verse: number) => {
+      const entry = verses.find((v) => v.verse === verse);
+      if (!entry) return;
+      setRevealed((shown) => {
+        const next = new Set(shown);
+        entry.words.forEach((_, index) => next.add(wordKey(verse, index)));
+        return next;
+      });
+    },
+    [verses],
+  );
+  const revealAll = () => {
+    const next = new Set<string>();
+    for (const entry of verses) entry.words.forEach((_, i) => next.add(wordKey(entry.verse, i)));
+    setRevealed(next);
+  };
+
+  const state = view?.state ?? null;
+  const running = state !== null && isRunning(state);
+  const failedVerse = view?.failedVerse ?? null;
+  const failures = view?.failures ?? 0;
+  const shownVerse = state && state.phase.name !== 'idle' ? state.cursor.verse : null;
+
+  const counter = () => {
+    if (!state) return null;
+    const total = (n: number | 'endless') => (n === 'endless' ? '∞' : String(n));
+    const { cursor } = state;
+    return (
+      <div className={styles.counter} aria-live="polite">
+        <span>
+          {fill(texts.counter, {
+            verse: cursor.verse,
+            round: cursor.verseRound,
+            total: total(plan.verseRepeats),
+          })}
+        </span>
+        {plan.rangeRepeats !== 1 && (
+          <span className={styles.rangeCounter}>
+            {fill(texts.rangeCounter, {
+              round: cursor.rangeRound,
+              total: total(plan.rangeRepeats),
+            })}
+          </span>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <>
+      <div className={styles.body}>
+        <PracticeSettings
+          verseCount={surah.verseCount}
+          range={range}
+          choices={choices}
+          texts={texts}
+          language={language}
+          onRange={changeRange}
+          onChoices={changeChoices}
+        />
+        <div className={styles.switches}>
+          <FormControlLabel
+            control={
+              <Switch
+                checked={choices.hide}
+                onChange={(event) => changeChoices({ hide: event.target.checked })}
+              />
+            }
+            label={texts.hide}
+          />
+          {choices.hide && (
+            <FormControlLabel
+              control={
+                <Switch
+                  checked={choices.listenWhileHidden}
+                  onChange={(event) => changeChoices({ listenWhileHidden: event.target.checked })}
+                />
+              }
+              label={texts.listen}
+            />
+          )}
+        </div>
+        {choices.hide && (
+          <div className={styles.hideBar}>
+            <span className={styles.hint}>{texts.hideHint}</span>
+            <Button
+              size="small"
+              variant="outlined"
+              onClick={revealAll}
+              className={styles.revealAll}
+            >
+              {texts.revealAll}
+            </Button>
+          </div>
+        )}
+        <VerseList
+          verses={verses}
+          current={shownVerse}
+          failed={failedVerse}
+          hide={choices.hide}
+          revealed={revealed}
+          canPlay={canPlay}
+          texts={texts}
+          onPlayVerse={playVerse}
+          onRevealWord={revealWord}
+          onRevealVerse={revealVerse}
+        />
+      </div>
+      {canPlay && (
+        <div className={styles.controls}>
+          {counter()}
+          <div className={styles.buttons}>
+            <IconButton
+              aria-label={texts.previous}
+              onClick={() => session?.send({ type: 'previous' })}
+              size="large"
+            >
+              <SkipPreviousIcon />
+            </IconButton>
+            <IconButton
+              aria-label={running ? texts.pauseButton : texts.play}
+              onClick={() => {
+                if (session) session.send({ type: running ? 'pause' : 'play' });
+                else pressedEarly.current = true;
+              }}
+              className={styles.playButton}
+              size="large"
+            >
+              {running ? <PauseIcon fontSize="large" /> : <PlayArrowIcon fontSize="large" />}
+            </IconButton>
+            <IconButton
+              aria-label={texts.next}
+              onClick={() => session?.send({ type: 'next' })}
+              size="large"
+            >
+              <SkipNextIcon />
+            </IconButton>
+          </div>
+        </div>
+      )}
+      <Snackbar
+        open={failedVerse !== null && dismissedFailure !== failures}
+        message={texts.noConnection}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setDismissedFailure(failures);
+        }}
+        autoHideDuration={8000}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        className={styles.snackbar}
+      />
+    </>
+  );
+}

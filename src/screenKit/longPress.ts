@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useRef, type PointerEvent, type SyntheticEvent } from 'react';
+
+/** How long a finger must rest before a press counts as long. */
+export const LONG_PRESS_MS = 500;
+/** How far it may move meanwhile, in pixels: farther is a scroll, not a press. */
+const SLOP = 10;
+
+export interface LongPressHandlers {
+  onPointerDown(event: PointerEvent<Element>): void;
+  onPointerMove(event: PointerEvent<Element>): void;
+  onPointerUp(): void;
+  onPointerCancel(): void;
+  onPointerLeave(): void;
+  /** Swallows the click that ends a long press, so that it is not also a tap. */
+  onClickCapture(event: SyntheticEvent): void;
+  /** Keeps the system's own long-press menu off the element. */
+  onContextMenu(event: SyntheticEvent): void;
+}
+
+/**
+ * Handlers to spread on an element: a press held still for `LONG_PRESS_MS`
+ * calls `onLongPress` with the element first pressed, and the click that ends
+ * it is swallowed. One element can hold them for all its children (the press
+ * reports the child it started on).
+ */
+export function useLongPress(onLongPress: (target: Element) => void): LongPressHandlers {
+  const latest = useRef(onLongPress);
+  useEffect(() => {
+    latest.current = onLongPress;
+  }, [onLongPress]);
+  const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const fired = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (press.current) clearTimeout(press.current.timer);
+    },
+    [],
+  );
+
+  return useMemo(() => {
+    const cancel = () => {
+      if (press.current) clearTimeout(press.current.timer);
+      press.current = null;
+    };
+    return {
+      onPointerDown(event) {
+        cancel();
+        fired.current = false;
+        if (event.button !== 0) return;
+        const target = event.target as Element;
+        const timer = setTimeout(() => {
+          press.current = null;
+          fired.current = true;
+          latest.current(target);
+        }, LONG_PRESS_MS);
+        press.current = { x: event.clientX, y: event.clientY, timer };
+      },
+      onPointerMove(event) {
+        const start = press.current;
+        if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > SLOP) cancel();
+      },
+      onPointerUp: cancel,
+      onPointerCancel: cancel,
+      onPointerLeave: cancel,
+      onClickCapture(event) {
+        if (!fired.current) return;
+        fired.current = false;
+        event.preventDefault();
+        event.stopPropagation();
+      },
+      onContextMenu(event) {
+        event.preventDefault();
+      },
+    };
+  }, []);
+}
