@@ -21,6 +21,7 @@ import { useIconLabels } from '../screenKit/iconLabels';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
+import { MarkMemorisedButton } from '../review/markMemorised';
 import {
   decodePracticeChoices,
   encodePracticeChoices,
@@ -250,6 +251,14 @@ function PracticeView({
   const failedVerse = view?.failedVerse ?? null;
   const failures = view?.failures ?? 0;
   const shownVerse = state && state.phase.name !== 'idle' ? state.cursor.verse : null;
+  // The range has been recited once it has played to its end, or, hidden, once every word is shown.
+  const allRevealed =
+    choices.hide &&
+    verses.length > 0 &&
+    verses.every((v) => v.words.every((_, i) => revealed.has(wordKey(v.verse, i))));
+  const [recitedRange, setRecitedRange] = useState<VerseRange | null>(null);
+  const recitedNow = state?.phase.name === 'finished' || allRevealed;
+  if (recitedNow && recitedRange !== range) setRecitedRange(range);
 
   const counter = () => {
     if (!state) return null;
@@ -322,6 +331,13 @@ function PracticeView({
               {texts.revealAll}
             </Button>
           </div>
+        )}
+        {recitedRange === range && (
+          <MarkMemorisedButton
+            surahNumber={surah.number}
+            fromVerse={range.from}
+            toVerse={range.to}
+          />
         )}
         <VerseList
           verses={verses}
