@@ -45,9 +45,16 @@ async function markJuz30(page: Page) {
   await reviewPage(page).getByRole('button', { name: '‹ Tous les juz' }).click();
 }
 
-/** Reviews the first page of today's list and grades it. */
-async function reviewFirstPage(page: Page, grade: string) {
+const practicePage = (page: Page) => page.locator('[data-route-top] [data-testid="PracticePage"]');
+
+/** Reviews the first page of today's list on the practice page, comes back and grades it. */
+async function reviewFirstPage(page: Page, grade: string, onPractice?: () => Promise<void>) {
   await dueRows(page).first().click();
+  await practicePage(page).getByText('Tout révéler').waitFor();
+  expect(await practicePage(page).getByLabel('Cacher le texte').isChecked()).toBe(true);
+  await onPractice?.();
+  await practicePage(page).getByRole('button', { name: 'Retour' }).click();
+  await practicePage(page).waitFor({ state: 'detached' });
   const question = reviewPage(page).getByText(/^Comment s'est passée la page \d+ \?$/);
   await question.waitFor();
   await reviewPage(page).getByRole('button', { name: grade, exact: true }).click();
@@ -88,7 +95,15 @@ describe('memorisation review', () => {
       .poll(() => reviewPage(page).getByTestId('streak').textContent())
       .toBe('Série : 0 jour');
 
-    await reviewFirstPage(page, 'Bien');
+    await reviewFirstPage(page, 'Bien', async () => {
+      // An-Naba 1–30, hidden: once every word is revealed the range counts as recited.
+      await expect.poll(() => practicePage(page).locator('h1').textContent()).toMatch(/An-Naba$/);
+      await practicePage(page).getByText('Tout révéler').click();
+      await practicePage(page)
+        .getByRole('button', { name: 'Marquer les pages de ces versets comme mémorisées' })
+        .click();
+      await practicePage(page).getByText('Page 582 mémorisée.').waitFor();
+    });
     await expect.poll(() => dueRows(page).count()).toBe(19);
     await expect.poll(() => dueRows(page).first().textContent()).toMatch(/^Page 583/);
     await expect
