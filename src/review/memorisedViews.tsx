@@ -1,7 +1,5 @@
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { memo, useMemo, useState, type RefObject } from 'react';
 import { AppColor } from '../theme/colors';
 import { JUZ_COUNT, pagesOfJuz, pagesOfSurah, partsOfPage, SURAH_COUNT } from './pages';
@@ -18,7 +16,8 @@ export interface MemorisedViewsProps {
   onUnmark: (pages: readonly number[]) => void;
 }
 
-type View = 'juz' | 'surahs' | 'history';
+const VIEWS = ['juz', 'surahs', 'history'] as const;
+type View = (typeof VIEWS)[number];
 
 const SURAH_ROW_HEIGHT = 72;
 const HISTORY_ROW_HEIGHT = 64;
@@ -48,27 +47,25 @@ export const MemorisedViews = memo(function MemorisedViews(props: MemorisedViews
 
   return (
     <section className={styles.section}>
-      <Tabs
-        value={view}
-        onChange={(_, next: View) => setView(next)}
-        variant="fullWidth"
-        textColor="inherit"
-        TabIndicatorProps={{ style: { background: gold } }}
-        sx={{ mb: 1.5 }}
-      >
-        <Tab value="juz" label={texts.views.juz} sx={{ minHeight: 48, textTransform: 'none' }} />
-        <Tab
-          value="surahs"
-          label={texts.views.surahs}
-          sx={{ minHeight: 48, textTransform: 'none' }}
-        />
-        <Tab
-          value="history"
-          label={texts.views.history}
-          sx={{ minHeight: 48, textTransform: 'none' }}
-        />
-      </Tabs>
-      {body()}
+      <div role="tablist" className={styles.views}>
+        {VIEWS.map((name) => (
+          <button
+            key={name}
+            type="button"
+            role="tab"
+            id={`memorised-${name}`}
+            aria-selected={view === name}
+            aria-controls="memorised-view"
+            className={styles.view}
+            onClick={() => setView(name)}
+          >
+            {texts.views[name]}
+          </button>
+        ))}
+      </div>
+      <div role="tabpanel" id="memorised-view" aria-labelledby={`memorised-${view}`}>
+        {body()}
+      </div>
     </section>
   );
 });

@@ -1,7 +1,7 @@
 import { todaysReviews } from './dueList';
 import type { LocalDay } from './localDay';
 import type { DebugConsole } from '../platform/console/definitions';
-import type { PreferencesService } from '../platform/preferences/definitions';
+import type { PreferencesService, SharedPreferences } from '../platform/preferences/definitions';
 import {
   decodeRecordValue,
   emptyRecord,
@@ -43,9 +43,17 @@ export function decodeStoredRecord(text: string, print: (line: string) => void):
   }
 }
 
-/** Reads the stored record; none stored reads as an empty one. */
-export async function loadRecord(deps: RecordDeps): Promise<StoredRecord> {
+/** The loaded stores met so far, so that a page opened later reads its record in its first frame. */
+const loadedStores = new WeakMap<PreferencesService, SharedPreferences>();
+
+async function storeOf(deps: RecordDeps): Promise<SharedPreferences> {
   const prefs = await deps.preferences.getInstance();
+  loadedStores.set(deps.preferences, prefs);
+  return prefs;
+}
+
+/** Reads the record out of a loaded store; none stored reads as an empty one. */
+function readRecord(prefs: SharedPreferences, deps: RecordDeps): StoredRecord {
   const text = prefs.get(NAME);
   if (text === null && !prefs.containsKey(NAME))
     return { state: 'readable', record: emptyRecord() };
@@ -59,6 +67,17 @@ export async function loadRecord(deps: RecordDeps): Promise<StoredRecord> {
     );
   }
   return stored;
+}
+
+/** Reads the stored record; none stored reads as an empty one. */
+export async function loadRecord(deps: RecordDeps): Promise<StoredRecord> {
+  return readRecord(await storeOf(deps), deps);
+}
+
+/** The stored record at once, when the store has already been loaded by this module; else null. */
+export function loadRecordNow(deps: RecordDeps): StoredRecord | null {
+  const prefs = loadedStores.get(deps.preferences);
+  return prefs ? readRecord(prefs, deps) : null;
 }
 
 const savedListeners = new Set<() => void>();
@@ -81,7 +100,7 @@ function announceSaved() {
  * chosen to start afresh (`startAfresh`).
  */
 export async function saveRecord(deps: RecordDeps, record: ReviewRecord): Promise<boolean> {
-  const prefs = await deps.preferences.getInstance();
+  const prefs = await storeOf(deps);
   const text = prefs.get(NAME);
   if (
     prefs.containsKey(NAME) &&
@@ -97,7 +116,7 @@ export async function saveRecord(deps: RecordDeps, record: ReviewRecord): Promis
 
 /** Replaces whatever is stored, readable or not, with an empty record: the learner asked for it. */
 export async function startAfresh(deps: RecordDeps): Promise<ReviewRecord> {
-  const prefs = await deps.preferences.getInstance();
+  const prefs = await storeOf(deps);
   const record = emptyRecord();
   await prefs.set(NAME, encodeRecord(record));
   announceSaved();
@@ -106,7 +125,7 @@ export async function startAfresh(deps: RecordDeps): Promise<ReviewRecord> {
 
 /** How many reviews today's list holds, for the page's entry; an unreadable record counts none. */
 export async function countTodaysReviews(deps: RecordDeps, today: LocalDay): Promise<number> {
-  const prefs = await deps.preferences.getInstance();
+  const prefs = await storeOf(deps);
   const text = prefs.get(NAME);
   if (text === null) return 0;
   const stored = decodeStoredRecord(text, () => undefined);

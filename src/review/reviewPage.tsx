@@ -6,11 +6,12 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import IconButton from '@mui/material/IconButton';
-import { memo, useCallback, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColor, BaseColor } from '../theme/colors';
 import { GoldAppBar } from '../quran/screens/appBar';
 import { useIconLabels } from '../screenKit/iconLabels';
 import { useNavigator } from '../screenKit/routeStack';
+import { whenIdle } from '../screenKit/whenIdle';
 import { openPractice } from '../practice/route';
 import { BackupSection, type ImportChoice } from './backupSection';
 import { mergeRecords } from './exchange';
@@ -59,6 +60,9 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
   const [askAfresh, setAskAfresh] = useState(false);
   const [notSaved, setNotSaved] = useState(false);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The settings and the backup, below the first screenful, are built once the page is up.
+  const [lowerShown, setLowerShown] = useState(false);
+  useEffect(() => whenIdle(() => setLowerShown(true), 500), []);
 
   /** Reads the day again before each change, so a page left open past midnight counts the new day. */
   const change = useCallback(
@@ -159,17 +163,21 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
               onMark={mark}
               onUnmark={unmark}
             />
-            <SettingsSection
-              key={status}
-              settings={record.settings}
-              onChange={(settings) => change((current) => updateSettings(current, settings))}
-            />
-            <BackupSection
-              record={record}
-              now={now}
-              canImport={status === 'readable'}
-              onImport={importRecord}
-            />
+            {lowerShown && (
+              <>
+                <SettingsSection
+                  key={status}
+                  settings={record.settings}
+                  onChange={(settings) => change((current) => updateSettings(current, settings))}
+                />
+                <BackupSection
+                  record={record}
+                  now={now}
+                  canImport={status === 'readable'}
+                  onImport={importRecord}
+                />
+              </>
+            )}
           </>
         )}
       </div>

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../screenKit/servicesContext';
 import { emptyRecord, type ReviewRecord } from './record';
-import { loadRecord, saveRecord, startAfresh } from './recordStore';
+import {
+  loadRecord,
+  loadRecordNow,
+  saveRecord,
+  startAfresh,
+  type StoredRecord,
+} from './recordStore';
 
 /**
  * While the stored record cannot be read, the changes of this run of the app,
@@ -27,23 +33,34 @@ export interface ReviewRecordState {
  * read, changes stay in memory for this run of the app and the stored text is
  * never written over.
  */
+function shownState(
+  stored: StoredRecord,
+  preferences: object,
+): { status: RecordStatus; record: ReviewRecord } {
+  return stored.state === 'readable'
+    ? { status: 'readable', record: stored.record }
+    : { status: 'unreadable', record: sessionRecords.get(preferences) ?? emptyRecord() };
+}
+
 export function useReviewRecord(): ReviewRecordState {
   const services = useServices();
-  const [status, setStatus] = useState<RecordStatus>('loading');
-  const [record, setRecord] = useState<ReviewRecord>(emptyRecord);
+  // Read in the first frame when the store is already loaded (the entry has counted from it).
+  const [opening] = useState(() => {
+    const stored = loadRecordNow(services);
+    return stored
+      ? shownState(stored, services.preferences)
+      : { status: 'loading' as RecordStatus, record: emptyRecord() };
+  });
+  const [status, setStatus] = useState<RecordStatus>(opening.status);
+  const [record, setRecord] = useState<ReviewRecord>(opening.record);
   const current = useRef({ status, record });
 
   useEffect(() => {
+    if (opening.status !== 'loading') return;
     let open = true;
     void loadRecord(services).then((stored) => {
       if (!open) return;
-      const next =
-        stored.state === 'readable'
-          ? { status: 'readable' as const, record: stored.record }
-          : {
-              status: 'unreadable' as const,
-              record: sessionRecords.get(services.preferences) ?? emptyRecord(),
-            };
+      const next = shownState(stored, services.preferences);
       current.current = next;
       setStatus(next.status);
       setRecord(next.record);
@@ -51,7 +68,7 @@ export function useReviewRecord(): ReviewRecordState {
     return () => {
       open = false;
     };
-  }, [services]);
+  }, [services, opening]);
 
   const update = useCallback(
     async (change: (record: ReviewRecord) => ReviewRecord) => {
