@@ -3,13 +3,10 @@ import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import { memo, useEffect, useState } from 'react';
 import { AppColor, BaseColor } from '../theme/colors';
-import { preloadInTurn } from '../screenKit/lazyScreen';
-import { useIsTopPage } from '../screenKit/routeStack';
-import { whenIdle } from '../screenKit/whenIdle';
+import { useIsTopPage, useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import { localDayOf } from './localDay';
 import { countTodaysReviews, onRecordSaved } from './recordStore';
-import { reviewScreen } from './route';
 import { useReviewTexts } from './texts';
 
 const deviceClock = () => new Date();
@@ -29,7 +26,8 @@ export const ReviewEntryButton = memo(function ReviewEntryButton({
   const texts = useReviewTexts();
   const [count, setCount] = useState(0);
   // The page's code is fetched at a quiet moment, so that a tap draws it at once.
-  useEffect(() => preloadInTurn([reviewScreen], whenIdle), []);
+  const navigator = useNavigator();
+  useEffect(() => navigator.preload(['review']), [navigator]);
   // Counted again whenever the surah list is back on top: the day may have turned meanwhile.
   const onTop = useIsTopPage();
   useEffect(() => {

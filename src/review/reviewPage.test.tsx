@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createElement } from 'react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appRoutes } from '../app/routes';
+import { loadedScreen } from '../screenKit/lazyScreen';
 import { chosenEnglish } from '../language/locales';
 import type { PracticeRouteParams } from '../practice/route';
 import { useNavigator } from '../screenKit/routeStack';
@@ -16,22 +18,21 @@ import { ReviewPage } from './reviewPage';
 import { markPages } from './schedule';
 import { pagesOfJuz } from './pages';
 
-// The practice page is a route the review pushes: here a fake page that says what it was opened with.
+// The practice page is a route the review pushes: here a fake page that keeps what it was opened with.
 const practiceOpened: PracticeRouteParams[] = [];
-vi.mock('../practice/route', () => ({
-  openPractice: (navigator: { push: (page: unknown) => void }, params: PracticeRouteParams) => {
-    practiceOpened.push(params);
-    navigator.push(createElement(FakePractice));
-  },
-}));
-function FakePractice() {
+function FakePractice(params: PracticeRouteParams) {
   const navigator = useNavigator();
+  // StrictMode runs the effect twice for one opening.
+  useEffect(() => {
+    if (!practiceOpened.includes(params)) practiceOpened.push(params);
+  }, [params]);
   return (
     <button type="button" onClick={() => navigator.pop()}>
       leave practice
     </button>
   );
 }
+const routes = { ...appRoutes, practice: loadedScreen(FakePractice) };
 
 const KEY = 'memorisationReview';
 const catalogue = readFileSync(
@@ -45,6 +46,7 @@ function open(stored: Record<string, string> = {}, { now = NEXT_MORNING, english
   const services = createFakeServices({ prefs: stored, assets: { 'json/surah.json': catalogue } });
   const result = renderScreen(() => <ReviewPage now={() => now} />, {
     services,
+    routes,
     locale: english ? chosenEnglish : undefined,
   });
   return { ...result, stored: () => services.preferencesBackend.data.get(KEY) };

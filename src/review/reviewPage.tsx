@@ -8,11 +8,10 @@ import DialogContentText from '@mui/material/DialogContentText';
 import IconButton from '@mui/material/IconButton';
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColor, BaseColor } from '../theme/colors';
-import { GoldAppBar } from '../quran/screens/appBar';
+import { GoldAppBar } from '../screenKit/appBar';
 import { useIconLabels } from '../screenKit/iconLabels';
 import { useNavigator } from '../screenKit/routeStack';
 import { whenIdle } from '../screenKit/whenIdle';
-import { openPractice } from '../practice/route';
 import { BackupSection, type ImportChoice } from './backupSection';
 import { mergeRecords } from './exchange';
 import { localDayOf } from './localDay';
@@ -78,7 +77,7 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
   );
 
   const recite = useCallback(
-    (part: PagePart) => openPractice(navigator, { ...part, hide: true }),
+    (part: PagePart) => navigator.push('practice', { ...part, hide: true }),
     [navigator],
   );
 
