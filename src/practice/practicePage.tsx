@@ -21,7 +21,6 @@ import { useIconLabels } from '../screenKit/iconLabels';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
-import { MarkMemorisedButton } from '../review/markMemorised';
 import {
   decodePracticeChoices,
   encodePracticeChoices,
@@ -29,6 +28,7 @@ import {
   type PracticeChoices,
   type VerseRange,
 } from './choices';
+import { MarkMemorisedButton } from './markMemorised';
 import styles from './practicePage.module.css';
 import { PracticeSettings, voiceName } from './practiceSettings';
 import { PracticeSession, systemClock, type SessionView } from './practiceSession';

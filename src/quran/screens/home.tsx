@@ -16,7 +16,7 @@ import {
   reversedCopy,
   SURAH_CATALOGUE,
 } from '../models/surahCatalogue';
-import { ReviewEntryButton } from '../../review/reviewEntry';
+import { ReviewEntryButton } from './reviewEntry';
 import { GoldAppBar } from '../../screenKit/appBar';
 import { ChaptersList } from './chaptersList';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
