@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  APP_CHECK_HOSTS,
   CLOUD_SETTINGS,
-  RECITATION_ARCHIVE,
+  RECITATION_ARCHIVE_FOLDERS,
   VERSE_ARCHIVE_FOLDERS,
   contentSecurityPolicy,
   policySettingsFrom,
@@ -46,9 +47,33 @@ describe('the content security policy', () => {
       expect(policy.get('manifest-src')).toEqual(["'self'"]);
       expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
       expect(policy.get('script-src')).not.toContain("'unsafe-eval'");
-      expect(policy.get('media-src')).toContain(RECITATION_ARCHIVE);
+      for (const folder of RECITATION_ARCHIVE_FOLDERS) {
+        expect(policy.get('media-src')).toContain(folder);
+      }
+      // Only the archive's reciter folders, never the whole archive host; nothing
+      // the app makes is a blob, so no blob may be shown or played.
+      expect(policy.get('media-src')).not.toContain('https://download.quranicaudio.com');
+      expect(policy.get('img-src')).not.toContain('blob:');
+      expect(policy.get('media-src')).not.toContain('blob:');
+      expect(policy.get('connect-src')).toEqual(expect.arrayContaining([...VERSE_ARCHIVE_FOLDERS]));
     },
   );
+
+  it.each([
+    { settings: { cloud: true, appCheck: true, mediaBaseUrl: null }, on: true },
+    { settings: { cloud: true, appCheck: false, mediaBaseUrl: null }, on: false },
+    // App Check guards the cloud: without the cloud it has nothing to do.
+    { settings: { cloud: false, appCheck: true, mediaBaseUrl: null }, on: false },
+  ])('lets reCAPTCHA run for App Check only when it is set up ($on)', ({ settings, on }) => {
+    const policy = parse(contentSecurityPolicy(settings));
+    expect(policy.get('frame-src')).toEqual(on ? [...APP_CHECK_HOSTS.frame] : ["'none'"]);
+    for (const host of APP_CHECK_HOSTS.script) {
+      expect(policy.get('script-src')?.includes(host)).toBe(on);
+    }
+    for (const host of APP_CHECK_HOSTS.connect) {
+      expect(policy.get('connect-src')?.includes(host)).toBe(on);
+    }
+  });
 
   it.each([
     { settings: offline, cloud: false },
@@ -76,13 +101,15 @@ describe('the content security policy', () => {
     { mediaBaseUrl: '/media/', extra: [] },
     { mediaBaseUrl: 'media', extra: [] },
     { mediaBaseUrl: 'ftp://files.orvelis.example/', extra: [] },
-    { mediaBaseUrl: `${RECITATION_ARCHIVE}/videos/`, extra: [] },
+    {
+      mediaBaseUrl: 'https://download.quranicaudio.com/videos/',
+      extra: ['https://download.quranicaudio.com'],
+    },
   ])('lets media come from the media base address $mediaBaseUrl', ({ mediaBaseUrl, extra }) => {
     const media = parse(contentSecurityPolicy({ cloud: false, mediaBaseUrl })).get('media-src');
     expect(media).toEqual([
       "'self'",
-      'blob:',
-      RECITATION_ARCHIVE,
+      ...RECITATION_ARCHIVE_FOLDERS,
       ...VERSE_ARCHIVE_FOLDERS,
       ...extra,
     ]);
@@ -102,7 +129,17 @@ describe('the policy settings from the build environment', () => {
       mediaBaseUrl: 'https://media.orvelis.example/',
     },
     { env: { VITE_MEDIA_BASE_URL: '' }, cloud: false, mediaBaseUrl: null },
-  ])('reads cloud $cloud and media base $mediaBaseUrl', ({ env, cloud, mediaBaseUrl }) => {
-    expect(policySettingsFrom(env)).toEqual({ cloud, mediaBaseUrl });
-  });
+    {
+      env: { ...allCloud, VITE_APP_CHECK_SITE_KEY: 'key' },
+      cloud: true,
+      appCheck: true,
+      mediaBaseUrl: null,
+    },
+    { env: { VITE_APP_CHECK_SITE_KEY: 'key' }, cloud: false, mediaBaseUrl: null },
+  ])(
+    'reads cloud $cloud and media base $mediaBaseUrl',
+    ({ env, cloud, appCheck = false, mediaBaseUrl }) => {
+      expect(policySettingsFrom(env)).toEqual({ cloud, appCheck, mediaBaseUrl });
+    },
+  );
 });

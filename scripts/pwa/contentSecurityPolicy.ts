@@ -1,17 +1,27 @@
 // The page's Content-Security-Policy, written into index.html at build time
 // from the build's settings: every host the app really talks to is named, and
 // no other https address is accepted.
-import { VERSE_FOLDERS } from '../../src/platform/verseAudio/address';
+import { RECITATION_ARCHIVE_FOLDERS, VERSE_ARCHIVE_FOLDERS } from '../../src/platform/mediaFolders';
 
-/** Where the recitations stream from. */
-export const RECITATION_ARCHIVE = 'https://download.quranicaudio.com';
+/** The recitation archive's reciter folders, the only part of it the recitations stream from. */
+export { RECITATION_ARCHIVE_FOLDERS };
 
 /**
  * The per-verse archive's three voice folders, from which the practice page
  * plays: media elements load the files, and the web build's worker fetches
  * them for its offline copy.
  */
-export const VERSE_ARCHIVE_FOLDERS = VERSE_FOLDERS;
+export { VERSE_ARCHIVE_FOLDERS };
+
+/**
+ * What App Check's reCAPTCHA provider loads on the web: its script, the frame
+ * it runs its check in, and the exchange of its answer for an App Check token.
+ */
+export const APP_CHECK_HOSTS = {
+  script: ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'],
+  frame: ['https://www.google.com/recaptcha/', 'https://recaptcha.google.com/recaptcha/'],
+  connect: ['https://content-firebaseappcheck.googleapis.com', 'https://www.google.com/recaptcha/'],
+} as const;
 
 /**
  * The cloud project's services, as the Firebase JS SDK reaches them: the
@@ -45,6 +55,8 @@ export const CLOUD_SETTINGS = [
 export interface PolicySettings {
   /** True when the cloud project's settings are given: the web build then talks to Firebase. */
   cloud: boolean;
+  /** True when the cloud is on and an App Check site key is given: reCAPTCHA runs in the page. */
+  appCheck?: boolean;
   /** The address the lesson videos are served from, when it is not the app's own origin. */
   mediaBaseUrl: string | null;
 }
@@ -52,8 +64,10 @@ export interface PolicySettings {
 /** The policy's settings from the build's environment; blank values count as absent. */
 export function policySettingsFrom(env: Record<string, string | undefined>): PolicySettings {
   const given = (name: string) => env[name]?.trim() || null;
+  const cloud = CLOUD_SETTINGS.every((name) => given(name) !== null);
   return {
-    cloud: CLOUD_SETTINGS.every((name) => given(name) !== null),
+    cloud,
+    appCheck: cloud && given('VITE_APP_CHECK_SITE_KEY') !== null,
     mediaBaseUrl: given('VITE_MEDIA_BASE_URL'),
   };
 }
@@ -72,22 +86,39 @@ export function originOf(address: string | null): string | null {
 /** The policy's directives, each with its sources, in the order they are written. */
 export function policyDirectives(settings: PolicySettings): [string, string[]][] {
   const cloud = settings.cloud;
+  const appCheck = cloud && settings.appCheck === true;
   const media = originOf(settings.mediaBaseUrl);
   return [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...(cloud ? CLOUD_HOSTS.script : [])]],
+    [
+      'script-src',
+      ["'self'", ...(cloud ? CLOUD_HOSTS.script : []), ...(appCheck ? APP_CHECK_HOSTS.script : [])],
+    ],
     // MUI and Emotion write their styles into style elements at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', ...(cloud ? CLOUD_HOSTS.img : [])]],
+    ['img-src', ["'self'", 'data:', ...(cloud ? CLOUD_HOSTS.img : [])]],
     ['font-src', ["'self'"]],
     [
       'media-src',
-      ["'self'", 'blob:', RECITATION_ARCHIVE, ...VERSE_ARCHIVE_FOLDERS, ...(media ? [media] : [])],
+      [
+        "'self'",
+        ...RECITATION_ARCHIVE_FOLDERS,
+        ...VERSE_ARCHIVE_FOLDERS,
+        ...(media ? [media] : []),
+      ],
     ],
-    ['connect-src', ["'self'", ...VERSE_ARCHIVE_FOLDERS, ...(cloud ? CLOUD_HOSTS.connect : [])]],
+    [
+      'connect-src',
+      [
+        "'self'",
+        ...VERSE_ARCHIVE_FOLDERS,
+        ...(cloud ? CLOUD_HOSTS.connect : []),
+        ...(appCheck ? APP_CHECK_HOSTS.connect : []),
+      ],
+    ],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
-    ['frame-src', ["'none'"]],
+    ['frame-src', appCheck ? [...APP_CHECK_HOSTS.frame] : ["'none'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'none'"]],

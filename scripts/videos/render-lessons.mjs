@@ -34,14 +34,25 @@ const COURSE_LABELS = {
   advanced: 'Niveau avancé · Advanced level',
 };
 
-/** The lesson as the page draws it: verse runs in the verse font's code points, references. */
+/** A caption pair with its Arabic in the verse font's code points. */
+const captionForDisplay = (caption) =>
+  caption && { ...caption, fr: forVerseFont(caption.fr), en: forVerseFont(caption.en) };
+
+/** The lesson as the page draws it: Arabic in the verse font's code points, references. */
 function forDisplay(lesson) {
   return {
     ...lesson,
+    intro: captionForDisplay(lesson.intro),
+    lettersCaption: captionForDisplay(lesson.lettersCaption),
+    summary: captionForDisplay(lesson.summary),
+    groups: lesson.groups.map((group) => ({
+      ...captionForDisplay(group),
+      letters: group.letters.map(forVerseFont),
+    })),
     examples: lesson.examples.map((example) => {
       const surah = surahNames.get(example.surah);
       return {
-        ...example,
+        ...captionForDisplay(example),
         reference: `${surah.name_simple} ${example.surah}:${example.ayah}`,
         runs: segments(example.text).map((run) => ({ ...run, text: forVerseFont(run.text) })),
       };

@@ -3,7 +3,7 @@ import { OfflineAdvertClient } from '../platform/ads/offline';
 import { createFakeServices } from '../testing/fakeServices';
 import { french, startupEnglish } from '../language/locales';
 import { runStartup } from './startup';
-import { chooseInitialRoute, chooseLocale } from './startupChoices';
+import { chooseInitialRoute, chooseLocale, type FirstRunValue } from './startupChoices';
 
 describe('start-up choices', () => {
   it.each([
@@ -11,7 +11,8 @@ describe('start-up choices', () => {
     { firstRunValue: 0, route: 'onboard' },
     { firstRunValue: 1, route: 'home' },
     { firstRunValue: 7, route: 'home' },
-  ])('first-run value $firstRunValue opens "$route"', ({ firstRunValue, route }) => {
+    { firstRunValue: 'unreadable', route: 'home' },
+  ] as const)('first-run value $firstRunValue opens "$route"', ({ firstRunValue, route }) => {
     expect(chooseInitialRoute(firstRunValue)).toBe(route);
   });
 
@@ -43,16 +44,9 @@ describe('runStartup', () => {
       languageFlag: true,
       printed: 'true',
     },
-    // A value of the wrong type counts as absent and is not what decides the route.
-    {
-      stored: { initScreen: 'text:1', option: 'int:0' },
-      firstRunValue: null,
-      languageFlag: null,
-      printed: 'null',
-    },
   ] as {
     stored: Record<string, string>;
-    firstRunValue: number | null;
+    firstRunValue: FirstRunValue;
     languageFlag: boolean | null;
     printed: string;
   }[])(
@@ -66,6 +60,23 @@ describe('runStartup', () => {
       expect(services.console.lines).toContain(printed);
     },
   );
+
+  // Only an absent value or 0 is a first start: a value that is there but
+  // cannot be read means the app has run before, and it is left as it is.
+  it.each([
+    'text:1',
+    'bool:true',
+    'int:1.0',
+    'int:99999999999999999999',
+    'int:' + '7'.repeat(1_000_000),
+    'garbage',
+  ])('takes the everyday path with a damaged first-run value %#', async (damaged) => {
+    const services = createFakeServices({ prefs: { initScreen: damaged } });
+    const values = await runStartup(services);
+    expect(values.firstRunValue).toBe('unreadable');
+    expect(chooseInitialRoute(values.firstRunValue)).toBe('home');
+    expect(services.preferencesBackend.data.get('initScreen')).toBe(damaged);
+  });
 
   it('leaves the other keys as they were', async () => {
     const stored = { option: 'bool:false', userdata: 'text:not json', flutter_todos: 'text:[oops' };

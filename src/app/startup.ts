@@ -1,12 +1,20 @@
 import { DefaultFirebaseOptions } from '../firebase_options';
 import { PushNotificationService } from '../notifications/PushNotificationService';
 import { printable } from '../platform/console/definitions';
+import type { SharedPreferences } from '../platform/preferences/definitions';
 import type { Services } from '../platform/services';
+import type { FirstRunValue } from './startupChoices';
 
 /** The two values read once per process before the root view is built. */
 export interface StartupValues {
-  firstRunValue: number | null;
+  firstRunValue: FirstRunValue;
   languageFlag: boolean | null;
+}
+
+function readFirstRunValue(prefs: SharedPreferences): FirstRunValue {
+  const value = prefs.get('initScreen');
+  if (value === null && prefs.containsKey('initScreen')) return 'unreadable';
+  return value;
 }
 
 /**
@@ -20,8 +28,9 @@ export async function runStartup(services: Services): Promise<StartupValues> {
   });
   await new PushNotificationService(services).setupInteractedMessage();
   const prefs = await services.preferences.getInstance();
-  const firstRunValue = prefs.get('initScreen');
-  await prefs.set('initScreen', 1);
+  const firstRunValue = readFirstRunValue(prefs);
+  // A damaged value still says the app has run before; it is left as it is.
+  if (firstRunValue !== 'unreadable') await prefs.set('initScreen', 1);
   const languageFlag = prefs.get('option');
   services.console.print(printable(languageFlag));
   void services.ads.initialize().catch(() => undefined);

@@ -25,6 +25,7 @@ beforeEach(() => {
     print: (line) => printed.push(line),
     // Redraws go to the players' log, so that their place among the player calls shows.
     redraw: () => players.log.push('redraw'),
+    showFailure: () => players.log.push('failure shown'),
   });
   state.setVideos([lesson(0), lesson(1), lesson(2)]);
   players.log.length = 0;

@@ -1,5 +1,5 @@
 import type { ListenerHandle } from '../platform/listener';
-import type { VideoPlayer } from '../platform/videoPlayer/definitions';
+import type { VideoPlayer, VideoPlayerState } from '../platform/videoPlayer/definitions';
 import type { VideoLesson } from './courseFile';
 
 /** What the state needs from its screen and the platform. */
@@ -7,6 +7,8 @@ export interface CourseStateHost {
   createPlayer(url: string): VideoPlayer;
   print(line: string): void;
   redraw(): void;
+  /** The current lesson stopped because its file could not be loaded further. */
+  showFailure(): void;
 }
 
 const ignore = () => undefined;
@@ -76,7 +78,7 @@ export class CourseState {
     this.host.redraw();
   }
 
-  readonly _onControllerUpdate = (): void => {
+  readonly _onControllerUpdate = (state?: VideoPlayerState): void => {
     if (this.isDisposed) return;
     const player = this.player;
     if (!player) {
@@ -85,6 +87,13 @@ export class CourseState {
     }
     if (!player.isInitialized()) {
       this.host.print('controller can not be initialized');
+      return;
+    }
+    if (state?.failed && this.isPlaying) {
+      // The icon goes back to play at once, and the screen says why.
+      this.isPlaying = false;
+      this.host.redraw();
+      this.host.showFailure();
       return;
     }
     // No redraw: the play/pause icon follows at the next one.

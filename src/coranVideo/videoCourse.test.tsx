@@ -100,6 +100,10 @@ describe('playing a lesson', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(card(/^Leçon 2/));
     expect(screen.getByText('Chargement...')).toBeInTheDocument();
+    // Its picture is in the page from the tap on, unseen until it can be shown.
+    const loading = screen.getByTestId('videoPicture').firstElementChild as HTMLElement;
+    expect(loading.dataset.videoUrl).toBe('lessons/l2.webm');
+    expect(loading).not.toBeVisible();
     expect(control('Vidéo suivante')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Les étapes simples pour Orvelis' })).toBeNull();
     expect(services.console.lines).toContain('1');
@@ -108,12 +112,31 @@ describe('playing a lesson', () => {
     expect(screen.queryByText('Chargement...')).toBeNull();
     const picture = screen.getByTestId('videoPicture').firstElementChild as HTMLElement;
     expect(picture.dataset.videoUrl).toBe('lessons/l2.webm');
+    expect(picture).toBeVisible();
     expect(control('Pause')).toBeInTheDocument();
 
     fireEvent.click(control('Pause'));
     expect(services.videoPlayers.latest().isPlaying()).toBe(false);
     expect(control('Lire')).toBeInTheDocument();
   });
+
+  it.each([
+    { locale: undefined, play: 'Lire', text: "Pas de connexion : la leçon n'a pas pu être lue" },
+    { locale: chosenEnglish, play: 'Play', text: 'No connection: the lesson could not be played' },
+  ])(
+    'says "$text" when the lesson stops loading after it started; play loads it again',
+    async ({ locale, play, text }) => {
+      const { services } = renderBasic({ locale });
+      await waitFor(() => expect(cards()).toHaveLength(3));
+      await playCard(services, /^(Leçon|Lesson) 1/);
+      const player = services.videoPlayers.latest();
+      act(() => player.failAfterStart());
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(control(play)).toBeInTheDocument();
+      fireEvent.click(control(play));
+      expect(player.isPlaying()).toBe(true);
+    },
+  );
 
   it('leaves "Chargement..." with no message when the video cannot be loaded', async () => {
     const { services } = renderBasic();

@@ -11,6 +11,7 @@ import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
 import { grey } from '@mui/material/colors';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
@@ -18,6 +19,7 @@ import { AppColor, BaseColor } from '../theme/colors';
 import { useTranslate } from '../language/translations';
 import { BannerStrip } from '../screenKit/ads';
 import { useIconLabels } from '../screenKit/iconLabels';
+import { useNoticeTexts } from '../screenKit/noticeTexts';
 import { useScreenReports } from '../screenKit/reports';
 import { useServices } from '../screenKit/servicesContext';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
@@ -54,14 +56,19 @@ export const VideoCourse = memo(function VideoCourse({
   const labels = useIconLabels();
   const reports = useScreenReports(course.report);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  /** The failure message's showing, 0 while none is shown. */
+  const [failureShowing, setFailureShowing] = useState(0);
+  const notices = useNoticeTexts();
   const [state] = useState(
     () =>
       new CourseState({
         createPlayer: (url) => services.video.createPlayer({ url }),
         print: (line) => services.console.print(line),
         redraw,
+        showFailure: () => setFailureShowing((shown) => shown + 1),
       }),
   );
+
   const [message, setMessage] = useState<{ name: CourseMessage; showing: number } | null>(null);
   const showMessage = (name: CourseMessage) =>
     setMessage((shown) => ({ name, showing: (shown?.showing ?? 0) + 1 }));
@@ -98,15 +105,16 @@ export const VideoCourse = memo(function VideoCourse({
   const player = state.player;
   const muted = !player || player.volume() <= 0;
 
+  // The picture joins the page with its player, unseen over "Chargement..." until it can
+  // be shown, so that the video loads and decodes in place from the tap on.
   const _playView = () => (
     <div className={styles.playArea}>
-      {player && player.isInitialized() ? (
-        <VideoPicture player={player} className={styles.picture} />
-      ) : (
+      {player && player.isInitialized() ? null : (
         <span className={styles.loading} style={{ color: BaseColor.white.withOpacity(0.6).css }}>
           Chargement...
         </span>
       )}
+      {player ? <VideoPicture player={player} className={styles.picture} /> : null}
     </div>
   );
 
@@ -249,6 +257,16 @@ export const VideoCourse = memo(function VideoCourse({
       </div>
       <BannerStrip />
       <CourseMessageBar message={message} onClose={closeMessage} />
+      <Snackbar
+        key={failureShowing}
+        open={failureShowing > 0}
+        autoHideDuration={4000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setFailureShowing(0);
+        }}
+        message={notices.lessonFailed}
+        slotProps={{ content: { sx: { fontFamily: 'inherit' } } }}
+      />
     </div>
   );
 });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryConsole } from '../platform/console/memory';
 import { MemoryPreferencesBackend } from '../platform/preferences/memory';
 import { createPreferencesService } from '../platform/preferences/sharedPreferences';
-import { readUser, storeUserRecord, User, writeUser } from './users';
+import { boundName, readUser, storeUserRecord, User, writeUser } from './users';
 
 describe('User', () => {
   it.each([
@@ -42,7 +42,7 @@ describe('storeUserRecord', () => {
     ' Youssef ',
     '<img src=x onerror=alert(1)>',
     '\u200fمريم 🌙',
-    'a'.repeat(5000),
+    'a'.repeat(200),
   ])('stores %j exactly as typed and prints the record', async (name) => {
     const backend = new MemoryPreferencesBackend();
     const console = new MemoryConsole();
@@ -52,14 +52,28 @@ describe('storeUserRecord', () => {
     expect(console.lines).toEqual([text]);
   });
 
-  it('stores nothing for an empty name', async () => {
+  it('stores nothing for an empty name or one the cloud would refuse', async () => {
     const backend = new MemoryPreferencesBackend();
     const console = new MemoryConsole();
     const preferences = createPreferencesService(backend);
     storeUserRecord({ preferences, console }, '');
+    storeUserRecord({ preferences, console }, 'a'.repeat(201));
     storeUserRecord({ preferences, console }, 'Amina');
     await vi.waitFor(() => expect(backend.writes).toHaveLength(1));
     expect(backend.writes).toEqual([{ key: 'userdata', value: 'text:{"name":"Amina"}' }]);
     expect(console.lines).toEqual(['{"name":"Amina"}']);
+  });
+});
+
+describe('boundName', () => {
+  it.each([
+    { typed: 'Amina', kept: 'Amina' },
+    { typed: 'a'.repeat(200), kept: 'a'.repeat(200) },
+    { typed: 'a'.repeat(201), kept: 'a'.repeat(200) },
+    // The pair of a character outside the basic plane is kept whole or dropped whole.
+    { typed: 'a'.repeat(199) + '🌙', kept: 'a'.repeat(199) },
+    { typed: 'a'.repeat(198) + '🌙🌙', kept: 'a'.repeat(198) + '🌙' },
+  ])('keeps $kept.length of $typed.length units', ({ typed, kept }) => {
+    expect(boundName(typed)).toBe(kept);
   });
 });

@@ -2,6 +2,34 @@ import type { DebugConsole } from '../platform/console/definitions';
 import type { SharedPreferences } from '../platform/preferences/definitions';
 import type { Services } from '../platform/services';
 
+/**
+ * The longest name, in UTF-16 units, the cloud store's rules accept (at most
+ * 200 characters, so never more than 200 code points either). Both name
+ * fields stop there, so the phone never keeps a name the cloud refuses.
+ */
+export const NAME_MAX_LENGTH = 200;
+
+/** A name both copies accept: not empty and within the bound. */
+export function isStorableName(name: string): boolean {
+  return name !== '' && name.length <= NAME_MAX_LENGTH;
+}
+
+/**
+ * Whether the field should say it is full: no room is left for a character
+ * of two units, the most a typed character takes.
+ */
+export function isNameAtBound(name: string): boolean {
+  return name.length >= NAME_MAX_LENGTH - 1;
+}
+
+/** The typed text cut at the bound, never between the two halves of a surrogate pair. */
+export function boundName(typed: string): string {
+  if (typed.length <= NAME_MAX_LENGTH) return typed;
+  const lastKept = typed.charCodeAt(NAME_MAX_LENGTH - 1);
+  const splitsPair = lastKept >= 0xd800 && lastKept <= 0xdbff;
+  return typed.slice(0, splitsPair ? NAME_MAX_LENGTH - 1 : NAME_MAX_LENGTH);
+}
+
 /** The learner's record, kept under "userdata" as {"name": text}. */
 export class User {
   constructor(readonly name: string) {}
@@ -43,14 +71,14 @@ export function writeUser(prefs: SharedPreferences, user: User, console: DebugCo
 
 /**
  * Stores the learner's name as the `User` record under "userdata", printing
- * the record's text first; the save is not waited for. An empty name is never
- * stored: the screens refuse it before calling this.
+ * the record's text first; the save is not waited for. An empty name, or one
+ * beyond the bound, is never stored: the screens refuse it before calling this.
  */
 export function storeUserRecord(
   services: Pick<Services, 'preferences' | 'console'>,
   name: string,
 ): void {
-  if (name === '') return;
+  if (!isStorableName(name)) return;
   void services.preferences
     .getInstance()
     .then((prefs) => writeUser(prefs, new User(name), services.console))
@@ -69,7 +97,7 @@ export async function addUserDocument(
   services: Pick<Services, 'documentStore'>,
   name: string,
 ): Promise<void> {
-  if (name === '') return;
+  if (!isStorableName(name)) return;
   try {
     await services.documentStore.addDocument({ collection: USERS_COLLECTION, data: { name } });
   } catch {

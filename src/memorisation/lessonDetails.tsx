@@ -10,8 +10,8 @@ import { useServices } from '../screenKit/servicesContext';
 import { AppColor, BaseColor } from '../theme/colors';
 import { isEnglish } from '../language/locales';
 import { printable } from '../platform/console/definitions';
-import { withStandardOpenTanween } from '../quran/screens/openTanween';
-import { arabicRuns } from './arabicRuns';
+import { withStandardOpenTanween } from '../language/openTanween';
+import { arabicRuns, referenceText } from './arabicRuns';
 import { cardFiles, readCardFile, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonDetails.module.css';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
@@ -152,15 +152,32 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
             </div>
           </header>
           <p className={styles.body} data-testid="lessonBody">
-            {pieces.map((piece, i) =>
-              piece.arabic ? (
-                <bdi key={i} lang="ar" dir="rtl" className={styles.arabic}>
-                  {withStandardOpenTanween(piece.text)}
-                </bdi>
-              ) : (
-                piece.text
-              ),
-            )}
+            {pieces.map((piece, i) => {
+              switch (piece.kind) {
+                case 'text':
+                  return piece.text;
+                case 'verse':
+                  return (
+                    <span key={i} className={styles.verseExample}>
+                      <bdi lang="ar" dir="rtl" className={styles.arabic}>
+                        {withStandardOpenTanween(piece.example)}
+                      </bdi>
+                      {` (${referenceText(piece.reference)})`}
+                    </span>
+                  );
+                default:
+                  return (
+                    <bdi
+                      key={i}
+                      lang="ar"
+                      dir="rtl"
+                      className={piece.kind === 'marks' ? styles.marks : styles.arabic}
+                    >
+                      {withStandardOpenTanween(piece.text)}
+                    </bdi>
+                  );
+              }
+            })}
           </p>
           <BannerStrip />
         </div>

@@ -1,4 +1,6 @@
 import { chooseAds } from './ads';
+import { chooseAppCheck, withAppCheck } from './appCheck';
+import type { AppCheckSettings } from './appCheck/definitions';
 import { chooseAppUpdates } from './appUpdates';
 import { chooseAnalytics } from './analytics';
 import { chooseAssets } from './assets';
@@ -42,6 +44,8 @@ export interface ServiceSettings {
    * left the app.
    */
   outgoingStandIns: boolean;
+  /** App Check's web site key and its flavour; absent or null leaves App Check off. */
+  appCheck?: AppCheckSettings | null;
 }
 
 /**
@@ -52,7 +56,11 @@ export function createServices(settings: ServiceSettings): Services {
   const { platform } = settings;
   const console = chooseConsole();
   const assets = chooseAssets(settings);
-  const cloud = chooseCloud(settings);
+  const rawCloud = chooseCloud(settings);
+  const cloud = withAppCheck(
+    rawCloud,
+    chooseAppCheck({ cloud: rawCloud, settings: settings.appCheck ?? null }),
+  );
   if (cloud.mode === 'offline') {
     console.print('Orvelis runs offline: no cloud settings were given, local stand-ins are used.');
   }
@@ -61,7 +69,7 @@ export function createServices(settings: ServiceSettings): Services {
     platform,
     settings: settings.app,
     console,
-    preferences: choosePreferences(),
+    preferences: choosePreferences(settings),
     assets,
     analytics: chooseAnalytics({ cloud, console }),
     cloud,
@@ -70,7 +78,10 @@ export function createServices(settings: ServiceSettings): Services {
     launchScreen: chooseLaunchScreen(),
     pageLanguage: choosePageLanguage(),
     quranText: chooseQuranText({ assets }),
-    audio: chooseAudio(),
+    audio: chooseAudio({
+      baseUrl: settings.baseUrl,
+      mediaBaseUrl: settings.mediaBaseUrl ?? null,
+    }),
     verseAudio: chooseVerseAudio(),
     calendar: chooseCalendar(),
     push: choosePush({ platform, cloud }),

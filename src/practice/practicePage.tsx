@@ -16,7 +16,7 @@ import { useLocale } from '../language/translations';
 import type { SharedPreferences } from '../platform/preferences/definitions';
 import type { Surah } from '../quran/models/surah';
 import { loadSurahCatalogue } from '../quran/models/surahCatalogue';
-import { GoldAppBar } from '../quran/screens/appBar';
+import { GoldAppBar } from '../screenKit/appBar';
 import { useIconLabels } from '../screenKit/iconLabels';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';

@@ -105,20 +105,25 @@ describe('the name dialog', () => {
     ).toEqual(['Save']);
   });
 
-  it('stores a long name exactly as typed, locally and in the cloud', async () => {
+  it('bounds the name at 200 characters, says so, and stores the same text in both', async () => {
     const services = openProfile();
     const name = ` ${'ن'.repeat(3000)} `;
     fireEvent.click(screen.getByRole('button', { name: 'Update your name' }));
     const dialog = await screen.findByRole('dialog');
-    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: name } });
+    const field = within(dialog).getByRole('textbox');
+    expect(field).toHaveAttribute('maxlength', '200');
+    fireEvent.change(field, { target: { value: name } });
+    const kept = name.slice(0, 200);
+    expect(field).toHaveValue(kept);
+    expect(within(dialog).getByText('A name has at most 200 characters')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() =>
       expect(services.preferencesBackend.data.get('userdata')).toBe(
-        `text:${JSON.stringify({ name })}`,
+        `text:${JSON.stringify({ name: kept })}`,
       ),
     );
     expect(services.memoryDocuments.documents.map((d) => [d.collection, d.data])).toEqual([
-      ['users', { name }],
+      ['users', { name: kept }],
     ]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AudioFile } from './audio_file';
 import { MemoryAudioPlayer } from '../platform/audioPlayer/memory';
@@ -111,31 +111,111 @@ describe('AudioFile', () => {
   });
 
   it.each([
-    { case: 'no address', audioUrl: '' },
-    { case: 'a plain http address', audioUrl: 'http://download.quranicaudio.com/quran/x/001.mp3' },
-    { case: 'a local file', audioUrl: 'file:///sdcard/001.mp3' },
-    { case: 'a script', audioUrl: 'javascript:alert(1)' },
-    { case: 'inline data', audioUrl: 'data:audio/mpeg;base64,AAAA' },
-  ])('with $case, hands nothing to the player and still flips', async ({ audioUrl }) => {
+    {
+      locale: undefined,
+      play: 'Lire',
+      text: "Pas de connexion : la récitation n'a pas pu être lue",
+    },
+    {
+      locale: chosenEnglish,
+      play: 'Play',
+      text: 'No connection: the recitation could not be played',
+    },
+  ])(
+    'with audio that cannot be loaded, goes back to play and says "$text"; a later press retries',
+    async ({ locale, play, text }) => {
+      const player = new MemoryAudioPlayer();
+      player.unreachable.add(AUDIO);
+      renderScreen(() => createElement(AudioFile, { player, audioUrl: AUDIO }), {
+        onRouteStack: false,
+        locale,
+      });
+      await settle();
+      press(play);
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.getByRole('button', { name: play })).toBeInTheDocument();
+      expect(times()).toEqual(['0:00:00', '0:00:00']);
+      player.unreachable.delete(AUDIO);
+      press(play);
+      await settle();
+      expect(player.playing).toBe(true);
+      expect(player.requests.filter((r) => r === `play:${AUDIO}`)).toHaveLength(2);
+    },
+  );
+
+  it('says so when the audio fails after it had started, and not after a pause', async () => {
+    const { player } = openPanel();
+    await settle();
+    press('Lire');
+    await settle();
+    act(() => player!.fail());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Pas de connexion');
+    expect(screen.getByRole('button', { name: 'Lire' })).toBeInTheDocument();
+  });
+
+  it('stays silent when the audio fails while nothing is asked of it', async () => {
+    const { player } = openPanel();
+    await settle();
+    act(() => player!.fail());
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    '',
+    'http://download.quranicaudio.com/quran/muhammad_siddeeq_al-minshaawee/003.mp3',
+    'https://planted.invalid/quran/muhammad_siddeeq_al-minshaawee/003.mp3',
+    `${AUDIO}?${'x'.repeat(100_000)}`,
+    'file:///sdcard/001.mp3',
+    'javascript:alert(1)',
+    'data:audio/mpeg;base64,AAAA',
+  ])('refuses %j as audio it could not play', async (audioUrl) => {
     const { player } = openPanel(audioUrl);
     await settle();
     press('Lire');
-    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
-    expect(player!.requests).toEqual([]);
-    expect(times()).toEqual(['0:00:00', '0:00:00']);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Pas de connexion');
+    expect(player!.source).toBeNull();
+    expect(screen.getByRole('button', { name: 'Lire' })).toBeInTheDocument();
   });
 
-  it('with audio that cannot be loaded, keeps 0:00:00 and still flips', async () => {
+  it('holds a press made before the player arrives, and plays once it does', async () => {
     const player = new MemoryAudioPlayer();
-    player.unreachable.add(AUDIO);
-    openPanel(AUDIO, player);
+    const Holder = () => {
+      const [ready, setReady] = useState(false);
+      return (
+        <>
+          <button onClick={() => setReady(true)}>arrive</button>
+          <AudioFile player={ready ? player : null} audioUrl={AUDIO} />
+        </>
+      );
+    };
+    renderScreen(() => createElement(Holder), { onRouteStack: false });
+    press('Lire');
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+    press('arrive');
     await settle();
+    expect(player.playing).toBe(true);
+    expect(player.requests.filter((r) => r.startsWith('play:'))).toEqual([`play:${AUDIO}`]);
+  });
+
+  it('plays nothing when the press was taken back before the player arrived', async () => {
+    const player = new MemoryAudioPlayer();
+    const Holder = () => {
+      const [ready, setReady] = useState(false);
+      return (
+        <>
+          <button onClick={() => setReady(true)}>arrive</button>
+          <AudioFile player={ready ? player : null} audioUrl={AUDIO} />
+        </>
+      );
+    };
+    renderScreen(() => createElement(Holder), { onRouteStack: false });
     press('Lire');
     press('Pause');
-    press('Lire');
+    press('arrive');
     await settle();
-    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
-    expect(times()).toEqual(['0:00:00', '0:00:00']);
+    expect(player.playing).toBe(false);
+    expect(player.requests.filter((r) => r.startsWith('play:'))).toEqual([]);
   });
 
   it('works without a player, asking nothing', async () => {
@@ -150,7 +230,7 @@ describe('AudioFile', () => {
   it('ends its subscriptions when it goes, so later reports touch nothing', async () => {
     const { player, unmount } = openPanel();
     await settle();
-    expect(player!.subscriptions).toBe(3);
+    expect(player!.subscriptions).toBe(4);
     unmount();
     // A report already on its way when the panel went.
     player!.reportPosition(seconds(10));

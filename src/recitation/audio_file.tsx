@@ -3,12 +3,13 @@ import FastRewindIcon from '@mui/icons-material/FastRewind';
 import PauseCircleFilledIcon from '@mui/icons-material/PauseCircleFilled';
 import PlayCircleFilledIcon from '@mui/icons-material/PlayCircleFilled';
 import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useIconLabels } from '../screenKit/iconLabels';
+import { useNoticeTexts } from '../screenKit/noticeTexts';
 import { useServices } from '../screenKit/servicesContext';
 import { AppColor, BaseColor } from '../theme/colors';
 import type { Color } from '../theme/argbColor';
-import { isStreamableAddress } from '../platform/audioPlayer/address';
 import type { AudioPlayer, TimeSpan } from '../platform/audioPlayer/definitions';
 import { secondsToTimeSpan, ZERO_TIME } from '../platform/audioPlayer/timeSpan';
 import type { ListenerHandle } from '../platform/listener';
@@ -33,18 +34,46 @@ export interface AudioFileProps {
 /**
  * The practice player of one recitation: elapsed time and length, a position
  * slider, and the repeat, slow, play/pause, fast and loop buttons. It drives
- * the player it is given and never makes, stops or releases one.
+ * the player it is given and never makes, stops or releases one. A press of
+ * play made before the player has arrived is held and played once it comes;
+ * audio that cannot be played (no connection, an address the player refuses)
+ * turns the button back to play and says so in a message bar.
  */
 export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFileProps) {
   const labels = useIconLabels();
+  const notices = useNoticeTexts();
   const { assets } = useServices();
   const [duration, setDuration] = useState<TimeSpan>(ZERO_TIME);
   const [position, setPosition] = useState<TimeSpan>(ZERO_TIME);
   const [isPlaying, setIsPlaying] = useState(false);
   const [repeatColor, setRepeatColor] = useState<Color>(BaseColor.black);
-  // An address that is not a network one is never handed to the player.
-  const source = isStreamableAddress(audioUrl) ? audioUrl : null;
+  // The player checks the address: one it refuses fails as audio that cannot be played.
+  const source = audioUrl;
   const preparedSource = useRef<{ player: AudioPlayer; source: string } | null>(null);
+  /** Whether the learner wants the audio playing: set by play, cleared by pause, the end or a failure. */
+  const wantsToPlay = useRef(false);
+  /** Each press of play counts one attempt; the failure of an older one is not shown. */
+  const attempt = useRef(0);
+  /** The player a held press was last played on, so that it is played once per player. */
+  const heldPressPlayer = useRef<AudioPlayer | null>(null);
+  /** The failure message's showing, 0 while none is shown. */
+  const [failureShowing, setFailureShowing] = useState(0);
+
+  const showFailure = useCallback(() => {
+    wantsToPlay.current = false;
+    setIsPlaying(false);
+    setFailureShowing((shown) => shown + 1);
+  }, []);
+
+  const startPlaying = useCallback(
+    (target: AudioPlayer) => {
+      const thisAttempt = ++attempt.current;
+      target.play({ url: source }).catch(() => {
+        if (thisAttempt === attempt.current && wantsToPlay.current) showFailure();
+      });
+    },
+    [source, showFailure],
+  );
 
   useEffect(() => {
     if (!player) return;
@@ -67,17 +96,26 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
     handles.push(
       player.addListener('complete', () => {
         if (!subscribed) return;
+        wantsToPlay.current = false;
         setPosition(ZERO_TIME);
         setIsPlaying(false);
       }),
+      player.addListener('failure', () => {
+        if (subscribed && wantsToPlay.current) showFailure();
+      }),
     );
+    // A press of play made while the player was on its way.
+    if (wantsToPlay.current && heldPressPlayer.current !== player) {
+      heldPressPlayer.current = player;
+      startPlaying(player);
+    }
     return () => {
       subscribed = false;
       for (const handle of handles) {
         handle.then((opened) => opened.remove()).catch(() => undefined);
       }
     };
-  }, [player, source]);
+  }, [player, source, showFailure, startPlaying]);
 
   // Kept across redraws, so that the slider draws again only when its value changes.
   const changeToSecond = useCallback(
@@ -129,10 +167,16 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
         }}
         onClick={() => {
           if (isPlaying) {
+            wantsToPlay.current = false;
+            attempt.current++;
             if (player) request(player.pause());
             setIsPlaying(false);
           } else {
-            if (player && source !== null) request(player.play({ url: source }));
+            wantsToPlay.current = true;
+            if (player) {
+              heldPressPlayer.current = player;
+              startPlaying(player);
+            }
             setIsPlaying(true);
           }
         }}
@@ -193,6 +237,16 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
       </div>
       {slider()}
       {loadAsset()}
+      <Snackbar
+        key={failureShowing}
+        open={failureShowing > 0}
+        autoHideDuration={4000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setFailureShowing(0);
+        }}
+        message={notices.recitationFailed}
+        slotProps={{ content: { sx: { fontFamily: 'inherit' } } }}
+      />
     </div>
   );
 });

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement, memo } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { DetailAudioPage } from './detail_audio_page';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { appRoutes } from '../app/routes';
 import type { EntryList } from './entryList';
 import { useNavigator } from '../screenKit/routeStack';
 import { createFakeServices } from '../testing/fakeServices';
 import { renderScreen } from '../testing/renderScreen';
+
+// The page's code is in before a test opens it, as the screen that opens it fetches it ahead.
+beforeAll(() => appRoutes.recitation.preload());
 
 vi.mock('../screenKit/ads', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../screenKit/ads')>()),
@@ -17,7 +20,7 @@ const entry = (n: number) => ({
   rating: `Juz ${n}`,
   title: `Title ${n}`,
   text: `Reciter · ${n} ayat`,
-  audio: `https://download.quranicaudio.com/quran/r/00${n}.mp3`,
+  audio: `https://download.quranicaudio.com/quran/mahmood_khaleel_al-husaree/00${n}.mp3`,
 });
 const books: EntryList = [entry(1), entry(2), entry(3)];
 
@@ -27,10 +30,7 @@ const Opener = memo(function Opener({ list }: { list: EntryList }) {
   return (
     <div>
       {list.map((_, index) => (
-        <button
-          key={index}
-          onClick={() => navigator.push(createElement(DetailAudioPage, { books: list, index }))}
-        >
+        <button key={index} onClick={() => navigator.push('recitation', { books: list, index })}>
           {`open ${index}`}
         </button>
       ))}
@@ -59,7 +59,9 @@ describe('DetailAudioPage', () => {
     const page = screen.getByTestId('DetailAudioPage');
     expect(page.querySelector('img')).toHaveAttribute('src', '/assets/recitations/surah-003.png');
     expect(live).toHaveLength(1);
-    expect(player.source).toBe('https://download.quranicaudio.com/quran/r/003.mp3');
+    expect(player.source).toBe(
+      'https://download.quranicaudio.com/quran/mahmood_khaleel_al-husaree/003.mp3',
+    );
     expect(player.playing).toBe(false);
     expect(services.recordingAnalytics.calls).toEqual([
       'view:Coran listening | Recitation listening',
@@ -111,6 +113,27 @@ describe('DetailAudioPage', () => {
     expect([second!.rate, second!.releaseMode]).toEqual([1, 'stop']);
   });
 
+  it('plays a press made before its player arrived, once the player is there', async () => {
+    const services = createFakeServices();
+    let finish: () => void = () => undefined;
+    const made = services.memoryAudio.createPlayer.bind(services.memoryAudio);
+    services.audio = {
+      createPlayer: () =>
+        new Promise((resolve) => {
+          finish = () => void made().then(resolve);
+        }),
+    };
+    renderScreen(() => createElement(Opener, { list: books }), { services });
+    fireEvent.click(screen.getByRole('button', { name: 'open 0' }));
+    await screen.findByTestId('DetailAudioPage');
+    fireEvent.click(screen.getByRole('button', { name: 'Lire' }));
+    await act(async () => finish());
+    const [player] = services.memoryAudio.live();
+    await waitFor(() => expect(player?.playing).toBe(true));
+    expect(player!.source).toBe(entry(1).audio);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+  });
+
   it('releases a player that arrives after the page has gone', async () => {
     const services = createFakeServices();
     let finish: () => void = () => undefined;
@@ -137,7 +160,7 @@ describe('DetailAudioPage', () => {
     { case: 'a number', audio: 7 },
     { case: 'a script address', audio: 'javascript:alert(1)' },
     { case: 'a local file', audio: 'file:///sdcard/001.mp3' },
-  ])('with $case opens at 0:00:00 and loads nothing', async ({ audio }) => {
+  ])('with $case opens at 0:00:00, loads nothing, and says so at a press', async ({ audio }) => {
     const { audio: _shipped, ...withoutAudio } = entry(1);
     const { player } = await openPage(0, [
       audio === undefined ? withoutAudio : { ...withoutAudio, audio },
@@ -145,7 +168,11 @@ describe('DetailAudioPage', () => {
     expect(screen.getByRole('heading', { name: 'Title 1' })).toBeInTheDocument();
     expect(screen.getByTestId('duration')).toHaveTextContent('0:00:00');
     fireEvent.click(screen.getByRole('button', { name: 'Lire' }));
-    expect(player.requests).toEqual([]);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "Pas de connexion : la récitation n'a pas pu être lue",
+    );
+    expect(player.source).toBeNull();
+    expect(player.playing).toBe(false);
   });
 
   it('opens on an entry that is not an object, showing nothing of it', async () => {

@@ -99,6 +99,28 @@ describe('WelcomeScreen', () => {
     expect(services.memoryDocuments.documents.map((d) => d.data)).toEqual([{ name: '   ' }]);
   });
 
+  it.each([
+    // A pair of UTF-16 units is never split at the bound.
+    { typed: 'a'.repeat(199) + '🌙🌙', kept: 'a'.repeat(199) },
+    { typed: 'Ab'.repeat(1000), kept: 'Ab'.repeat(100) },
+  ])('bounds the name at 200 characters and says so, in French', async ({ typed, kept }) => {
+    const { services, type, pressContinue, nameField } = openWelcome();
+    expect(nameField()).toHaveAttribute('maxlength', '200');
+    expect(screen.queryByText('Le nom compte 200 caractères au plus')).toBeNull();
+    type(typed);
+    expect(nameField()).toHaveValue(kept);
+    expect(screen.getByText('Le nom compte 200 caractères au plus')).toBeInTheDocument();
+    pressContinue();
+    await vi.waitFor(() =>
+      expect(services.preferencesBackend.data.get('userdata')).toBe(
+        `text:${JSON.stringify({ name: kept })}`,
+      ),
+    );
+    expect(services.memoryDocuments.requests).toEqual([
+      { collection: 'users', data: { name: kept } },
+    ]);
+  });
+
   it('keeps the name beneath the pages, so a second Continue sends it again', async () => {
     const { services, type, pressContinue } = openWelcome();
     type('Amina');

@@ -2,17 +2,24 @@ import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
-import { createElement, memo, useState, type FormEvent } from 'react';
+import { createElement, memo, useEffect, useState, type FormEvent } from 'react';
 import { AppColor, BaseColor } from '../theme/colors';
 import { logo } from '../screenKit/cultureLogo';
 import { switchLanguage } from '../language/languageChoice';
 import { useTranslate } from '../language/translations';
-import { onboardingHomePage } from '../onboarding/onboardingMain';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
-import { addUserDocument, storeUserRecord } from '../learner/users';
+import {
+  addUserDocument,
+  boundName,
+  isNameAtBound,
+  NAME_MAX_LENGTH,
+  storeUserRecord,
+} from '../learner/users';
 import styles from './welcomePage.module.css';
 import { readableHint } from '../screenKit/fieldHint';
+import { useNoticeTexts } from '../screenKit/noticeTexts';
+import { WELCOME_PICTURE } from './welcomePicture';
 
 /** The language entries, in the order the list shows them. */
 const LANGUAGES = ['FRANÇAIS', 'ENGLISH'] as const;
@@ -32,8 +39,12 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
   const services = useServices();
   const navigator = useNavigator();
   const t = useTranslate();
+  const notices = useNoticeTexts();
   const [name, setName] = useState('');
   const [language, setLanguage] = useState<LanguageEntry>('FRANÇAIS');
+
+  // The onboarding pages' code is fetched while the learner types the name.
+  useEffect(() => navigator.preload(['onboarding']), [navigator]);
 
   const _chooseLanguage = (entry: LanguageEntry) => {
     setLanguage(entry);
@@ -49,12 +60,12 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
       services.console.print('No input');
       return;
     }
-    navigator.push(createElement(onboardingHomePage));
+    navigator.push('onboarding');
     storeData();
     void createUser(name);
   };
 
-  const background = services.assets.url('assets/slides/islamicup.jpg');
+  const background = services.assets.url(WELCOME_PICTURE);
   const hint = t('yourname');
   return (
     <main
@@ -96,12 +107,26 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
           <TextField
             fullWidth
             value={name}
-            onChange={(event) => setName(event.target.value)}
+            onChange={(event) => setName(boundName(event.target.value))}
             placeholder={hint}
             autoComplete="name"
-            slotProps={{ htmlInput: { 'aria-label': hint, enterKeyHint: 'go', dir: 'auto' } }}
+            helperText={isNameAtBound(name) ? notices.nameBound : undefined}
+            slotProps={{
+              htmlInput: {
+                'aria-label': hint,
+                enterKeyHint: 'go',
+                dir: 'auto',
+                maxLength: NAME_MAX_LENGTH,
+              },
+            }}
             sx={{
               ...readableHint,
+              '& .MuiFormHelperText-root': {
+                color: BaseColor.white.css,
+                fontFamily: 'inherit',
+                fontSize: 14,
+                textShadow: '0 1px 2px rgba(0, 0, 0, 0.8)',
+              },
               '& .MuiOutlinedInput-root': {
                 backgroundColor: AppColor.audioGreyBackground.css,
                 borderRadius: '10px',

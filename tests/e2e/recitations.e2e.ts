@@ -23,6 +23,8 @@ interface Archive {
   release(): void;
   /** Addresses answered with 404. */
   missing: Set<string>;
+  /** Addresses whose requests fail as with no connection. */
+  unreachable: Set<string>;
 }
 
 /** Routes the audio archive to the stand-in sound. */
@@ -32,6 +34,7 @@ async function routeArchive(app: OpenedApp): Promise<Archive> {
   const archive: Archive = {
     requested: [],
     missing: new Set(),
+    unreachable: new Set(),
     hold() {
       gate = new Promise((resolve) => (open = resolve));
     },
@@ -42,6 +45,7 @@ async function routeArchive(app: OpenedApp): Promise<Archive> {
     archive.requested.push(url);
     await gate;
     if (archive.missing.has(url)) return route.fulfill({ status: 404, body: '' });
+    if (archive.unreachable.has(url)) return route.abort('internetdisconnected');
     return fulfilWith(route, sound);
   });
   return archive;
@@ -249,26 +253,96 @@ describe('the practice player', () => {
     await app.close();
   });
 
-  it('with audio that cannot be loaded keeps 0:00:00 and still flips; the next recitation plays', async () => {
+  it('with audio that cannot be loaded goes back to play and says so; a later press retries', async () => {
     const { app, archive } = await openRecitations();
     const { page } = app;
     const broken = `${ARCHIVE}/quran/mahmood_khaleel_al-husaree/004.mp3`;
-    archive.missing.add(broken);
+    archive.unreachable.add(broken);
     await openRow(page, 0, 3);
-    await expect.poll(() => archive.requested).toContain(broken);
     await button(page, 'Lire').click();
-    await button(page, 'Pause').click();
-    await button(page, 'Lire').click();
-    expect(await button(page, 'Pause').count()).toBe(1);
+    await expect
+      .poll(() => page.getByRole('alert').textContent())
+      .toBe("Pas de connexion : la récitation n'a pas pu être lue");
+    await button(page, 'Lire').waitFor();
     expect(await times(page)).toEqual(['0:00:00', '0:00:00']);
-    await page.getByRole('button', { name: 'Retour' }).click();
-    await page.getByTestId('DetailAudioPage').waitFor({ state: 'detached' });
-    await openRow(page, 0, 4);
-    await expect.poll(() => times(page)).toEqual(['0:00:00', '0:03:07']);
+    // The connection is back: the next press loads the recitation again and plays it.
+    archive.unreachable.delete(broken);
     await button(page, 'Lire').click();
+    await expect.poll(async () => (await media(page))!.currentTime).toBeGreaterThan(0);
+    await expect.poll(() => times(page)).toContainEqual('0:03:07');
+    expect(await button(page, 'Pause').count()).toBe(1);
+    await app.close();
+  });
+
+  it('keeps a press of play made while the player code is still on its way', async () => {
+    const { app } = await openRecitations();
+    const { page } = app;
+    // From here on every script the page asks for is answered only when the test says.
+    const held: string[] = [];
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await app.context.route('**/*.js', async (route: Route) => {
+      held.push(route.request().url());
+      await answered;
+      await route.continue();
+    });
+    await openRow(page, 0, 1);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await button(page, 'Lire').click();
+    await button(page, 'Pause').waitFor();
+    answer();
+    await expect.poll(async () => (await media(page))?.paused ?? true).toBe(false);
     await expect.poll(async () => (await media(page))!.currentTime).toBeGreaterThan(0);
     await app.close();
   });
+
+  it.each([
+    {
+      what: 'another host',
+      audio: 'https://planted.invalid/quran/mahmood_khaleel_al-husaree/001.mp3',
+    },
+    {
+      what: 'an overlong path',
+      audio: `${ARCHIVE}/quran/mahmood_khaleel_al-husaree/${'a'.repeat(100_000)}.mp3`,
+    },
+    {
+      what: 'a climb out of the folder',
+      audio: `${ARCHIVE}/quran/mahmood_khaleel_al-husaree/..%2f..%2fx.mp3`,
+    },
+  ])(
+    'never hands a player the address of $what, and says it could not be played',
+    async ({ audio }) => {
+      const app = await openApp(browser, {
+        prepare: async (context) => {
+          await context.route('**/json/books.json', async (route: Route) => {
+            const response = await route.fetch();
+            const entries = (await response.json()) as { audio: string }[];
+            entries[0]!.audio = audio;
+            await route.fulfill({ response, json: entries });
+          });
+        },
+      });
+      const archive = await routeArchive(app);
+      const outside: string[] = [];
+      await app.context.route('https://planted.invalid/**', (route: Route) => {
+        outside.push(route.request().url());
+        return route.abort();
+      });
+      await app.page.getByTestId('navbar').waitFor();
+      await watchMedia(app.page);
+      await app.page.getByRole('tab', { name: 'Audio', exact: true }).click();
+      await openRow(app.page, 0, 0);
+      await button(app.page, 'Lire').click();
+      await expect
+        .poll(() => app.page.getByRole('alert').textContent())
+        .toBe("Pas de connexion : la récitation n'a pas pu être lue");
+      await button(app.page, 'Lire').waitFor();
+      expect(outside).toEqual([]);
+      expect(archive.requested).toEqual([]);
+      expect(await media(app.page)).toBeNull();
+      await app.close();
+    },
+  );
 
   it.each([
     {

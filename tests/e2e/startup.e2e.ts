@@ -41,6 +41,27 @@ describe('start-up', () => {
     await app.close();
   });
 
+  // A first-run value that is stored but cannot be read means the app has run
+  // before: the shell opens, and neither the value nor the name is touched.
+  it.each([
+    { initScreen: 'text:1' },
+    { initScreen: 'bool:true' },
+    { initScreen: 'int:1.0' },
+    { initScreen: 'int:123456789012345678901234567890' },
+    { initScreen: 'int:' + '9'.repeat(1_000_000) },
+  ])(
+    'opens the shell with a damaged first-run value ($initScreen.length chars)',
+    async ({ initScreen }) => {
+      const userdata = 'text:{"name":"  Amina <b>bold</b> 🌙 "}';
+      const app = await openApp(browser, { firstStart: true, rawPrefs: { initScreen, userdata } });
+      await app.page.getByTestId('navbar').waitFor();
+      expect(await app.page.getByTestId('welcome').count()).toBe(0);
+      expect(await app.rawPref('initScreen')).toBe(initScreen);
+      expect(await app.rawPref('userdata')).toBe(userdata);
+      await app.close();
+    },
+  );
+
   it('shows the splash, then the tab shell about 1.8 s later', async () => {
     const app = await openApp(browser);
     await app.page.getByTestId('splash').waitFor({ state: 'visible' });

@@ -1,8 +1,10 @@
 import type { AssetBundle } from './definitions';
-import { isSafeAssetPath } from './web';
+import { isSafeRelativePath } from './path';
+import { MAX_ASSET_BYTES } from './web';
 
 /**
- * Assets served from an in-memory table of path to text; unknown paths reject.
+ * Assets served from an in-memory table of path to text; unknown paths, and
+ * files beyond the shipped bundle's bound, reject.
  * Image addresses follow the shipped bundle's rule: a path that could leave it has none.
  */
 export class MemoryAssets implements AssetBundle {
@@ -10,9 +12,12 @@ export class MemoryAssets implements AssetBundle {
   async loadString(path: string) {
     const text = this.files[path];
     if (text === undefined) throw new Error(`missing asset ${path}`);
+    if (new TextEncoder().encode(text).length > MAX_ASSET_BYTES) {
+      throw new Error(`Asset ${path} could not be read (too large)`);
+    }
     return text;
   }
   url(path: string) {
-    return isSafeAssetPath(path) ? `/${path}` : '';
+    return isSafeRelativePath(path) ? `/${path}` : '';
   }
 }

@@ -27,9 +27,21 @@ export interface AudioPlayer {
   ): Promise<ListenerHandle>;
   /** Playback reached the end of the audio. */
   addListener(eventName: 'complete', listener: () => void): Promise<ListenerHandle>;
-  /** Prepares the audio at the address without playing it; only its length is fetched. */
+  /**
+   * The audio could not be loaded or played on (the network failed, the file
+   * is not audio). A later `play` of the same address tries again.
+   */
+  addListener(eventName: 'failure', listener: () => void): Promise<ListenerHandle>;
+  /**
+   * Prepares the audio at the address without playing it; only its length is
+   * fetched. Rejects an address outside the players' folders.
+   */
   setSourceUrl(options: { url: string }): Promise<void>;
-  /** Plays the audio at the address: from where it was paused if it is the current one. */
+  /**
+   * Plays the audio at the address: from where it was paused if it is the
+   * current one. Rejects an address outside the players' folders, and when
+   * the audio cannot be played.
+   */
   play(options: { url: string }): Promise<void>;
   /** Halts playback and keeps the position. */
   pause(): Promise<void>;
@@ -44,7 +56,11 @@ export interface AudioPlayer {
   release(): Promise<void>;
 }
 
-/** Makes players. Each belongs to the page that asked for it, which releases it. */
+/**
+ * Makes players. Each belongs to the page that asked for it, which releases
+ * it. Its players load only addresses under the players' folders
+ * (`mediaFolders`).
+ */
 export interface AudioService {
   createPlayer(): Promise<AudioPlayer>;
 }

@@ -1,11 +1,12 @@
 import { ListenerSet, type ListenerHandle } from '../listener';
 import type { TimeSpan } from './definitions';
 
-/** The three event streams of a player, shared by its implementations. */
+/** The four event streams of a player, shared by its implementations. */
 export class AudioPlayerEvents {
   private readonly durations = new ListenerSet<{ duration: TimeSpan }>();
   private readonly positions = new ListenerSet<{ position: TimeSpan }>();
   private readonly completions = new ListenerSet<void>();
+  private readonly failures = new ListenerSet<void>();
   private open = true;
 
   /** Subscribes to one stream by its event name, as `addListener` receives it. */
@@ -17,6 +18,8 @@ export class AudioPlayerEvents {
         return this.positions.add(listener as (event: { position: TimeSpan }) => void);
       case 'complete':
         return this.completions.add(listener as () => void);
+      case 'failure':
+        return this.failures.add(listener as () => void);
       default:
         throw new Error(`Unknown audio player event ${eventName}`);
     }
@@ -30,6 +33,9 @@ export class AudioPlayerEvents {
   }
   complete(): void {
     if (this.open) this.completions.emit();
+  }
+  failure(): void {
+    if (this.open) this.failures.emit();
   }
 
   /** Ends every stream: nothing is delivered afterwards. */

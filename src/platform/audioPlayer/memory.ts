@@ -1,7 +1,10 @@
-import { isStreamableAddress } from './address';
+import { allowedMediaAddress, mediaFolders } from '../mediaFolders';
 import { AudioPlayerEvents } from './events';
 import type { AudioPlayer, AudioService, ReleaseMode, TimeSpan } from './definitions';
 import { ZERO_TIME } from './timeSpan';
+
+/** The folders of the in-memory players: the archives and the app at https://localhost/. */
+const testFolders = mediaFolders({ appBase: new URL('https://localhost/'), mediaBase: null });
 
 /**
  * A player that plays nothing: it keeps what it was asked, and a test drives
@@ -91,13 +94,21 @@ export class MemoryAudioPlayer implements AudioPlayer {
     this.playing = false;
     this.events.complete();
   }
+  /** The audio stopped loading or playing, as a dropped connection does. */
+  fail() {
+    if (this.released) return;
+    this.playing = false;
+    this.events.failure();
+  }
 
   private request(entry: string) {
     if (this.released) throw new Error('This audio player has been released');
     this.requests.push(entry);
   }
   private load(url: string) {
-    if (!isStreamableAddress(url)) throw new Error('Only https audio addresses can be played');
+    if (allowedMediaAddress(url, testFolders) === null) {
+      throw new Error('This address is not one a player may load');
+    }
     if (this.unreachable.has(url)) throw new Error(`${url} cannot be loaded`);
     this.source = url;
   }

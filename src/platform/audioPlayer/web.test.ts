@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { mediaFolders } from '../mediaFolders';
 import type { AudioPlayer } from './definitions';
 import { createMediaElementPlayer } from './web';
+
+const folders = mediaFolders({ appBase: new URL('https://localhost/'), mediaBase: null });
 
 const URL_A = 'https://download.quranicaudio.com/quran/mahmood_khaleel_al-husaree/002.mp3';
 const URL_B = 'https://download.quranicaudio.com/quran/muhammad_siddeeq_al-minshaawee/002.mp3';
@@ -15,7 +18,11 @@ class FakeMediaElement extends EventTarget {
   defaultPlaybackRate = 1;
   loop = false;
   paused = true;
+  error: { code: number } | null = null;
+  /** What the next play meets: nothing, or the exception the element throws. */
+  playFailure: DOMException | null = null;
   readonly play = vi.fn(async () => {
+    if (this.playFailure) throw this.playFailure;
     this.paused = false;
   });
   readonly pause = vi.fn(() => {
@@ -32,7 +39,7 @@ class FakeMediaElement extends EventTarget {
 
 function makePlayer() {
   const element = new FakeMediaElement();
-  const player = createMediaElementPlayer(() => element as unknown as HTMLAudioElement);
+  const player = createMediaElementPlayer(folders, () => element as unknown as HTMLAudioElement);
   return { element, player };
 }
 
@@ -154,5 +161,39 @@ describe('the media element player', () => {
     element.currentTime = 2;
     element.fire('timeupdate');
     expect(seen).toEqual([1_000_000]);
+  });
+
+  it.each([
+    'https://planted.invalid/quran/mahmood_khaleel_al-husaree/002.mp3',
+    'https://download.quranicaudio.com/quran/other/002.mp3',
+    URL_A + '?' + 'x'.repeat(100_000),
+    'javascript:alert(1)',
+  ])('refuses %j before the element sees it', async (url) => {
+    const { element, player } = makePlayer();
+    await expect(player.setSourceUrl({ url })).rejects.toThrow();
+    await expect(player.play({ url })).rejects.toThrow();
+    expect(element.src).toBe('');
+    expect(element.play).not.toHaveBeenCalled();
+  });
+
+  it('reports a failure of the element, and loads the same source again at the next play', async () => {
+    const { element, player } = makePlayer();
+    const failures: string[] = [];
+    await player.addListener('failure', () => failures.push('failure'));
+    await player.play({ url: URL_A });
+    element.error = { code: 4 };
+    element.src = '';
+    element.fire('error');
+    expect(failures).toEqual(['failure']);
+    await player.play({ url: URL_A });
+    expect(element.src).toBe(URL_A);
+  });
+
+  it('rejects a play the element cannot start, but not one cut short by a pause', async () => {
+    const { element, player } = makePlayer();
+    element.playFailure = new DOMException('no supported source', 'NotSupportedError');
+    await expect(player.play({ url: URL_A })).rejects.toThrow('no supported source');
+    element.playFailure = new DOMException('interrupted by pause', 'AbortError');
+    await expect(player.play({ url: URL_A })).resolves.toBeUndefined();
   });
 });

@@ -1,9 +1,13 @@
-import { isStreamableAddress } from './address';
+import { allowedMediaAddress } from '../mediaFolders';
 import { AudioPlayerEvents } from './events';
 import type { AudioPlayer } from './definitions';
 import { secondsToTimeSpan } from './timeSpan';
 
-type MediaEvent = 'durationchange' | 'loadedmetadata' | 'timeupdate' | 'seeked' | 'ended';
+type MediaEvent = 'durationchange' | 'loadedmetadata' | 'timeupdate' | 'seeked' | 'ended' | 'error';
+
+/** Thrown by the element when a play is cut short by a pause or a new source: not a failure. */
+const isInterruption = (error: unknown) =>
+  error instanceof DOMException && error.name === 'AbortError';
 
 /**
  * A player over one media element, which streams in the browser and in the
@@ -12,6 +16,7 @@ type MediaEvent = 'durationchange' | 'loadedmetadata' | 'timeupdate' | 'seeked' 
  * fetched once play is pressed.
  */
 export function createMediaElementPlayer(
+  folders: readonly URL[],
   makeElement: () => HTMLAudioElement = () => document.createElement('audio'),
 ): AudioPlayer {
   let element: HTMLAudioElement | null = makeElement();
@@ -37,6 +42,9 @@ export function createMediaElementPlayer(
   const reportEnd = () => {
     if (element) events.complete();
   };
+  const reportFailure = () => {
+    if (element) events.failure();
+  };
 
   const handlers: [MediaEvent, () => void][] = [
     ['durationchange', reportDuration],
@@ -44,6 +52,7 @@ export function createMediaElementPlayer(
     ['timeupdate', reportPosition],
     ['seeked', reportPosition],
     ['ended', reportEnd],
+    ['error', reportFailure],
   ];
   for (const [name, handler] of handlers) element.addEventListener(name, handler);
 
@@ -54,10 +63,12 @@ export function createMediaElementPlayer(
   };
 
   const load = (media: HTMLAudioElement, url: string) => {
-    if (!isStreamableAddress(url)) throw new Error('Only https audio addresses can be played');
-    if (url === source) return;
-    source = url;
-    media.src = url;
+    const address = allowedMediaAddress(url, folders);
+    if (address === null) throw new Error('This address is not one a player may load');
+    // The same source loads again after a failure, so that a later play retries.
+    if (address === source && media.error === null) return;
+    source = address;
+    media.src = address;
   };
 
   const player: AudioPlayer = {
@@ -70,7 +81,11 @@ export function createMediaElementPlayer(
     async play({ url }) {
       const current = media();
       load(current, url);
-      await current.play();
+      try {
+        await current.play();
+      } catch (error) {
+        if (!isInterruption(error)) throw error;
+      }
     },
     async pause() {
       media().pause();

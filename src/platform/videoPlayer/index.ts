@@ -6,7 +6,8 @@ import type {
   VideoPlayerService,
   VideoPlayerState,
 } from './definitions';
-import { httpsBase, resolveMediaAddress, shippedMediaBase } from './mediaAddress';
+import { appFolder, httpsBase, mediaFolders, pageAddress } from '../mediaFolders';
+import { resolveMediaAddress, shippedMediaBase } from './mediaAddress';
 
 const noPicture: PictureHandle = { remove: () => undefined };
 
@@ -21,6 +22,8 @@ class LazyVideoPlayer implements VideoPlayer {
   private released = false;
   private level = 1;
   private readonly listeners = new ListenerSet<VideoPlayerState>();
+  /** A host the picture was asked for before the real player existed, and its picture once shown. */
+  private pending: { host: HTMLElement; picture: PictureHandle } | null = null;
 
   constructor(private readonly load: () => Promise<VideoPlayer>) {}
 
@@ -38,7 +41,9 @@ class LazyVideoPlayer implements VideoPlayer {
     this.inner = inner;
     await inner.setVolume({ volume: this.level });
     inner.addListener('stateChange', (state) => this.listeners.emit(state));
-    await inner.initialize();
+    const initialization = inner.initialize();
+    if (this.pending) this.pending.picture = inner.showPicture({ host: this.pending.host });
+    await initialization;
   }
 
   async play() {
@@ -70,8 +75,18 @@ class LazyVideoPlayer implements VideoPlayer {
     return this.inner?.volume() ?? this.level;
   }
 
-  showPicture(options: { host: HTMLElement }) {
-    return this.inner?.showPicture(options) ?? noPicture;
+  showPicture(options: { host: HTMLElement }): PictureHandle {
+    if (this.inner) return this.inner.showPicture(options);
+    if (this.released) return noPicture;
+    // Shown once the real player exists: it joins the host as soon as it starts loading.
+    const pending = { host: options.host, picture: noPicture };
+    this.pending = pending;
+    return {
+      remove: () => {
+        pending.picture.remove();
+        if (this.pending === pending) this.pending = null;
+      },
+    };
   }
 
   async release() {
@@ -120,8 +135,11 @@ export function chooseVideoPlayer({
       `VITE_MEDIA_BASE_URL is not an https address and is ignored: ${mediaBaseUrl}; the lessons shipped with the app are played.`,
     );
   }
-  const base =
-    configured ?? shippedMediaBase(baseUrl, globalThis.location?.href ?? 'https://localhost/');
+  const base = configured ?? shippedMediaBase(baseUrl, pageAddress());
+  const folders = mediaFolders({
+    appBase: appFolder(baseUrl, pageAddress()),
+    mediaBase: configured,
+  });
   let makePlayer: PlayerMaker | null = null;
   let loading: Promise<PlayerMaker> | null = null;
   const loadCode = () =>
@@ -137,7 +155,7 @@ export function chooseVideoPlayer({
       loadCode().catch(() => undefined);
     },
     createPlayer({ url }) {
-      const address = typeof url === 'string' ? resolveMediaAddress(url, base) : null;
+      const address = typeof url === 'string' ? resolveMediaAddress(url, base, folders) : null;
       if (address === null) {
         return new LazyVideoPlayer(() => Promise.reject(new Error('Not a lesson address.')));
       }

@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { httpsBase, resolveMediaAddress, shippedMediaBase } from './mediaAddress';
+import { appFolder, httpsBase, mediaFolders } from '../mediaFolders';
+import { resolveMediaAddress, shippedMediaBase } from './mediaAddress';
 
 const shipped = shippedMediaBase('./', 'https://localhost/index.html');
 const hosted = httpsBase('https://media.example.org/orvelis')!;
+const appBase = appFolder('./', 'https://localhost/index.html');
+const folders = {
+  [shipped.href]: mediaFolders({ appBase, mediaBase: null }),
+  [hosted.href]: mediaFolders({ appBase, mediaBase: hosted }),
+};
+const resolve = (videoUrl: string, base: URL) =>
+  resolveMediaAddress(videoUrl, base, folders[base.href]!);
 
 describe('resolveMediaAddress', () => {
   it.each([
@@ -17,14 +25,14 @@ describe('resolveMediaAddress', () => {
       expected: 'https://media.example.org/orvelis/lessons/basic-01.webm',
     },
     {
-      videoUrl: 'https://cdn.example.org/a.webm',
-      base: shipped,
-      expected: 'https://cdn.example.org/a.webm',
+      videoUrl: 'https://media.example.org/orvelis/lessons/a.webm',
+      base: hosted,
+      expected: 'https://media.example.org/orvelis/lessons/a.webm',
     },
     {
-      videoUrl: 'HTTPS://cdn.example.org/a.webm',
+      videoUrl: 'HTTPS://localhost/media/lessons/a.webm',
       base: shipped,
-      expected: 'https://cdn.example.org/a.webm',
+      expected: 'https://localhost/media/lessons/a.webm',
     },
     {
       videoUrl: 'lessons/a.webm?v=2',
@@ -32,11 +40,17 @@ describe('resolveMediaAddress', () => {
       expected: 'https://localhost/media/lessons/a.webm?v=2',
     },
   ])('plays $videoUrl from $expected', ({ videoUrl, base, expected }) => {
-    expect(resolveMediaAddress(videoUrl, base)).toBe(expected);
+    expect(resolve(videoUrl, base)).toBe(expected);
   });
 
   it.each([
     'http://cdn.example.org/a.webm',
+    // Any https host but the players' folders.
+    'https://cdn.example.org/a.webm',
+    'https://planted.invalid/a.webm',
+    'https://media.example.org/other/a.webm',
+    'lessons/' + 'a'.repeat(100_000) + '.webm',
+    'lessons/%2e%2e%2fsecret.webm',
     'javascript:alert(1)',
     'data:video/webm;base64,AAAA',
     'file:///sdcard/a.webm',
@@ -52,8 +66,8 @@ describe('resolveMediaAddress', () => {
     'https://',
     '',
   ])('refuses %j', (videoUrl) => {
-    expect(resolveMediaAddress(videoUrl, shipped)).toBeNull();
-    expect(resolveMediaAddress(videoUrl, hosted)).toBeNull();
+    expect(resolve(videoUrl, shipped)).toBeNull();
+    expect(resolve(videoUrl, hosted)).toBeNull();
   });
 });
 

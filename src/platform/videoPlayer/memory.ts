@@ -16,11 +16,13 @@ export class MemoryVideoPlayer implements VideoPlayer {
   released = false;
   private initialized = false;
   private playing = false;
+  private failed = false;
   private level = 1;
   private initialization: Promise<void> | null = null;
   private settle: { resolve(): void; reject(reason: Error): void } | null = null;
   private readonly listeners = new ListenerSet<VideoPlayerState>();
   private listenerCount = 0;
+  private readonly pictures = new Set<HTMLElement>();
 
   constructor(
     readonly name: string,
@@ -47,6 +49,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
     const { resolve } = this.settle;
     this.settle = null;
     this.initialized = true;
+    for (const picture of this.pictures) picture.hidden = false;
     resolve();
     this.emit();
     await this.initialization;
@@ -61,6 +64,13 @@ export class MemoryVideoPlayer implements VideoPlayer {
     await this.initialization?.catch(() => undefined);
   }
 
+  /** The file stops loading while the video plays, as a dropped connection does. */
+  failAfterStart(): void {
+    this.playing = false;
+    this.failed = true;
+    this.emit();
+  }
+
   /** The video reaches its end and stops. */
   playToEnd(): void {
     this.playing = false;
@@ -70,6 +80,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
   async play() {
     this.log.push(`${this.name} play`);
     if (!this.initialized || this.released) return;
+    this.failed = false;
     this.playing = true;
     this.emit();
   }
@@ -115,12 +126,20 @@ export class MemoryVideoPlayer implements VideoPlayer {
     return this.level;
   }
 
-  /** Draws a stand-in picture that names the player's address. */
+  /** Draws a stand-in picture that names the player's address, hidden until it can be shown. */
   showPicture({ host }: { host: HTMLElement }): PictureHandle {
+    if (this.released) return { remove: () => undefined };
     const picture = host.ownerDocument.createElement('div');
     picture.dataset.videoUrl = this.url;
+    picture.hidden = !this.initialized;
+    this.pictures.add(picture);
     host.append(picture);
-    return { remove: () => picture.remove() };
+    return {
+      remove: () => {
+        this.pictures.delete(picture);
+        picture.remove();
+      },
+    };
   }
 
   async release() {
@@ -138,6 +157,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
       this.listeners.emit({
         initialized: this.initialized,
         playing: this.playing,
+        failed: this.failed,
         volume: this.level,
       });
     }

@@ -11,13 +11,17 @@ const clampVolume = (volume: number) =>
  * A video played by the page's own media element, inline (never full screen),
  * with no controls of its own: the screen draws them. The element is made
  * when the player is initialised and emptied when it is released, so that a
- * released player holds no decoder and no download.
+ * released player holds no decoder and no download. It can be shown while it
+ * loads: it stays hidden until its first picture has loaded, then shows in
+ * that frame.
  */
 class MediaElementPlayer implements VideoPlayer {
   private element: HTMLVideoElement | null = null;
   private initialization: Promise<void> | null = null;
   private abortInitialization: ((reason: Error) => void) | null = null;
   private initialized = false;
+  /** The file stopped loading after the video had started. */
+  private failed = false;
   private released = false;
   private level = 1;
   private readonly listeners = new ListenerSet<VideoPlayerState>();
@@ -46,6 +50,8 @@ class MediaElementPlayer implements VideoPlayer {
       height: '100%',
       objectFit: 'contain',
       background: 'black',
+      // Unseen until its first picture has loaded: it may join the page before that.
+      visibility: 'hidden',
     });
     for (const name of STATE_EVENTS) video.addEventListener(name, this.notify);
     this.element = video;
@@ -57,7 +63,9 @@ class MediaElementPlayer implements VideoPlayer {
       };
       const ready = () => {
         settle();
+        video.style.visibility = '';
         this.initialized = true;
+        video.addEventListener('error', this.failedAfterStart);
         resolve();
         this.notify();
       };
@@ -75,8 +83,22 @@ class MediaElementPlayer implements VideoPlayer {
     });
   }
 
+  private readonly failedAfterStart = () => {
+    this.failed = true;
+    this.notify();
+  };
+
   async play() {
-    if (this.initialized && !this.released) await this.element?.play();
+    const video = this.element;
+    if (!this.initialized || this.released || !video) return;
+    if (this.failed) {
+      // Loads the file again and starts where it stopped.
+      this.failed = false;
+      const at = video.currentTime;
+      video.load();
+      video.currentTime = at;
+    }
+    await video.play();
   }
 
   async pause() {
@@ -98,7 +120,7 @@ class MediaElementPlayer implements VideoPlayer {
 
   isPlaying() {
     const video = this.element;
-    return this.isInitialized() && video !== null && !video.paused && !video.ended;
+    return this.isInitialized() && !this.failed && video !== null && !video.paused && !video.ended;
   }
 
   volume() {
@@ -107,7 +129,7 @@ class MediaElementPlayer implements VideoPlayer {
 
   showPicture({ host }: { host: HTMLElement }): PictureHandle {
     const video = this.element;
-    if (!video || !this.isInitialized()) return { remove: () => undefined };
+    if (!video || this.released) return { remove: () => undefined };
     host.append(video);
     return {
       remove: () => {
@@ -124,6 +146,7 @@ class MediaElementPlayer implements VideoPlayer {
     this.element = null;
     if (!video) return;
     for (const name of STATE_EVENTS) video.removeEventListener(name, this.notify);
+    video.removeEventListener('error', this.failedAfterStart);
     video.pause();
     // Emptying the source stops the download and frees the decoder at once.
     video.removeAttribute('src');
@@ -132,7 +155,12 @@ class MediaElementPlayer implements VideoPlayer {
   }
 
   private state(): VideoPlayerState {
-    return { initialized: this.isInitialized(), playing: this.isPlaying(), volume: this.level };
+    return {
+      initialized: this.isInitialized(),
+      playing: this.isPlaying(),
+      volume: this.level,
+      failed: this.failed,
+    };
   }
 }
 

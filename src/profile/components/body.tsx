@@ -11,7 +11,7 @@ import { getLocale, useTranslate } from '../../language/translations';
 import { BannerStrip } from '../../screenKit/ads';
 import { useServices } from '../../screenKit/servicesContext';
 import { useOpeningSteps } from '../../screenKit/useOpeningSteps';
-import { addUserDocument, readUser, storeUserRecord } from '../../learner/users';
+import { addUserDocument, isStorableName, readUser, storeUserRecord } from '../../learner/users';
 import styles from './body.module.css';
 import { LanguageDialog } from './languageDialog';
 import { supportMailLink } from './mailLink';
@@ -96,7 +96,7 @@ export const Body = memo(function Body() {
   const storeData = () => storeUserRecord(services, nameController);
   const submit = close;
   const saveName = () => {
-    if (nameController === '') return;
+    if (!isStorableName(nameController)) return;
     void createUser(nameController);
     storeData();
     submit();

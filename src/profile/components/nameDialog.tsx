@@ -7,6 +7,8 @@ import { memo, useId, useRef } from 'react';
 import { AppColor, BaseColor } from '../../theme/colors';
 import { useTranslate } from '../../language/translations';
 import { readableHint } from '../../screenKit/fieldHint';
+import { useNoticeTexts } from '../../screenKit/noticeTexts';
+import { boundName, isNameAtBound, NAME_MAX_LENGTH } from '../../learner/users';
 
 export interface NameDialogProps {
   open: boolean;
@@ -27,6 +29,7 @@ export const NameDialog = memo(function NameDialog({
   onDismiss,
 }: NameDialogProps) {
   const t = useTranslate();
+  const notices = useNoticeTexts();
   const titleId = useId();
   const field = useRef<HTMLInputElement>(null);
   return (
@@ -53,11 +56,15 @@ export const NameDialog = memo(function NameDialog({
           variant="standard"
           placeholder={t('name')}
           value={name}
-          onChange={(event) => onNameChange(event.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': t('name'), dir: 'auto' } }}
+          onChange={(event) => onNameChange(boundName(event.target.value))}
+          helperText={isNameAtBound(name) ? notices.nameBound : undefined}
+          slotProps={{
+            htmlInput: { 'aria-label': t('name'), dir: 'auto', maxLength: NAME_MAX_LENGTH },
+          }}
           sx={{
             ...readableHint,
             '& .MuiInputBase-root': { fontFamily: 'inherit' },
+            '& .MuiFormHelperText-root': { fontFamily: 'inherit', color: BaseColor.hintGrey.css },
             '& .MuiInput-underline:after': { borderBottomColor: AppColor.gold.css },
           }}
         />

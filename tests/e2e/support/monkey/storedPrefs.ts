@@ -1,4 +1,4 @@
-import { decodeValue } from '../../../../src/platform/preferences/sharedPreferences';
+import { decodeValue } from '../../../../src/platform/preferences/valueCodec';
 import { preferenceSchema } from '../../../../src/platform/preferences/schema';
 import { decodePracticeChoices, encodePracticeChoices } from '../../../../src/practice/choices';
 import { TodosJsonDecoder } from '../../../../src/task/todo_repository';
