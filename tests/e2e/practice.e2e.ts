@@ -19,8 +19,10 @@ afterAll(async () => {
 });
 
 const AL_MULK = 67;
-/** Each verse's file has a length of its own: verse n lasts 0.5 + 0.2 n seconds. */
-const lengthOf = (verse: number) => 0.5 + 0.2 * verse;
+/** Each verse's file has a length of its own: verse n lasts 0.3 + 0.1 n seconds. */
+const lengthOf = (verse: number) => 0.3 + 0.1 * verse;
+/** The journeys that play whole ranges take the sound's own time, whatever the machine's speed. */
+const PLAYING_JOURNEY_MS = 60_000;
 const file = (verse: number) => `067${String(verse).padStart(3, '0')}`;
 
 /** Opens the app with the archive routed and every media element watched. */
@@ -99,7 +101,7 @@ describe('the practice page', () => {
     await practicePage(page).getByText('Verset 3 · 2/2').waitFor();
     await playButton(page).waitFor();
     await app.close();
-  });
+  }, PLAYING_JOURNEY_MS);
 
   it("waits the verse's own length after each verse, then plays the next", async () => {
     const { app } = await openWithArchive();
@@ -117,7 +119,7 @@ describe('the practice page', () => {
     // test's own listener notes the end, hence the few milliseconds allowed.
     expect(next.at - ended.at).toBeGreaterThanOrEqual(lengthOf(1) * 1000 - 20);
     await app.close();
-  });
+  }, PLAYING_JOURNEY_MS);
 
   it('hides the words without moving them; a tap reveals one word', async () => {
     const { app } = await openWithArchive();
@@ -190,7 +192,7 @@ describe('the practice page', () => {
     expect(archive.requested.length).toBe(asked);
     expect(await page.getByText("Pas de connexion : ce verset n'a pas pu être lu").count()).toBe(0);
     await app.close();
-  });
+  }, PLAYING_JOURNEY_MS);
 
   it('opens from a verse by a long press on the reading page', async () => {
     const { app } = await openWithArchive();
