@@ -37,6 +37,9 @@ try {
   writeAudioBaseline(distDir);
   const staticUrlFor = (path) => new URL(path, server.url).href;
   rows.push(...(await runAudioBench({ browser, appUrl: server.url, staticUrlFor })));
+  const { runPracticeBench, writePracticeBaselines } = await import('./practice.mjs');
+  writePracticeBaselines(distDir);
+  rows.push(...(await runPracticeBench({ browser, appUrl: server.url, staticUrlFor })));
   rows.push(...(await runNavigationBench({ browser, appUrl: server.url })));
   rows.push(...(await runReviewBench({ browser, appUrl: server.url })));
   rows.push(...(await runLeakBench({ browser, testAppUrl: testServer.url })));

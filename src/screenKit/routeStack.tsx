@@ -12,6 +12,7 @@ import {
   type RefObject,
 } from 'react';
 import { preloadInTurn, type LazyScreen } from './lazyScreen';
+import { afterNextPaint } from './afterNextPaint';
 import { focusedElement, focusHeading, returnFocus, showsFocusRing } from './pageFocus';
 import { whenIdle } from './whenIdle';
 import { useServices } from './servicesContext';
@@ -322,12 +323,18 @@ function PageLayer({
     if (!layer) return;
     const registry = layers.current;
     registry.set(id, layer);
-    const stop =
+    // After the page's first frame: moving the focus lays the page out, which
+    // would otherwise hold that frame back in the tap that opened the page.
+    let stopWaiting: (() => void) | undefined;
+    const cancelFocus =
       takesFocus === 'no'
         ? undefined
-        : focusHeading(layer, { wait: takesFocus === 'waitForHeading', ring });
+        : afterNextPaint(() => {
+            stopWaiting = focusHeading(layer, { wait: takesFocus === 'waitForHeading', ring });
+          });
     return () => {
-      stop?.();
+      cancelFocus?.();
+      stopWaiting?.();
       registry.delete(id);
     };
   }, [id, layers, takesFocus, ring]);
