@@ -66,21 +66,19 @@ export function PracticePage(params: PracticeRouteParams) {
 
   useOpeningSteps((screen) => {
     const { assets, preferences, quranText, console } = services;
-    Promise.all([
-      loadSurahCatalogue(assets),
-      preferences.getInstance(),
-      quranText.loadSurah({ surah: surahNumber }),
-    ]).then(
-      ([catalogue, prefs]) => {
-        const surah = catalogue.find((entry) => entry.number === surahNumber);
-        if (!screen.isOpen()) return;
-        if (!surah) throw new Error(`Surah ${surahNumber} is not in the catalogue`);
-        setLoaded({ surah, prefs });
-      },
-      (error: unknown) => {
-        if (screen.isOpen()) console.print(`The practice page could not open: ${String(error)}`);
-      },
-    );
+    const open = async () => {
+      const [catalogue, prefs] = await Promise.all([
+        loadSurahCatalogue(assets),
+        preferences.getInstance(),
+        quranText.loadSurah({ surah: surahNumber }),
+      ]);
+      const surah = catalogue.find((entry) => entry.number === surahNumber);
+      if (!surah) throw new Error(`Surah ${surahNumber} is not in the catalogue`);
+      if (screen.isOpen()) setLoaded({ surah, prefs });
+    };
+    open().catch((error: unknown) => {
+      if (screen.isOpen()) console.print(`The practice page could not open: ${String(error)}`);
+    });
   });
 
   return (
