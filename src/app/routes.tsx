@@ -8,6 +8,7 @@ import type { MemorisationNewDetailsProps } from '../memorisation/memorisationNe
 import type { DetailAudioPageProps } from '../recitation/detail_audio_page';
 import type { SurahPageProps } from '../quran/screens/reading_page';
 import type { PracticeRouteParams } from '../practice/route';
+import { loadWelcomeScreen } from './routeCode';
 
 // Every page of the app by route name, with its params (`undefined` for none).
 // A screen opens a page with `useNavigator().push(name, params)`, never by
@@ -28,6 +29,8 @@ declare module '../screenKit/routeStack' {
     recitation: DetailAudioPageProps;
     surah: SurahPageProps;
     practice: PracticeRouteParams;
+    /** "My memorisation": what the learner has memorised and today's reviews. */
+    review: undefined;
   }
 }
 
@@ -38,7 +41,7 @@ declare module '../screenKit/routeStack' {
  */
 export const appRoutes: RouteTable = {
   home: loadedScreen(splashScreen),
-  onboard: lazyScreen(() => import('../welcome/welcomePage').then((m) => m.WelcomeScreen)),
+  onboard: lazyScreen(() => loadWelcomeScreen().then((m) => m.WelcomeScreen)),
   onboarding: lazyScreen(() =>
     import('../onboarding/onboardingMain').then((m) => m.onboardingHomePage),
   ),
@@ -58,6 +61,7 @@ export const appRoutes: RouteTable = {
   ),
   surah: lazyScreen(() => import('../quran/screens/reading_page').then((m) => m.SurahPage)),
   practice: lazyScreen(() => import('../practice/practicePage').then((m) => m.PracticePage)),
+  review: lazyScreen(() => import('../review/reviewPage').then((m) => m.ReviewPage)),
 };
 
 /** The root page of each start. */

@@ -156,15 +156,16 @@ export const VideoCourse = memo(function VideoCourse({
       </div>
     );
 
+  // The picture joins the page with its player, unseen over "Chargement..." until it can
+  // be shown, so that the video loads and decodes in place from the tap on.
   const _playView = () => (
     <div className={styles.playArea}>
-      {player && player.isInitialized() ? (
-        <VideoPicture player={player} className={styles.picture} />
-      ) : (
+      {player && player.isInitialized() ? null : (
         <span className={styles.loading} style={{ color: BaseColor.white.withOpacity(0.6).css }}>
           Chargement...
         </span>
       )}
+      {player ? <VideoPicture player={player} className={styles.picture} /> : null}
     </div>
   );
 

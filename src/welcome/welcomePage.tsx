@@ -19,6 +19,7 @@ import {
 import styles from './welcomePage.module.css';
 import { readableHint } from '../screenKit/fieldHint';
 import { useNoticeTexts } from '../screenKit/noticeTexts';
+import { WELCOME_PICTURE } from './welcomePicture';
 
 /** The language entries, in the order the list shows them. */
 const LANGUAGES = ['FRANÇAIS', 'ENGLISH'] as const;
@@ -64,7 +65,7 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
     void createUser(name);
   };
 
-  const background = services.assets.url('assets/slides/islamicup.jpg');
+  const background = services.assets.url(WELCOME_PICTURE);
   const hint = t('yourname');
   return (
     <main
