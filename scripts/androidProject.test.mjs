@@ -1,5 +1,5 @@
 // The Android project's manifest choices that no build step checks: what a backup
-// carries to a new phone, and that no file of the app is exposed to other apps.
+// carries to a new phone, and that only the exported backups are exposed to other apps.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,8 +32,14 @@ describe('Android backup and file sharing', () => {
     expect(newer).toEqual(['sharedpref:CapacitorStorage.xml', 'sharedpref:CapacitorStorage.xml']);
   });
 
-  it('declares no file provider, since no feature shares a file', () => {
-    expect(manifest).not.toMatch(/FileProvider|FILE_PROVIDER_PATHS/);
+  it('exposes the exported backups alone, through one provider no other app can open', () => {
+    const providers = [...manifest.matchAll(/<provider[\s\S]*?<\/provider>/g)].map((m) => m[0]);
+    expect(providers).toHaveLength(1);
+    expect(providers[0]).toMatch(/android:exported="false"/);
+    const paths = readFileSync(join(main, 'res/xml/file_paths.xml'), 'utf8')
+      .replace(/<!--[\s\S]*?-->/g, '')
+      .matchAll(/<([a-z-]+-path) name="[^"]+" path="([^"]*)"/g);
+    expect([...paths].map((m) => `${m[1]}:${m[2]}`)).toEqual(['cache-path:shared/']);
   });
 });
 

@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 import { lessonTimeline, frameCount, FPS } from './timeline.mjs';
 import { slidePageHtml, WIDTH, HEIGHT, COLOURS } from './slidePage.mjs';
 import { startEncoder, durationOf } from './encode.mjs';
-import { COURSES, courseEntries } from './courseAssets.mjs';
+import { COURSES, EXAMPLES_ASSET, courseEntries, lessonExamples } from './courseAssets.mjs';
 import { forVerseFont, segments } from './verseText.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -121,6 +121,12 @@ async function renderAll(work, stillsDir, jobs) {
 }
 
 function writeAssets() {
+  const scripts = COURSES.flatMap((course) => readJson(join(here, course.script)));
+  writeFileSync(
+    join(root, EXAMPLES_ASSET),
+    JSON.stringify(lessonExamples(scripts), null, 2) + '\n',
+  );
+  console.log(`${EXAMPLES_ASSET}  ${scripts.length} lessons`);
   for (const course of COURSES) {
     const lessons = readJson(join(here, course.script));
     const lengthOf = (id) => {

@@ -5,6 +5,8 @@ import basicScript from '../../scripts/videos/basic.json';
 import advancedScript from '../../scripts/videos/advanced.json';
 import basicCourse from '../../public/json/coranVideoInfo.json';
 import advancedCourse from '../../public/json/coranVideoAdvancedInfo.json';
+import examplesAsset from '../../public/json/videoExamples.json';
+import { parseLessonExamples } from './lessonExamples';
 
 type Caption = { fr: string; en: string };
 type Group = { key: string; fr: string; en: string; letters: string[]; marks?: string[] };
@@ -500,6 +502,19 @@ describe('the course assets', () => {
       );
     },
   );
+});
+
+describe('the examples asset', () => {
+  const examples = parseLessonExamples(JSON.stringify(examplesAsset));
+  it.each(allLessons)('$id lists its three examples with their verse', (lesson) => {
+    expect(examples.get(`lessons/${lesson.id}.webm`)).toEqual(
+      lesson.examples.map((e) => ({
+        surah: e.surah,
+        verse: e.ayah,
+        text: e.text.replace(/[[\]{}]/g, ''),
+      })),
+    );
+  });
 });
 
 /** The Duration of a WebM file's segment, in milliseconds (at the usual timecode scale). */

@@ -27,6 +27,7 @@ import {
   type PracticeChoices,
   type VerseRange,
 } from './choices';
+import { MarkMemorisedButton } from './markMemorised';
 import styles from './practicePage.module.css';
 import { PracticeSettings, voiceName } from './practiceSettings';
 import { PracticeSession, systemClock, type SessionView } from './practiceSession';
@@ -65,21 +66,19 @@ export function PracticePage(params: PracticeRouteParams) {
 
   useOpeningSteps((screen) => {
     const { assets, preferences, quranText, console } = services;
-    Promise.all([
-      loadSurahCatalogue(assets),
-      preferences.getInstance(),
-      quranText.loadSurah({ surah: surahNumber }),
-    ]).then(
-      ([catalogue, prefs]) => {
-        const surah = catalogue.find((entry) => entry.number === surahNumber);
-        if (!screen.isOpen()) return;
-        if (!surah) throw new Error(`Surah ${surahNumber} is not in the catalogue`);
-        setLoaded({ surah, prefs });
-      },
-      (error: unknown) => {
-        if (screen.isOpen()) console.print(`The practice page could not open: ${String(error)}`);
-      },
-    );
+    const open = async () => {
+      const [catalogue, prefs] = await Promise.all([
+        loadSurahCatalogue(assets),
+        preferences.getInstance(),
+        quranText.loadSurah({ surah: surahNumber }),
+      ]);
+      const surah = catalogue.find((entry) => entry.number === surahNumber);
+      if (!surah) throw new Error(`Surah ${surahNumber} is not in the catalogue`);
+      if (screen.isOpen()) setLoaded({ surah, prefs });
+    };
+    open().catch((error: unknown) => {
+      if (screen.isOpen()) console.print(`The practice page could not open: ${String(error)}`);
+    });
   });
 
   return (
@@ -255,6 +254,14 @@ function PracticeView({
   const failedVerse = view?.failedVerse ?? null;
   const failures = view?.failures ?? 0;
   const shownVerse = state && state.phase.name !== 'idle' ? state.cursor.verse : null;
+  // The range has been recited once it has played to its end, or, hidden, once every word is shown.
+  const allRevealed =
+    choices.hide &&
+    verses.length > 0 &&
+    verses.every((v) => v.words.every((_, i) => revealed.has(wordKey(v.verse, i))));
+  const [recitedRange, setRecitedRange] = useState<VerseRange | null>(null);
+  const recitedNow = state?.phase.name === 'finished' || allRevealed;
+  if (recitedNow && recitedRange !== range) setRecitedRange(range);
 
   const counter = () => {
     if (!state) return null;
@@ -327,6 +334,13 @@ function PracticeView({
               {texts.revealAll}
             </Button>
           </div>
+        )}
+        {recitedRange === range && (
+          <MarkMemorisedButton
+            surahNumber={surah.number}
+            fromVerse={range.from}
+            toVerse={range.to}
+          />
         )}
         <VerseList
           verses={verses}

@@ -44,8 +44,24 @@ const settle = (ms: number) =>
     vi.advanceTimersByTime(ms);
   });
 
+/** The next frame is drawn, and the task queued after it has run. */
+const paint = () =>
+  act(() => {
+    vi.advanceTimersByTime(17);
+  });
+
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
   services = createFakeServices();
 });
 afterEach(() => {
@@ -126,6 +142,9 @@ describe('RouteStack focus', () => {
   it('moves the focus to the heading of a pushed page and back to its opener on pop', () => {
     renderScreen(() => <TitledPage title="Home" />, { services, routes: testRoutes });
     const opener = openFrom('open from Home');
+    // Not in the tap that opens the page: its first frame comes first.
+    expect(screen.getByRole('heading', { name: 'Home+' })).not.toHaveFocus();
+    paint();
     expect(screen.getByRole('heading', { name: 'Home+' })).toHaveFocus();
     settle(ENTER_MS);
     fireEvent.click(screen.getByText('close Home+'));
@@ -137,6 +156,7 @@ describe('RouteStack focus', () => {
   it('leaves the heading out of the Tab order', () => {
     renderScreen(() => <TitledPage title="Home" />, { services, routes: testRoutes });
     openFrom('open from Home');
+    paint();
     expect(screen.getByRole('heading', { name: 'Home+' })).toHaveAttribute('tabindex', '-1');
   });
 
@@ -148,6 +168,7 @@ describe('RouteStack focus', () => {
     async ({ focusMovedOn, headingFocused }) => {
       renderScreen(() => <LateHost />, { services, routes: testRoutes });
       fireEvent.click(screen.getByText('open late'));
+      paint();
       const load = screen.getByText('load Late');
       if (focusMovedOn) load.focus();
       fireEvent.click(load);
@@ -164,6 +185,7 @@ describe('RouteStack focus', () => {
   ])('stops waiting for a late heading after $how', async ({ act: learnerActs }) => {
     renderScreen(() => <LateHost />, { services, routes: testRoutes });
     fireEvent.click(screen.getByText('open late'));
+    paint();
     learnerActs();
     fireEvent.click(screen.getByText('load Late'));
     await act(async () => {});
@@ -184,6 +206,7 @@ describe('RouteStack focus', () => {
     const opener = openFrom('open from Home');
     settle(ENTER_MS);
     openFrom('swap Home+');
+    paint();
     expect(screen.getByRole('heading', { name: 'Home+*' })).toHaveFocus();
     settle(ENTER_MS);
     fireEvent.click(screen.getByText('close Home+*'));

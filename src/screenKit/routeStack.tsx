@@ -12,6 +12,7 @@ import {
   type RefObject,
 } from 'react';
 import { preloadInTurn, type LazyScreen } from './lazyScreen';
+import { afterNextPaint } from './afterNextPaint';
 import { focusedElement, focusHeading, returnFocus, showsFocusRing } from './pageFocus';
 import { whenIdle } from './whenIdle';
 import { useServices } from './servicesContext';
@@ -84,6 +85,12 @@ export const ENTER_MS = 300;
 export const LEAVE_MS = 250;
 
 const NavigatorContext = createContext<Navigator<object> | null>(null);
+const TopPageContext = createContext(true);
+
+/** Whether the caller's page is the top one: false while a page is open over it. */
+export function useIsTopPage(): boolean {
+  return useContext(TopPageContext);
+}
 
 /** The page stack of the screen, to open pages by route name and close them. */
 export function useNavigator<Params extends object = RouteParams>(): Navigator<Params> {
@@ -316,12 +323,18 @@ function PageLayer({
     if (!layer) return;
     const registry = layers.current;
     registry.set(id, layer);
-    const stop =
+    // After the page's first frame: moving the focus lays the page out, which
+    // would otherwise hold that frame back in the tap that opened the page.
+    let stopWaiting: (() => void) | undefined;
+    const cancelFocus =
       takesFocus === 'no'
         ? undefined
-        : focusHeading(layer, { wait: takesFocus === 'waitForHeading', ring });
+        : afterNextPaint(() => {
+            stopWaiting = focusHeading(layer, { wait: takesFocus === 'waitForHeading', ring });
+          });
     return () => {
-      stop?.();
+      cancelFocus?.();
+      stopWaiting?.();
       registry.delete(id);
     };
   }, [id, layers, takesFocus, ring]);
@@ -335,7 +348,7 @@ function PageLayer({
       data-route-layer=""
       data-route-top={isTop ? 'true' : undefined}
     >
-      {children}
+      <TopPageContext.Provider value={isTop}>{children}</TopPageContext.Provider>
     </div>
   );
 }
