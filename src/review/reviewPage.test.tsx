@@ -56,8 +56,9 @@ const juz30Marked = () => ({
   [KEY]: 'text:' + encodeRecord(markPages(emptyRecord(), pagesOfJuz(30), MARKED)),
 });
 const dueRows = () => within(screen.getByTestId('due-list')).getAllByRole('button');
-// The settings and the backup are built at the page's first idle moment, after its first screenful.
-const LOWER_SECTIONS = { timeout: 15_000 };
+// The settings and the backup are built at the page's first idle moment, after its first
+// screenful: they are waited for (the wait's limit is the set-up's, far above a busy machine's needs).
+const LOWER_SECTIONS = {};
 const storedRecord = (text: string | undefined) => JSON.parse(text!.slice('text:'.length));
 
 beforeEach(() => {
@@ -130,7 +131,9 @@ describe('the memorisation page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tout marquer comme mémorisé' }));
     expect(stored()).toBe(raw);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Recommencer à zéro' }));
+    fireEvent.click(
+      await screen.findByRole('button', { name: 'Recommencer à zéro' }, LOWER_SECTIONS),
+    );
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Annuler' }));
     expect(stored()).toBe(raw);
