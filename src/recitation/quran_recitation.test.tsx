@@ -11,7 +11,7 @@ import { renderScreen } from '../testing/renderScreen';
 
 vi.mock('../screenKit/ads', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../screenKit/ads')>()),
-  adsHome: () => <div data-testid="adsHome" />,
+  adsHome: () => <div data-testid="ads-home" />,
 }));
 
 const { popularBooks, korvanBooks, zelmirBooks } = RECITATION_FILES;
@@ -75,7 +75,7 @@ describe('QuranRecitation', () => {
       'S. Zelmir',
     ]);
     expect(screen.getByRole('tab', { name: 'S. Korvan' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('adsHome')).toBeInTheDocument();
+    expect(screen.getByTestId('ads-home')).toBeInTheDocument();
     expect([carouselPictures().length, rowCount(0), rowCount(1)]).toEqual([0, 0, 0]);
     // One read at a time, in order, each shown as soon as it is in.
     expect(reads.map((read) => read.path)).toEqual([popularBooks]);

@@ -16,20 +16,20 @@ describe('adsHome', () => {
     services.offlineAds.answers.banner = 'hold';
     renderBanner(services);
     await waitFor(() => expect(services.offlineAds.openBanners).toBe(1));
-    expect(screen.queryByTestId('adsHomeBanner')).toBeNull();
+    expect(screen.queryByTestId('ads-home-banner')).toBeNull();
 
     act(() => services.offlineAds.settle('banner', true));
-    expect(await screen.findByTestId('adsHomeBanner')).toBeInTheDocument();
+    expect(await screen.findByTestId('ads-home-banner')).toBeInTheDocument();
     expect(services.console.lines).toEqual(['Banner ad Loaded']);
     // The stand-in's banner is drawn by the page as a placeholder.
-    expect(screen.getByTestId('adsHomeBanner')).not.toBeEmptyDOMElement();
+    expect(screen.getByTestId('ads-home-banner')).not.toBeEmptyDOMElement();
   });
 
   it('releases a banner that fails, prints nothing and stays empty', async () => {
     const services = createFakeServices();
     renderBanner(services);
     await waitFor(() => expect(services.offlineAds.openBanners).toBe(0));
-    expect(screen.queryByTestId('adsHomeBanner')).toBeNull();
+    expect(screen.queryByTestId('ads-home-banner')).toBeNull();
     expect(services.console.lines).toEqual([]);
   });
 

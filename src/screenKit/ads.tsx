@@ -66,10 +66,10 @@ export const adsHome = memo(function AdsHome() {
   }, [ads, console, settings]);
 
   return (
-    <div ref={box} className={styles.adsHome} data-testid="adsHome">
+    <div ref={box} className={styles.adsHome} data-testid="ads-home">
       <div className={styles.space} />
       {banner ? (
-        <div className={styles.banner} data-testid="adsHomeBanner">
+        <div className={styles.banner} data-testid="ads-home-banner">
           {banner.drawnInPage ? <div className={styles.placeholder} aria-hidden="true" /> : null}
         </div>
       ) : null}

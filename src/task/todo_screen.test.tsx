@@ -133,7 +133,7 @@ describe('opening the task page', () => {
     expect(await screen.findByText("Qu'est-ce que vous apprenez actuellement ?")).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Liste des tâches' })).toBeInTheDocument();
-    expect(screen.getByTestId('adsHome')).toBeInTheDocument();
+    expect(screen.getByTestId('ads-home')).toBeInTheDocument();
     expect(services.recordingAnalytics.calls).toEqual([
       'event:Todo_Screen',
       'view:Todo Screen| Todo ',

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { OrvelisTestSetup } from '../../src/testing/testHooks';
 import { launchBrowser, openApp, PHONE, type OpenOptions } from './support/app';
-import { shellTab, type TabKey } from './support/tabs';
+import { shellTab, tabBar, tabPanel, type TabKey } from './support/tabs';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,19 +18,30 @@ const EVENT = '[analytics] event "Tap full screen"';
 /** Opens the app with the stand-ins arranged before its scripts run, and waits for the shell. */
 async function openArranged(testSetup: OrvelisTestSetup, options: OpenOptions = {}) {
   const app = await openApp(browser, { ...options, testSetup });
-  await app.page.getByTestId('navbar').waitFor();
+  await tabBar(app.page).waitFor();
   return app;
 }
 
 const tab = (page: Page, key: TabKey) => shellTab(page, key, 'fr');
+/** The lessons tab's own control, drawn while that tab is shown. */
+const taskListButton = (page: Page) =>
+  tabPanel(page, 'home').getByRole('button', { name: 'Liste des tâches', exact: true });
+/** The Quran tab's own control, drawn while that tab is shown. */
+const sortButton = (page: Page) => page.getByRole('button', { name: 'Trier les sourates' });
+/** The settings tab's panel, once its screen has drawn its first entry. */
+const settingsScreen = async (page: Page) => {
+  const panel = tabPanel(page, 'settings');
+  await panel.getByRole('button', { name: 'Langue', exact: true }).waitFor();
+  return panel;
+};
 const count = (lines: string[], line: string) => lines.filter((l) => l === line).length;
 
 describe('tab shell', () => {
   it('opens on the lessons tab and reports one view and one event', async () => {
     const app = await openApp(browser);
-    await app.page.getByTestId('navbar').waitFor();
+    await tabBar(app.page).waitFor();
     await app.waitForLine('UUID: ');
-    expect(await app.page.getByTestId('memorisationTab').count()).toBe(1);
+    expect(await taskListButton(app.page).count()).toBe(1);
     expect(await tab(app.page, 'home').getAttribute('aria-selected')).toBe('true');
     expect(count(app.lines, VIEW)).toBe(1);
     expect(count(app.lines, EVENT)).toBe(1);
@@ -42,24 +53,23 @@ describe('tab shell', () => {
   it('reports every tap, the selected tab included, and draws the tapped tab as the pill', async () => {
     const app = await openApp(browser);
     const { page } = app;
-    await page.getByTestId('navbar').waitFor();
+    await tabBar(page).waitFor();
     await tab(page, 'coran').click();
-    await page.getByTestId('HomeScreen').waitFor();
+    await tabPanel(page, 'coran').getByRole('button', { name: 'Trier les sourates' }).waitFor();
     await tab(page, 'coran').click();
     await tab(page, 'settings').click();
-    await page.getByTestId('ProfileScreen').waitFor();
-    expect(await page.getByTestId('HomeScreen').count()).toBe(0);
+    await settingsScreen(page);
+    expect(await sortButton(page).count()).toBe(0);
     await expect.poll(() => count(app.lines, VIEW)).toBe(4);
     await expect.poll(() => count(app.lines, EVENT)).toBe(4);
 
     // The widths settle once the 270 ms animation is over.
     const widths = () =>
-      page
-        .getByTestId('tabBar')
+      tabBar(page)
         .getByRole('tab')
         .evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect().width));
     await expect.poll(widths).toEqual([50, 50, 50, 50, 130]);
-    const bar = await page.getByTestId('tabBar').boundingBox();
+    const bar = await tabBar(page).boundingBox();
     expect(bar).toMatchObject({ height: 56, width: PHONE.width });
     expect(bar!.y + bar!.height).toBe(PHONE.height);
     await app.close();
@@ -71,9 +81,11 @@ describe('tab shell', () => {
   ])('names the tabs in the chosen language (option $option)', async ({ option, titles }) => {
     const app = await openApp(browser, { prefs: { option } });
     const { page } = app;
-    await page.getByTestId('navbar').waitFor();
-    // Here the names are what is checked, so the tabs are taken by their place.
-    const tabs = page.getByTestId('tabBar').getByRole('tab');
+    // Here the names are what is checked, so the tabs are taken by their place: the
+    // tab bar is the page's last tab list, after the panel and the tab lists it holds.
+    const bar = page.getByRole('tablist').last();
+    await bar.waitFor();
+    const tabs = bar.getByRole('tab');
     const names = [];
     for (let index = 0; index < titles.length; index++) {
       await tabs.nth(index).click();
@@ -89,7 +101,7 @@ describe('tab shell', () => {
 describe('full-screen advert', () => {
   it('without an advert account, prints the failed load and shows nothing on taps', async () => {
     const app = await openApp(browser);
-    await app.page.getByTestId('navbar').waitFor();
+    await tabBar(app.page).waitFor();
     await app.waitForLine('InterstitialAd failed to load: No advert account is configured');
     await tab(app.page, 'coran').click();
     await tab(app.page, 'coran').click();
@@ -117,16 +129,15 @@ describe('banner advert', () => {
     const app = await openArranged({ adverts: { banner: 'hold' } });
     const { page } = app;
     await tab(page, 'settings').click();
-    await page.getByTestId('ProfileScreen').waitFor();
-    const view = page.getByTestId('ProfileScreen').getByTestId('adsHome');
+    const view = (await settingsScreen(page)).getByTestId('ads-home');
     await view.waitFor();
-    expect(await view.getByTestId('adsHomeBanner').count()).toBe(0);
+    expect(await view.getByTestId('ads-home-banner').count()).toBe(0);
 
     await page.evaluate(() => window.__orvelisTest!.adverts.settle('banner', true));
     await app.waitForLine('Banner ad Loaded');
-    const banner = await view.getByTestId('adsHomeBanner').boundingBox();
+    const banner = await view.getByTestId('ads-home-banner').boundingBox();
     const space = await view.boundingBox();
-    const bar = await page.getByTestId('tabBar').boundingBox();
+    const bar = await tabBar(page).boundingBox();
     expect(banner!.height).toBe(50);
     expect(banner!.y + banner!.height).toBe(space!.y + space!.height);
     expect(banner!.y + banner!.height).toBeLessThanOrEqual(bar!.y);
@@ -136,13 +147,13 @@ describe('banner advert', () => {
   it('that fails is released and leaves its box empty, printing nothing', async () => {
     const app = await openApp(browser);
     const { page } = app;
-    await page.getByTestId('navbar').waitFor();
+    await tabBar(page).waitFor();
     await tab(page, 'settings').click();
-    await page.getByTestId('ProfileScreen').getByTestId('adsHome').waitFor();
+    await (await settingsScreen(page)).getByTestId('ads-home').waitFor();
     await expect
       .poll(() => page.evaluate(() => window.__orvelisTest!.adverts.openBanners()))
       .toBe(0);
-    expect(await page.getByTestId('adsHomeBanner').count()).toBe(0);
+    expect(await page.getByTestId('ads-home-banner').count()).toBe(0);
     expect(app.lines).not.toContain('Banner ad Loaded');
     await app.close();
   });

@@ -110,7 +110,7 @@ describe('the task page', () => {
       .toBe(true);
     expect(await field(app).getAttribute('placeholder')).toBe(texts.hint);
     expect(await page.getByRole('button', { name: texts.add }).isVisible()).toBe(true);
-    expect(await page.getByTestId('adsHome').count()).toBe(1);
+    expect(await page.getByTestId('ads-home').count()).toBe(1);
     expect(await page.getByRole('progressbar').count()).toBe(0);
     expect(await app.rawPref(KEY)).toBeNull();
     await page.getByRole('button', { name: texts.back }).click();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The five tabs' names as the tab bar speaks them, in each of the app's languages. */
 export const tabNames = {
@@ -7,10 +7,26 @@ export const tabNames = {
 } as const;
 
 export type TabKey = keyof (typeof tabNames)['fr'];
+export type TabLanguage = keyof typeof tabNames;
+
+/**
+ * The shell's tab bar: the tab list that holds the settings tab (the guides'
+ * and the recitations' own tab lists hold other tabs). It is drawn once the
+ * shell is up.
+ */
+export function tabBar(scope: Page | Locator, language: TabLanguage = 'fr') {
+  const page = 'page' in scope ? scope.page() : scope;
+  return scope
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: tabNames[language].settings, exact: true }) });
+}
 
 /** One tab of the shell's tab bar, by its name in the given language. */
-export function shellTab(page: Page, key: TabKey, language: keyof typeof tabNames) {
-  return page
-    .getByTestId('tabBar')
-    .getByRole('tab', { name: tabNames[language][key], exact: true });
+export function shellTab(page: Page, key: TabKey, language: TabLanguage = 'fr') {
+  return tabBar(page, language).getByRole('tab', { name: tabNames[language][key], exact: true });
+}
+
+/** The shell's panel while the given tab is selected: it is named by that tab. */
+export function tabPanel(page: Page, key: TabKey, language: TabLanguage = 'fr') {
+  return page.getByRole('tabpanel', { name: tabNames[language][key], exact: true });
 }
