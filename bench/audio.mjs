@@ -76,7 +76,7 @@ async function openRecitationTab(context, appUrl) {
   await page.getByTestId('navbar').waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Audio', exact: true }).click();
   const rows = page
-    .getByTestId('QuranRecitation')
+    .getByTestId('quran-recitation')
     .getByRole('tabpanel')
     .first()
     .getByRole('button');
@@ -132,7 +132,7 @@ async function openAndClosePages(browser, appUrl) {
       await pageReady(page);
       await page.getByRole('button', { name: 'Lire', exact: true }).tap();
       await page.getByRole('button', { name: 'Retour' }).tap();
-      await page.getByTestId('DetailAudioPage').waitFor({ state: 'detached' });
+      await page.getByTestId('detail-audio-page').waitFor({ state: 'detached' });
     };
     // Some openings first, so that the page's and the player's code are loaded and compiled:
     // the heap then grows only by what the openings themselves keep.

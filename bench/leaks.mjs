@@ -34,7 +34,7 @@ export async function runLeakBench({ browser, testAppUrl }) {
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(testAppUrl);
-    await page.getByTestId('memorisationTab').waitFor({ timeout: 15_000 });
+    await page.getByTestId('memorisation-tab').waitFor({ timeout: 15_000 });
     const cdp = await context.newCDPSession(page);
     // The first rounds load every screen's code, fill the caches and let the
     // engine compile the hot code (its compiled code counts in the heap); they

@@ -17,11 +17,11 @@ const SETTLE_MS = 2500;
 
 /** The tabs, left to right, each with the screen it shows. */
 const TABS = [
-  { key: 'home', screen: 'memorisationTab' },
-  { key: 'video', screen: 'coranVideoInfo' },
-  { key: 'audio', screen: 'QuranRecitation' },
-  { key: 'coran', screen: 'HomeScreen' },
-  { key: 'settings', screen: 'ProfileScreen' },
+  { key: 'home', screen: 'memorisation-tab' },
+  { key: 'video', screen: 'coran-video-info' },
+  { key: 'audio', screen: 'quran-recitation' },
+  { key: 'coran', screen: 'home-screen' },
+  { key: 'settings', screen: 'profile-screen' },
 ];
 
 /**
@@ -84,7 +84,7 @@ export const quiet = (page) =>
 
 const tab = (page, key) =>
   page
-    .getByTestId('tabBar')
+    .getByTestId('tab-bar')
     .getByRole('tab')
     .nth(TABS.findIndex((t) => t.key === key));
 
@@ -96,7 +96,7 @@ async function openHome(browser, appUrl) {
   });
   const page = await context.newPage();
   await page.goto(appUrl);
-  await page.getByTestId('memorisationTab').waitFor({ timeout: 15_000 });
+  await page.getByTestId('memorisation-tab').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(SETTLE_MS);
   await quiet(page);
   const cdp = await context.newCDPSession(page);
@@ -106,7 +106,7 @@ async function openHome(browser, appUrl) {
 
 /** A bare tap: on the greeting, which does nothing. */
 const bareTap = (page) =>
-  timedTap(page, page.getByTestId('memorisationTab').getByText(/^Salaam,/), null);
+  timedTap(page, page.getByTestId('memorisation-tab').getByText(/^Salaam,/), null);
 
 /** The system's back, and the page gone. */
 async function back(page, testId) {
@@ -120,34 +120,34 @@ const PUSHED = [
   {
     name: 'lesson page',
     from: 'home',
-    page: 'lessonDetails',
-    entry: (page) => page.getByTestId('lessonCard').first(),
+    page: 'lesson-details',
+    entry: (page) => page.getByTestId('lesson-card').first(),
   },
   {
     name: 'task page',
     from: 'home',
-    page: 'taskMain',
+    page: 'task-main',
     entry: (page) => page.getByRole('button', { name: 'Liste des tâches' }),
   },
   {
     name: 'recitation page',
     from: 'audio',
-    page: 'DetailAudioPage',
+    page: 'detail-audio-page',
     entry: (page) =>
-      page.getByTestId('QuranRecitation').getByRole('tabpanel').first().getByRole('button').first(),
+      page.getByTestId('quran-recitation').getByRole('tabpanel').first().getByRole('button').first(),
   },
   {
     name: 'video course',
     from: 'video',
-    page: 'coranVideoViewAdvanced',
+    page: 'coran-video-view-advanced',
     entry: (page) => page.getByRole('button', { name: /^Niveau avancé/ }),
   },
   {
     name: 'practice page',
     from: 'coran',
     // From a short surah's reading page, opened first (and closed after).
-    through: { page: 'SurahPage', entry: (page) => surahRow(page, 1) },
-    page: 'PracticePage',
+    through: { page: 'surah-page', entry: (page) => surahRow(page, 1) },
+    page: 'practice-page',
     entry: (page) => page.getByRole('button', { name: "S'entraîner" }),
   },
 ];
@@ -183,7 +183,7 @@ async function oneRound(page, times) {
     if (pushed.through) await back(page, pushed.through.page);
   }
   await tab(page, 'home').tap();
-  await page.getByTestId('memorisationTab').waitFor();
+  await page.getByTestId('memorisation-tab').waitFor();
   await quiet(page);
   (times.bare ??= []).push(await bareTap(page));
   await quiet(page);

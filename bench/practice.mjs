@@ -118,14 +118,14 @@ async function openPractice(context, appUrl, row) {
     .tap();
   await page.locator('[data-testid="surah-text"]:not([aria-busy])').waitFor();
   await page.getByRole('button', { name: "S'entraîner" }).tap();
-  await page.getByTestId('PracticePage').locator('[data-verse]').first().waitFor();
+  await page.getByTestId('practice-page').locator('[data-verse]').first().waitFor();
   await page.waitForFunction(() => document.getAnimations().length === 0);
   await page.evaluate(recordSounds);
   return page;
 }
 
 const playButton = (page) =>
-  page.getByTestId('PracticePage').getByRole('button', { name: 'Lire', exact: true });
+  page.getByTestId('practice-page').getByRole('button', { name: 'Lire', exact: true });
 
 async function appPlayMs(browser, appUrl) {
   const context = await phoneContext(browser, 3, choices(1, 1, 1));

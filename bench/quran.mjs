@@ -283,7 +283,7 @@ async function surahFlingMs(browser, appUrl) {
   const { context, page, cdp } = await openSurahList(browser, appUrl);
   try {
     await tapSurah(page, SURAHS[0]);
-    const scroller = '[data-testid="SurahPage"] [dir="rtl"] > div';
+    const scroller = '[data-testid="surah-page"] [dir="rtl"] > div';
     await page.evaluate((selector) => {
       document.querySelector(selector).scrollTop = 0;
     }, scroller);

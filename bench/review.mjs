@@ -86,7 +86,7 @@ async function openSurahList(browser, appUrl) {
   });
   const page = await context.newPage();
   await page.goto(appUrl);
-  await page.getByTestId('tabBar').getByRole('tab', { name: 'Coran', exact: true }).tap();
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Coran', exact: true }).tap();
   await page.getByTestId('chapters-list').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(2500);
   await quiet(page);

@@ -78,7 +78,7 @@ async function openVideoTab(browser, appUrl) {
   await page.goto(appUrl);
   await page.getByTestId('navbar').waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: /^Vid/ }).tap();
-  const list = page.getByTestId('lessonList');
+  const list = page.getByTestId('lesson-list');
   await list.getByRole('button').first().waitFor();
   return { context, page, list };
 }

@@ -38,9 +38,9 @@ function renderBasic({
   return renderScreen(() => createElement(coranVideoInfo), { services, locale });
 }
 
-const cards = () => within(screen.getAllByTestId('lessonList')[0]!).queryAllByRole('button');
+const cards = () => within(screen.getAllByTestId('lesson-list')[0]!).queryAllByRole('button');
 const card = (name: RegExp) =>
-  within(screen.getAllByTestId('lessonList').at(-1)!).getByRole('button', { name });
+  within(screen.getAllByTestId('lesson-list').at(-1)!).getByRole('button', { name });
 const control = (name: string) => screen.getByRole('button', { name });
 
 /** Taps a card and lets its player finish initialising. */
@@ -101,7 +101,7 @@ describe('playing a lesson', () => {
     fireEvent.click(card(/^Leçon 2/));
     expect(screen.getByText('Chargement...')).toBeInTheDocument();
     // Its picture is in the page from the tap on, unseen until it can be shown.
-    const loading = screen.getByTestId('videoPicture').firstElementChild as HTMLElement;
+    const loading = screen.getByTestId('video-picture').firstElementChild as HTMLElement;
     expect(loading.dataset.videoUrl).toBe('lessons/l2.webm');
     expect(loading).not.toBeVisible();
     expect(control('Vidéo suivante')).toBeInTheDocument();
@@ -110,7 +110,7 @@ describe('playing a lesson', () => {
 
     await act(() => services.videoPlayers.latest().complete());
     expect(screen.queryByText('Chargement...')).toBeNull();
-    const picture = screen.getByTestId('videoPicture').firstElementChild as HTMLElement;
+    const picture = screen.getByTestId('video-picture').firstElementChild as HTMLElement;
     expect(picture.dataset.videoUrl).toBe('lessons/l2.webm');
     expect(picture).toBeVisible();
     expect(control('Pause')).toBeInTheDocument();

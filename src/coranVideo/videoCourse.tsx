@@ -271,7 +271,7 @@ export const VideoCourse = memo(function VideoCourse({
   return (
     <div
       className={styles.screen}
-      data-testid={course.kind === 'basic' ? 'coranVideoInfo' : 'coranVideoViewAdvanced'}
+      data-testid={course.kind === 'basic' ? 'coran-video-info' : 'coran-video-view-advanced'}
     >
       <div
         className={styles.top}
@@ -342,7 +342,7 @@ const LessonList = memo(function LessonList({
     overscan: 2,
   });
   return (
-    <div ref={scroller} className={styles.list} data-testid="lessonList">
+    <div ref={scroller} className={styles.list} data-testid="lesson-list">
       <ul className={styles.cards} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <li

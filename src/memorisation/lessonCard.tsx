@@ -56,7 +56,7 @@ export function LessonCardView({ design, card, option, onOpen }: LessonCardViewP
         borderRadius: '15px',
         font: 'inherit',
       }}
-      data-testid="lessonCard"
+      data-testid="lesson-card"
     >
       <span
         className={styles.panel}

@@ -94,7 +94,7 @@ function openPage(
 /** Lets the page's reads settle. */
 const settle = () => act(async () => {});
 
-const header = () => screen.getByTestId('lessonHeader');
+const header = () => screen.getByTestId('lesson-header');
 const picture = () => header().querySelector('img')?.getAttribute('src') ?? null;
 
 describe.each(pages)('$name', ({ page, guide, view, event }) => {
@@ -107,14 +107,14 @@ describe.each(pages)('$name', ({ page, guide, view, event }) => {
     await settle();
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     // The body is shown as it is written, line breaks included.
-    expect(screen.getByTestId('lessonBody').textContent).toBe(body);
+    expect(screen.getByTestId('lesson-body').textContent).toBe(body);
   });
 
   it('shows each Arabic example of the body on its own, in the order of the sentence', async () => {
     const body = 'Exemples : مِنْ هَادٍ, نَارٌ حَامِيَةٌ (ء ه ع).';
     openPage(page, { lesson: new apprendreStory('T', 'T', body, body) });
     await settle();
-    const text = screen.getByTestId('lessonBody');
+    const text = screen.getByTestId('lesson-body');
     expect(text.textContent).toBe(body);
     expect([...text.querySelectorAll('bdi[lang="ar"]')].map((run) => run.textContent)).toEqual([
       'مِنْ هَادٍ',
@@ -128,7 +128,7 @@ describe.each(pages)('$name', ({ page, guide, view, event }) => {
     const body = 'Exemple : هُدٗى لِّلۡمُتَّقِينَ.';
     openPage(page, { lesson: new apprendreStory('T', 'T', body, body) });
     await settle();
-    const [run] = screen.getByTestId('lessonBody').querySelectorAll('bdi[lang="ar"]');
+    const [run] = screen.getByTestId('lesson-body').querySelectorAll('bdi[lang="ar"]');
     expect(run?.textContent).toBe('هُدࣰى لِّلۡمُتَّقِينَ');
   });
 
@@ -192,14 +192,14 @@ describe.each(pages)('$name', ({ page, guide, view, event }) => {
     await settle();
     expect(picture()).toBeNull();
     expect(screen.getByRole('heading', { name: 'Lesson title' })).toBeInTheDocument();
-    expect(screen.getByTestId('lessonBody').textContent).toBe(story.bodyEn);
+    expect(screen.getByTestId('lesson-body').textContent).toBe(story.bodyEn);
   });
 
   it('goes back to the page it was opened from', async () => {
     openPage(page, { prefs: { option: 'bool:false' } });
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
-    await waitFor(() => expect(screen.queryByTestId('lessonDetails')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('lesson-details')).toBeNull());
     expect(screen.getByText('open')).toBeVisible();
   });
 });

@@ -118,15 +118,15 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
     <div
       className={styles.page}
       style={{ background: AppColor.gold.css }}
-      data-testid="lessonDetails"
+      data-testid="lesson-details"
       lang={english ? 'en' : 'fr'}
     >
-      <div className={styles.scroll} onScroll={onScroll} data-testid="lessonScroll">
+      <div className={styles.scroll} onScroll={onScroll} data-testid="lesson-scroll">
         <div className={styles.content} style={headerSizes}>
           <header
             className={styles.header}
             style={{ background: AppColor.gold.css }}
-            data-testid="lessonHeader"
+            data-testid="lesson-header"
           >
             {picture !== null && (
               <img className={styles.picture} src={picture} alt="" style={{ opacity: 1 - fade }} />
@@ -155,7 +155,7 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
               <h1 className={styles.title}>{title}</h1>
             </div>
           </header>
-          <p className={styles.body} data-testid="lessonBody">
+          <p className={styles.body} data-testid="lesson-body">
             {pieces.map((piece, i) => {
               switch (piece.kind) {
                 case 'text':

@@ -23,7 +23,7 @@ vi.mock('../screenKit/ads', async (importOriginal) => ({
   useInterstitialAd: () => advert.loaded,
 }));
 // The to-do page stands for itself here: the tab only has to open it.
-vi.mock('../task/taskMain', () => ({ taskMain: () => <div data-testid="taskMain" /> }));
+vi.mock('../task/taskMain', () => ({ taskMain: () => <div data-testid="task-main" /> }));
 
 const card = (guide: string, i: number) => ({
   thumbnail: `assets/thumbnails/${guide}-${i}.png`,
@@ -66,7 +66,7 @@ const settle = () => act(async () => {});
 const learningPage = () => within(screen.getAllByRole('tabpanel')[0]!);
 const memorisationPage = () => within(screen.getAllByRole('tabpanel')[1]!);
 const cardTexts = (page: ReturnType<typeof within>) =>
-  page.queryAllByTestId('lessonCard').map((element: HTMLElement) => element.textContent);
+  page.queryAllByTestId('lesson-card').map((element: HTMLElement) => element.textContent);
 
 beforeEach(() => {
   advert.loaded = null;
@@ -86,11 +86,11 @@ describe('memorisationTab', () => {
     // Read while the tab is built (StrictMode builds it twice), never on a redraw.
     const asks = asked.length;
     expect(asks).toBeGreaterThan(0);
-    expect(screen.getByTestId('hijriDate')).toHaveTextContent("12-Rabi' Al-Awwal-1446");
+    expect(screen.getByTestId('hijri-date')).toHaveTextContent("12-Rabi' Al-Awwal-1446");
     expect(read.mock.calls.map(([path]) => path).sort()).toEqual(
       [cardFiles.apprendre, cardFiles.memorisation].sort(),
     );
-    expect(screen.getByTestId('learnerName')).toHaveTextContent('Amina');
+    expect(screen.getByTestId('learner-name')).toHaveTextContent('Amina');
     expect(cardTexts(learningPage())).toHaveLength(7);
     expect(cardTexts(memorisationPage())).toHaveLength(12);
     fireEvent.click(screen.getByRole('tab', { name: 'Memorization' }));
@@ -127,11 +127,11 @@ describe('memorisationTab', () => {
       files: { [cardFiles.memorisation]: '{"cards": []}' },
     });
     await settle();
-    expect(screen.getByTestId('learnerName')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('learner-name')).toHaveTextContent(/^$/);
     expect(cardTexts(learningPage())).toEqual([]);
     expect(cardTexts(memorisationPage())).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'To-do-List' }));
-    expect(await screen.findByTestId('taskMain')).toBeInTheDocument();
+    expect(await screen.findByTestId('task-main')).toBeInTheDocument();
   });
 
   it('draws no card past the lessons of its guide', async () => {
@@ -152,13 +152,13 @@ describe('memorisationTab', () => {
   ])('a $guide card opens its own lesson at its index', async ({ page, index, lesson }) => {
     const { services } = openTab({ prefs: { option: 'bool:false' } });
     await settle();
-    fireEvent.click(page().getAllByTestId('lessonCard')[index]!);
+    fireEvent.click(page().getAllByTestId('lesson-card')[index]!);
     // The page's code may still be on its way; once in, the page reads the language choice.
-    await screen.findByTestId('lessonBody');
+    await screen.findByTestId('lesson-body');
     await settle();
     expect(screen.getByRole('heading', { name: lesson.titleEn })).toBeInTheDocument();
     // The page draws the mushaf's open tanween at the code points the verse font has.
-    expect(screen.getByTestId('lessonBody').textContent).toBe(
+    expect(screen.getByTestId('lesson-body').textContent).toBe(
       withStandardOpenTanween(lesson.bodyEn),
     );
     expect(services.console.lines).toContain('App screen');
@@ -168,19 +168,19 @@ describe('memorisationTab', () => {
     const pagesOpenAtShow: number[] = [];
     const show = vi.fn(async () => {
       pagesOpenAtShow.push(
-        screen.queryAllByTestId('lessonDetails').length +
-          screen.queryAllByTestId('taskMain').length,
+        screen.queryAllByTestId('lesson-details').length +
+          screen.queryAllByTestId('task-main').length,
       );
     });
     advert.loaded = { show };
     openTab();
     await settle();
-    fireEvent.click(memorisationPage().getAllByTestId('lessonCard')[0]!);
-    expect(await screen.findByTestId('lessonDetails')).toBeInTheDocument();
+    fireEvent.click(memorisationPage().getAllByTestId('lesson-card')[0]!);
+    expect(await screen.findByTestId('lesson-details')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await act(() => new Promise((done) => setTimeout(done, 300)));
     fireEvent.click(screen.getByRole('button', { name: 'To-do-List' }));
-    expect(await screen.findByTestId('taskMain')).toBeInTheDocument();
+    expect(await screen.findByTestId('task-main')).toBeInTheDocument();
     expect(show).toHaveBeenCalledTimes(2);
     expect(pagesOpenAtShow).toEqual([0, 0]);
   });
@@ -192,8 +192,8 @@ describe('memorisationTab', () => {
     advert.loaded = loaded;
     openTab();
     await settle();
-    fireEvent.click(learningPage().getAllByTestId('lessonCard')[0]!);
-    expect(screen.getByTestId('lessonDetails')).toBeInTheDocument();
+    fireEvent.click(learningPage().getAllByTestId('lesson-card')[0]!);
+    expect(screen.getByTestId('lesson-details')).toBeInTheDocument();
     await settle();
     expect(screen.getByRole('heading', { name: appstories[0]!.titleFr })).toBeInTheDocument();
   });

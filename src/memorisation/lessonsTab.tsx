@@ -109,11 +109,11 @@ export const memorisationTab = memo(function MemorisationTab() {
   const gradient = `linear-gradient(to top right, ${AppColor.violetdark.css}, ${AppColor.gold.css})`;
 
   return (
-    <div className={styles.tab} data-testid="memorisationTab">
+    <div className={styles.tab} data-testid="memorisation-tab">
       <div className={styles.greeting}>
         <div>
           <p className={styles.salaam}>{t('greeting')}</p>
-          <div className={styles.name} data-testid="learnerName">
+          <div className={styles.name} data-testid="learner-name">
             {name}
           </div>
         </div>
@@ -152,7 +152,7 @@ export const memorisationTab = memo(function MemorisationTab() {
             })}
           />
         </p>
-        <p className={styles.hijri} data-testid="hijriDate">
+        <p className={styles.hijri} data-testid="hijri-date">
           <SpokenText shown={hijriDateText(today)} spoken={hijriDateSpoken(today)} />
         </p>
       </div>

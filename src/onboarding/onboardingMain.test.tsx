@@ -12,14 +12,14 @@ vi.mock('../splashScreen/splash_home', () => ({
 const dotWidths = () =>
   [
     ...screen
-      .getByTestId(`onboardingPage${shownPage()}`)
-      .querySelectorAll('[data-testid="pageDots"] span'),
+      .getByTestId(`onboarding-page-${shownPage()}`)
+      .querySelectorAll('[data-testid="page-dots"] span'),
   ].map((dot) => (dot as HTMLElement).style.width);
 
 /** The one page that is not hidden from the learner. */
 function shownPage(): number {
   const shown = [1, 2, 3].filter(
-    (n) => screen.getByTestId(`onboardingPage${n}`).getAttribute('aria-hidden') !== 'true',
+    (n) => screen.getByTestId(`onboarding-page-${n}`).getAttribute('aria-hidden') !== 'true',
   );
   expect(shown).toHaveLength(1);
   return shown[0]!;
@@ -42,7 +42,7 @@ describe('onboardingHomePage', () => {
   ])('moves through the pages with the button ($last)', ({ locale, titles, next, last }) => {
     renderScreen(() => createElement(onboardingHomePage), { locale });
     const title = () =>
-      screen.getByTestId(`onboardingPage${shownPage()}`).querySelector('h1')?.textContent;
+      screen.getByTestId(`onboarding-page-${shownPage()}`).querySelector('h1')?.textContent;
 
     expect(shownPage()).toBe(1);
     expect(title()).toBe(titles[0]);
@@ -57,14 +57,14 @@ describe('onboardingHomePage', () => {
     expect(title()).toBe(titles[2]);
     expect(dotWidths()).toEqual(['6px', '6px', '30px']);
     // The last page puts its picture below the texts.
-    const page3 = screen.getByTestId('onboardingPage3');
+    const page3 = screen.getByTestId('onboarding-page-3');
     const order = [...page3.querySelectorAll('h1, p, img')].map((el) => el.tagName);
     expect(order).toEqual(['H1', 'P', 'IMG']);
 
     fireEvent.click(screen.getByRole('button', { name: last }));
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     // Pushed over, not in place of: the pages stay beneath.
-    expect(screen.getByTestId('onboardingHomePage')).toBeInTheDocument();
+    expect(screen.getByTestId('onboarding-home-page')).toBeInTheDocument();
   });
 
   it('shows the first two pictures above their texts', () => {
@@ -73,13 +73,13 @@ describe('onboardingHomePage', () => {
       [1, 'assets/onbaudio.png'],
       [2, 'assets/onbvideo.png'],
     ] as const) {
-      const page = screen.getByTestId(`onboardingPage${n}`);
+      const page = screen.getByTestId(`onboarding-page-${n}`);
       const order = [...page.querySelectorAll('h1, p, img')].map((el) => el.tagName);
       expect(order).toEqual(['IMG', 'H1', 'P']);
       expect(page.querySelector('img')?.getAttribute('src')).toContain(image);
     }
     expect(
-      screen.getByTestId('onboardingPage3').querySelector('img')?.getAttribute('src'),
+      screen.getByTestId('onboarding-page-3').querySelector('img')?.getAttribute('src'),
     ).toContain('assets/onbnotes.png');
   });
 

@@ -76,7 +76,7 @@ export const onboardingHomePage = memo(function OnboardingHomePage() {
   );
 
   const _buildIndicator = () => (
-    <div className={styles.dots} aria-hidden="true" data-testid="pageDots">
+    <div className={styles.dots} aria-hidden="true" data-testid="page-dots">
       {pages.map((_, index) => _indicator(index === currentIndex, index))}
     </div>
   );
@@ -111,7 +111,7 @@ export const onboardingHomePage = memo(function OnboardingHomePage() {
         aria-label={title}
         aria-hidden={!shown}
         inert={!shown}
-        data-testid={`onboardingPage${index + 1}`}
+        data-testid={`onboarding-page-${index + 1}`}
       >
         <div className={styles.content}>
           {!reverse && (
@@ -167,7 +167,7 @@ export const onboardingHomePage = memo(function OnboardingHomePage() {
 
   const offset = swipe.dragging ? swipe.offset : 0;
   return (
-    <div className={styles.screen} data-testid="onboardingHomePage" {...swipe.handlers}>
+    <div className={styles.screen} data-testid="onboarding-home-page" {...swipe.handlers}>
       <div
         className={[styles.row, swipe.dragging ? styles.following : ''].filter(Boolean).join(' ')}
         style={{ transform: `translateX(calc(${-currentIndex * 100}% + ${offset}px))` }}

@@ -82,7 +82,7 @@ export function PracticePage(params: PracticeRouteParams) {
   });
 
   return (
-    <div className={styles.page} style={pageColours} data-testid="PracticePage">
+    <div className={styles.page} style={pageColours} data-testid="practice-page">
       <GoldAppBar
         leading={
           <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>

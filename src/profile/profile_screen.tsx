@@ -13,7 +13,7 @@ export const ProfileScreen = memo(function ProfileScreen() {
   useOpeningSteps(() => reports.start());
   return (
     <div
-      data-testid="ProfileScreen"
+      data-testid="profile-screen"
       style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' }}
     >
       <AppBar

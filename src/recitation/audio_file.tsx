@@ -226,7 +226,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
   };
 
   return (
-    <div className={styles.panel} data-testid="AudioFile">
+    <div className={styles.panel} data-testid="audio-file">
       <div className={styles.times} style={{ color: AppColor.dark.css }}>
         <span data-testid="position">{timeSpanText(position)}</span>
         <span data-testid="duration">{timeSpanText(duration)}</span>

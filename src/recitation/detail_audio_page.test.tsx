@@ -43,14 +43,14 @@ async function openPage(index: number, list: EntryList = books) {
   const services = createFakeServices();
   renderScreen(() => createElement(Opener, { list }), { services });
   fireEvent.click(screen.getByRole('button', { name: `open ${index}` }));
-  await screen.findByTestId('DetailAudioPage');
+  await screen.findByTestId('detail-audio-page');
   await act(async () => {});
   const live = services.memoryAudio.live();
   return { services, player: live[0]!, live };
 }
 
 const pageClosed = () =>
-  waitFor(() => expect(screen.queryByTestId('DetailAudioPage')).not.toBeInTheDocument());
+  waitFor(() => expect(screen.queryByTestId('detail-audio-page')).not.toBeInTheDocument());
 
 /** Players whose code arrives when the test calls the function returned. */
 function withPlayerCodePending(services: FakeServices): () => void {
@@ -67,7 +67,7 @@ describe('DetailAudioPage', () => {
     const { services, player, live } = await openPage(2);
     expect(screen.getByRole('heading', { name: 'Title 3' })).toBeInTheDocument();
     expect(screen.getByText('Reciter · 3 ayat')).toBeInTheDocument();
-    const page = screen.getByTestId('DetailAudioPage');
+    const page = screen.getByTestId('detail-audio-page');
     expect(page.querySelector('img')).toHaveAttribute('src', '/assets/recitations/surah-003.png');
     expect(live).toHaveLength(1);
     expect(player.source).toBe(
@@ -106,7 +106,7 @@ describe('DetailAudioPage', () => {
     const before = [...player.requests];
     fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
     await act(async () => {});
-    expect(screen.getByTestId('DetailAudioPage')).toBeInTheDocument();
+    expect(screen.getByTestId('detail-audio-page')).toBeInTheDocument();
     expect(player.requests).toEqual(before);
   });
 
@@ -117,7 +117,7 @@ describe('DetailAudioPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
     await pageClosed();
     fireEvent.click(screen.getByRole('button', { name: 'open 0' }));
-    await screen.findByTestId('DetailAudioPage');
+    await screen.findByTestId('detail-audio-page');
     await act(async () => {});
     const [second] = services.memoryAudio.live();
     expect(second).not.toBe(first);
@@ -129,7 +129,7 @@ describe('DetailAudioPage', () => {
     const finish = withPlayerCodePending(services);
     renderScreen(() => createElement(Opener, { list: books }), { services });
     fireEvent.click(screen.getByRole('button', { name: 'open 0' }));
-    await screen.findByTestId('DetailAudioPage');
+    await screen.findByTestId('detail-audio-page');
     fireEvent.click(screen.getByRole('button', { name: 'Lire' }));
     await act(async () => finish());
     const [player] = services.memoryAudio.live();
@@ -143,7 +143,7 @@ describe('DetailAudioPage', () => {
     const finish = withPlayerCodePending(services);
     renderScreen(() => createElement(Opener, { list: books }), { services });
     fireEvent.click(screen.getByRole('button', { name: 'open 0' }));
-    await screen.findByTestId('DetailAudioPage');
+    await screen.findByTestId('detail-audio-page');
     act(() => services.fakeBackButton.press());
     await pageClosed();
     await act(async () => finish());
@@ -175,6 +175,6 @@ describe('DetailAudioPage', () => {
   it('opens on an entry that is not an object, showing nothing of it', async () => {
     await openPage(0, [null]);
     expect(screen.getByRole('heading')).toHaveTextContent('');
-    expect(screen.getByTestId('DetailAudioPage').querySelector('img')).toBeNull();
+    expect(screen.getByTestId('detail-audio-page').querySelector('img')).toBeNull();
   });
 });

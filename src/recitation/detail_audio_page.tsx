@@ -69,7 +69,7 @@ export const DetailAudioPage = memo(function DetailAudioPage({
   const picture = assets.url(entryText(entry, 'img'));
 
   return (
-    <div className={styles.page} style={pageColours} data-testid="DetailAudioPage">
+    <div className={styles.page} style={pageColours} data-testid="detail-audio-page">
       <div className={styles.band} />
       <div className={styles.appBar}>
         <IconButton aria-label={t('back')} onClick={_close} sx={{ color: BaseColor.white.css }}>

@@ -195,17 +195,17 @@ describe('QuranRecitation', () => {
     expect(services.console.lines).toEqual(['Recitation screen']);
 
     fireEvent.click(within(panels()[0]!).getAllByRole('button')[0]!);
-    await screen.findByTestId('DetailAudioPage');
+    await screen.findByTestId('detail-audio-page');
     await settle();
     const detail = ['view:Coran listening | Recitation listening', 'event:Detail coran Page'];
     expect(services.recordingAnalytics.calls).toEqual([...opened, ...detail]);
     fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
-    await vi.waitFor(() => expect(screen.queryByTestId('DetailAudioPage')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('detail-audio-page')).toBeNull());
 
     fireEvent.click(screen.getByRole('tab', { name: 'S. Zelmir' }));
     expect(screen.getByRole('tab', { name: 'S. Zelmir' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(within(panels()[1]!).getAllByRole('button')[2]!);
-    await screen.findByTestId('DetailAudioPage');
+    await screen.findByTestId('detail-audio-page');
     await settle();
     expect(services.recordingAnalytics.calls).toEqual([...opened, ...detail, ...opened, ...detail]);
   });
@@ -214,7 +214,7 @@ describe('QuranRecitation', () => {
     const services = openTab();
     await settle();
     fireEvent.click(within(panels()[1]!).getAllByRole('button')[2]!);
-    const page = await screen.findByTestId('DetailAudioPage');
+    const page = await screen.findByTestId('detail-audio-page');
     await settle();
     expect(within(page).getByRole('heading')).toHaveTextContent('zelmir title 3');
     expect(page).toHaveTextContent('zelmir text 3');

@@ -116,7 +116,7 @@ export const QuranRecitation = memo(function QuranRecitation() {
     <div
       className={styles.screen}
       style={{ background: AppColor.homePageBackground.css }}
-      data-testid="QuranRecitation"
+      data-testid="quran-recitation"
     >
       <FeaturedBand entries={popularBooks ?? []} label={t('featuredRecitations')} />
 

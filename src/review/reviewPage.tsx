@@ -119,7 +119,7 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
   );
 
   return (
-    <div className={styles.page} style={pageColours} data-testid="ReviewPage">
+    <div className={styles.page} style={pageColours} data-testid="review-page">
       <GoldAppBar
         leading={
           <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>

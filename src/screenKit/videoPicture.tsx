@@ -19,5 +19,5 @@ export const VideoPicture = memo(function VideoPicture({
     const picture = player.showPicture({ host: host.current });
     return () => picture.remove();
   }, [player]);
-  return <div ref={host} className={className} data-testid="videoPicture" />;
+  return <div ref={host} className={className} data-testid="video-picture" />;
 });

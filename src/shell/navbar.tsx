@@ -183,7 +183,7 @@ function TabBar({
   };
 
   return (
-    <div className={styles.bar} role="tablist" data-testid="tabBar">
+    <div className={styles.bar} role="tablist" data-testid="tab-bar">
       {tabs.map(({ key, Icon }, index) => {
         const active = index === selected;
         const title = t(key);

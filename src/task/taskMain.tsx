@@ -74,7 +74,7 @@ export const taskMain = memo(function TaskMain() {
         ref={setFrame}
         className={styles.frame}
         style={{ fontFamily: taskTheme.typography.fontFamily }}
-        data-testid="taskMain"
+        data-testid="task-main"
       >
         <TaskFrameContext.Provider value={frame}>
           <MainScreen />

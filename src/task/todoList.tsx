@@ -29,7 +29,7 @@ export function TodoList({ todos, scrollRef, buildItem }: TodoListProps) {
   });
 
   return (
-    <div ref={scrollRef} className={styles.list} data-testid="todoList">
+    <div ref={scrollRef} className={styles.list} data-testid="todo-list">
       <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <li

@@ -169,7 +169,7 @@ describe('opening the task page', () => {
       expect(screen.queryByRole('textbox')).toBeNull();
       expect(screen.queryByRole('button', { name: '+ Ajouter' })).toBeNull();
       await user.click(screen.getByRole('button', { name: 'Retour' }));
-      await waitFor(() => expect(screen.queryByTestId('taskMain')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('task-main')).toBeNull());
       expect(storedText()).toBe(raw);
       cleanup();
       // A restart: a new process reads what the store kept.
@@ -185,7 +185,7 @@ describe('opening the task page', () => {
     const user = await openTasks({ [KEY]: 'text:not json' });
     await waitFor(() => expect(services.console.lines).toHaveLength(1));
     await user.click(screen.getByRole('button', { name: 'Retour' }));
-    await waitFor(() => expect(screen.queryByTestId('taskMain')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('task-main')).toBeNull());
     expect(storedText()).toBe('text:not json');
   });
 
@@ -223,7 +223,7 @@ describe('opening the task page', () => {
     const user = await openTasks();
     await screen.findByText("Qu'est-ce que vous apprenez actuellement ?");
     await user.click(screen.getByRole('button', { name: 'Retour' }));
-    await waitFor(() => expect(screen.queryByTestId('taskMain')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('task-main')).toBeNull());
     expect(screen.getByText('open tasks')).toBeInTheDocument();
   });
 });

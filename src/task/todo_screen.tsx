@@ -141,7 +141,7 @@ export function TodoScreen() {
     <div
       className={styles.page}
       style={{ backgroundColor: AppColor.audioGreyBackground.css }}
-      data-testid="TodoScreen"
+      data-testid="todo-screen"
     >
       <CustomAppBar />
       <div className={styles.body}>{_buildList()}</div>

@@ -8,7 +8,7 @@ import { WelcomeScreen } from './welcomePage';
 
 // The onboarding pages stand for themselves here: the welcome screen only has to open them.
 vi.mock('../onboarding/onboardingMain', () => ({
-  onboardingHomePage: () => <div data-testid="onboardingHomePage" />,
+  onboardingHomePage: () => <div data-testid="onboarding-home-page" />,
 }));
 
 function openWelcome(answer: DocumentAnswer = 'accept') {
@@ -56,7 +56,7 @@ describe('WelcomeScreen', () => {
     const { services, pressContinue, type } = openWelcome();
     pressContinue();
     expect(services.console.lines).toEqual(['No input']);
-    expect(screen.queryByTestId('onboardingHomePage')).toBeNull();
+    expect(screen.queryByTestId('onboarding-home-page')).toBeNull();
     // A later name goes through, and is the only thing stored and sent.
     type('Amina');
     pressContinue();
@@ -76,7 +76,7 @@ describe('WelcomeScreen', () => {
       const name = '  <b>Amina</b> \u200f🌙 ';
       type(name);
       pressContinue();
-      await screen.findByTestId('onboardingHomePage');
+      await screen.findByTestId('onboarding-home-page');
       await vi.waitFor(() =>
         expect(services.preferencesBackend.data.get('userdata')).toBe(
           `text:${JSON.stringify({ name })}`,
@@ -92,7 +92,7 @@ describe('WelcomeScreen', () => {
     const { services, type, pressContinue } = openWelcome();
     type('   ');
     pressContinue();
-    await screen.findByTestId('onboardingHomePage');
+    await screen.findByTestId('onboarding-home-page');
     await vi.waitFor(() =>
       expect(services.preferencesBackend.data.get('userdata')).toBe('text:{"name":"   "}'),
     );
@@ -125,11 +125,11 @@ describe('WelcomeScreen', () => {
     const { services, type, pressContinue } = openWelcome();
     type('Amina');
     pressContinue();
-    await screen.findByTestId('onboardingHomePage');
+    await screen.findByTestId('onboarding-home-page');
     // The welcome screen stays mounted beneath with its field as typed.
     expect(screen.getByDisplayValue('Amina')).toBeInTheDocument();
     act(() => services.fakeBackButton.press());
-    await vi.waitFor(() => expect(screen.queryByTestId('onboardingHomePage')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('onboarding-home-page')).toBeNull());
     pressContinue();
     await vi.waitFor(() => expect(services.memoryDocuments.documents).toHaveLength(2));
   });

@@ -55,8 +55,8 @@ async function swipe(page: Page, direction: -1 | 1) {
 /** The widths of the dots on the page the learner sees. */
 const dotWidths = (page: Page, pageNumber: number) =>
   page
-    .getByTestId(`onboardingPage${pageNumber}`)
-    .getByTestId('pageDots')
+    .getByTestId(`onboarding-page-${pageNumber}`)
+    .getByTestId('page-dots')
     .evaluate((row) => [...row.children].map((dot) => dot.getBoundingClientRect().width));
 
 const systemBack = (page: Page) => page.evaluate(() => history.back());
@@ -135,7 +135,7 @@ describe.each([
     await page.getByRole('button', { name: t.last, exact: true }).click();
     await page.getByTestId('splash').waitFor();
     await page.getByTestId('navbar').waitFor();
-    const greeting = page.getByTestId('learnerName');
+    const greeting = page.getByTestId('learner-name');
     await expect.poll(() => greeting.textContent()).toBe(name);
     expect(await greeting.locator('b').count()).toBe(0);
     const box = (await greeting.boundingBox())!;

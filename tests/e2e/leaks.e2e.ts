@@ -17,7 +17,7 @@ describe('a long use of the app', () => {
     const app = await openApp(browser);
     const { page, context } = app;
     try {
-      await page.getByTestId('memorisationTab').waitFor();
+      await page.getByTestId('memorisation-tab').waitFor();
       const cdp = await context.newCDPSession(page);
       // A first round loads every screen's code and fills the caches.
       await navigationRound(page);

@@ -76,9 +76,9 @@ const verseSound = (page: Page, file: string) =>
   }, file);
 
 async function openTajweedLesson(page: Page) {
-  const home = page.getByTestId('memorisationTab');
+  const home = page.getByTestId('memorisation-tab');
   await home.getByRole('tab').first().click();
-  const cards = home.locator('[role="tabpanel"]').first().getByTestId('lessonCard');
+  const cards = home.locator('[role="tabpanel"]').first().getByTestId('lesson-card');
   await expect.poll(() => cards.count()).toBeGreaterThan(2);
   await cards.nth(2).click();
   await page.getByRole('heading', { level: 1, name: 'Tajweed' }).waitFor();
@@ -131,11 +131,11 @@ describe('the video lessons’ examples', () => {
     const { page } = app;
     await page.getByRole('tab', { name: /^Vid/ }).tap();
     const examples = page.getByRole('group', { name: exampleTexts.en.examples });
-    await page.getByTestId('lessonList').last().getByRole('button').first().waitFor();
+    await page.getByTestId('lesson-list').last().getByRole('button').first().waitFor();
     expect(await examples.count()).toBe(0);
 
     await page
-      .getByTestId('lessonList')
+      .getByTestId('lesson-list')
       .last()
       .getByRole('button', { name: new RegExp(`^${basic[0]!.entitle}`) })
       .tap();

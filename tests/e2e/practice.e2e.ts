@@ -62,7 +62,7 @@ async function openPractice(page: Page) {
   await practicePage(page).locator('[data-verse]').first().waitFor();
 }
 
-const practicePage = (page: Page) => page.getByTestId('PracticePage');
+const practicePage = (page: Page) => page.getByTestId('practice-page');
 const verseBlock = (page: Page, verse: number) =>
   practicePage(page).locator(`[data-verse="${verse}"]`);
 const playButton = (page: Page) =>
@@ -252,7 +252,7 @@ describe('the practice page', () => {
     await practicePage(page).waitFor({ state: 'detached' });
     // Both elements halted and emptied: released, they can never sound again.
     await expect.poll(() => mediaState(page)).toEqual({ sounding: 0, holding: 0 });
-    await page.getByTestId('SurahPage').waitFor();
+    await page.getByTestId('surah-page').waitFor();
     await app.close();
   });
 });

@@ -26,12 +26,12 @@ async function openProfile(options: OpenOptions = {}) {
   const app = await openApp(browser, options);
   const { page } = app;
   await page.getByTestId('navbar').waitFor();
-  await page.getByTestId('tabBar').getByRole('tab').nth(4).click();
+  await page.getByTestId('tab-bar').getByRole('tab').nth(4).click();
   await app.waitForLine('[analytics] event "Profile"');
   return app;
 }
 
-const profile = (page: Page) => page.getByTestId('ProfileScreen');
+const profile = (page: Page) => page.getByTestId('profile-screen');
 const greeting = (page: Page) => profile(page).getByText(/^Salaam,/);
 const entry = (page: Page, name: string) => profile(page).getByRole('button', { name });
 const hooks = <T>(page: Page, read: () => T) => page.evaluate(read);

@@ -89,14 +89,14 @@ async function openRecitations(): Promise<{ app: OpenedApp; archive: Archive }> 
   await app.page.getByTestId('navbar').waitFor();
   await watchMedia(app.page);
   await app.page.getByRole('tab', { name: 'Audio', exact: true }).click();
-  await app.page.getByTestId('QuranRecitation').waitFor();
+  await app.page.getByTestId('quran-recitation').waitFor();
   return { app, archive };
 }
 
 const reciterTab = (page: Page, name: 'S. Korvan' | 'S. Zelmir') =>
   page.getByRole('tab', { name, exact: true });
 const list = (page: Page, index: 0 | 1) =>
-  page.getByTestId('QuranRecitation').getByRole('tabpanel').nth(index);
+  page.getByTestId('quran-recitation').getByRole('tabpanel').nth(index);
 const rows = (page: Page, index: 0 | 1) => list(page, index).getByRole('button');
 
 async function openRow(page: Page, tabIndex: 0 | 1, row: number) {
@@ -107,10 +107,10 @@ async function openRow(page: Page, tabIndex: 0 | 1, row: number) {
       .toBe('true');
   }
   await rows(page, tabIndex).nth(row).click();
-  await page.getByTestId('DetailAudioPage').waitFor();
+  await page.getByTestId('detail-audio-page').waitFor();
 }
 
-const panel = (page: Page) => page.getByTestId('AudioFile');
+const panel = (page: Page) => page.getByTestId('audio-file');
 const button = (page: Page, name: string) => panel(page).getByRole('button', { name, exact: true });
 const times = async (page: Page) => [
   await panel(page).getByTestId('position').textContent(),
@@ -162,7 +162,7 @@ describe('the reciter lists', () => {
     await openRow(page, 0, 0);
     await app.waitForLine('listening screen');
     await page.getByRole('button', { name: 'Retour' }).click();
-    await page.getByTestId('DetailAudioPage').waitFor({ state: 'detached' });
+    await page.getByTestId('detail-audio-page').waitFor({ state: 'detached' });
     expect([count(app.lines, ANALYTICS_EVENT), count(app.lines, ANALYTICS_VIEW)]).toEqual([1, 1]);
     await openRow(page, 1, 0);
     await expect.poll(() => count(app.lines, 'Recitation screen')).toBe(2);
@@ -174,7 +174,7 @@ describe('the reciter lists', () => {
     const { app, archive } = await openRecitations();
     const { page } = app;
     await openRow(page, 1, 2);
-    const detail = page.getByTestId('DetailAudioPage');
+    const detail = page.getByTestId('detail-audio-page');
     expect(await detail.getByRole('heading').textContent()).toBe("Ali 'Imran");
     expect(await detail.getByText('Al-Minshawi · 200 ayat').count()).toBe(1);
     expect(await detail.locator('img').getAttribute('src')).toMatch(
@@ -356,10 +356,10 @@ describe('the practice player', () => {
     await button(page, 'Lire').click();
     await expect.poll(async () => (await media(page))!.paused).toBe(false);
     await leave(page);
-    await page.getByTestId('DetailAudioPage').waitFor({ state: 'detached' });
+    await page.getByTestId('detail-audio-page').waitFor({ state: 'detached' });
     await expect.poll(async () => (await media(page))!.paused).toBe(true);
     expect((await media(page))!.src).toBe('');
-    expect(await page.getByTestId('QuranRecitation').count()).toBe(1);
+    expect(await page.getByTestId('quran-recitation').count()).toBe(1);
     await app.close();
   });
 });

@@ -17,7 +17,7 @@ const MARK_DAY = new Date(2026, 11, 20, 9, 30);
 const NEXT_DAY = new Date(2026, 11, 21, 9, 30);
 
 const entry = (page: Page) => page.getByTestId('review-entry');
-const reviewPage = (page: Page) => page.locator('[data-route-top] [data-testid="ReviewPage"]');
+const reviewPage = (page: Page) => page.locator('[data-route-top] [data-testid="review-page"]');
 const dueRows = (page: Page) => reviewPage(page).getByTestId('due-list').getByRole('button');
 const juzCell = (page: Page, juz: number) =>
   reviewPage(page).getByRole('button', { name: new RegExp(`^Juz ${juz}, `) });
@@ -45,7 +45,7 @@ async function markJuz30(page: Page) {
   await reviewPage(page).getByRole('button', { name: '‹ Tous les juz' }).click();
 }
 
-const practicePage = (page: Page) => page.locator('[data-route-top] [data-testid="PracticePage"]');
+const practicePage = (page: Page) => page.locator('[data-route-top] [data-testid="practice-page"]');
 
 /** Reviews the first page of today's list on the practice page, comes back and grades it. */
 async function reviewFirstPage(page: Page, grade: string, onPractice?: () => Promise<void>) {

@@ -26,14 +26,14 @@ const stored = (...tasks: [text: string, completed: boolean, time: string][]) =>
 async function openTasks(app: OpenedApp) {
   await app.page.getByTestId('navbar').waitFor();
   await app.page.getByRole('button', { name: /^(Liste des tâches|To-do-List)$/ }).click();
-  await app.page.getByTestId('taskMain').waitFor();
+  await app.page.getByTestId('task-main').waitFor();
   await app.page.waitForFunction(() => {
     const top = document.querySelector('[data-route-top="true"]');
-    return top?.querySelector('[data-testid="taskMain"]') && top.getAnimations().length === 0;
+    return top?.querySelector('[data-testid="task-main"]') && top.getAnimations().length === 0;
   });
 }
 
-const tasksPage = (app: OpenedApp) => app.page.getByTestId('taskMain');
+const tasksPage = (app: OpenedApp) => app.page.getByTestId('task-main');
 
 /** Resolves once every animation and transition in the element has run to its end. */
 const settled = (element: Locator) =>
@@ -114,7 +114,7 @@ describe('the task page', () => {
     expect(await page.getByRole('progressbar').count()).toBe(0);
     expect(await app.rawPref(KEY)).toBeNull();
     await page.getByRole('button', { name: texts.back }).click();
-    await expect.poll(() => app.page.getByTestId('taskMain').count()).toBe(0);
+    await expect.poll(() => app.page.getByTestId('task-main').count()).toBe(0);
     await app.close();
   });
 
@@ -206,7 +206,7 @@ describe('the task page', () => {
     expect(await rows(app).count()).toBeLessThan(20);
 
     await touchDrag(app.page, rows(app).nth(3), 0.5, 10, -300);
-    const list = tasksPage(app).getByTestId('todoList');
+    const list = tasksPage(app).getByTestId('todo-list');
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     await settled(list);
     expect(await rows(app).count()).toBeGreaterThan(0);
@@ -222,7 +222,7 @@ describe('the task page', () => {
     const app = await openApp(browser, { rawPrefs: { [KEY]: stored(...many) } });
     await openTasks(app);
     await tasksPage(app).getByText('task 0', { exact: true }).waitFor();
-    const list = tasksPage(app).getByTestId('todoList');
+    const list = tasksPage(app).getByTestId('todo-list');
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await addTask(app, 'newest');
     const newest = tasksPage(app).getByText('newest', { exact: true });
@@ -300,7 +300,7 @@ describe('the task page', () => {
 
     // The system back leaves the page too, as its back arrow does.
     await app.page.evaluate(() => history.back());
-    await expect.poll(() => app.page.getByTestId('taskMain').count()).toBe(0);
+    await expect.poll(() => app.page.getByTestId('task-main').count()).toBe(0);
     expect(await app.rawPref(KEY)).toBe(raw);
     await app.page.reload();
     await openTasks(app);

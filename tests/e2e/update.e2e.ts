@@ -46,12 +46,12 @@ afterAll(async () => {
 });
 
 /** The session's language stays the one it started in until the next start. */
-const tab = (page: Page, name: RegExp) => page.getByTestId('tabBar').getByRole('tab', { name });
+const tab = (page: Page, name: RegExp) => page.getByTestId('tab-bar').getByRole('tab', { name });
 
 async function addTask(page: Page, text: string) {
   await tab(page, /^(Accueil|Home)$/).click();
   await page.getByRole('button', { name: /^(Liste des tâches|To-do-List)$/ }).click();
-  const tasks = page.getByTestId('taskMain');
+  const tasks = page.getByTestId('task-main');
   await tasks.waitFor({ state: 'visible' });
   await tasks.getByRole('textbox').fill(text);
   await tasks.getByRole('button', { name: /^\+ (Ajouter|Add)$/ }).click();
@@ -118,7 +118,7 @@ describe('a new version published while the app is open', () => {
     await page.getByTestId('chapters-list').getByRole('button', { name: /^2 / }).click();
     await page.getByTestId('surah-text').waitFor({ state: 'visible' });
     await page.goBack();
-    await page.getByTestId('SurahPage').waitFor({ state: 'detached' });
+    await page.getByTestId('surah-page').waitFor({ state: 'detached' });
     await addTask(page, 'Apprendre Al-Ikhlas');
     expect(await storedTasks(app)).toEqual(['Réviser Al-Mulk', 'Apprendre Al-Ikhlas']);
 
@@ -134,10 +134,10 @@ describe('a new version published while the app is open', () => {
     expect(await runningEntry(next)).toBe(entryScript(second));
     // Nothing of the learner's is lost: the first run stays behind; English, the name and the tasks stay.
     await tab(next, /^Home$/).waitFor();
-    await expect.poll(() => next.getByTestId('learnerName').textContent()).toBe('Amina');
+    await expect.poll(() => next.getByTestId('learner-name').textContent()).toBe('Amina');
     await next.getByRole('button', { name: 'To-do-List', exact: true }).click();
     await expect
-      .poll(() => next.getByTestId('taskMain').getByRole('listitem').allTextContents())
+      .poll(() => next.getByTestId('task-main').getByRole('listitem').allTextContents())
       .toEqual([
         expect.stringContaining('Réviser Al-Mulk'),
         expect.stringContaining('Apprendre Al-Ikhlas'),

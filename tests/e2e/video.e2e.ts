@@ -46,7 +46,7 @@ async function openVideoTab(options: OpenOptions = {}): Promise<OpenedApp> {
   return app;
 }
 
-const list = (page: Page) => page.getByTestId('lessonList').last();
+const list = (page: Page) => page.getByTestId('lesson-list').last();
 const card = (page: Page, title: string) =>
   list(page).getByRole('button', { name: new RegExp(`^${title}`) });
 const basicHeader = (page: Page) =>

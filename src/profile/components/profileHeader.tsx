@@ -17,7 +17,7 @@ export const ProfileHeader = memo(function ProfileHeader() {
           width={size.width}
           height={size.height}
           aria-hidden="true"
-          data-testid="profileBand"
+          data-testid="profile-band"
         >
           <path d={outlinePath(CustomShape.getClip(size))} fill={AppColor.gold.css} />
         </svg>

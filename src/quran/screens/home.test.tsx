@@ -199,7 +199,7 @@ describe('HomeScreen order', () => {
     const user = userEvent.setup();
     await user.click(sortButton());
     await user.click(within(screen.getByTestId('chapters-list')).getAllByRole('button')[0]!);
-    const page = await screen.findByTestId('SurahPage');
+    const page = await screen.findByTestId('surah-page');
     expect(within(page).getAllByText('الناس')).toHaveLength(2);
     expect(await within(page).findByText('verse 114:6')).toBeInTheDocument();
     // Besides the longest texts, read ahead by the list, only the tapped surah is read.
@@ -242,7 +242,7 @@ describe('HomeScreen reading ahead', () => {
     const first = within(list).getAllByRole('button')[0]!;
     fireEvent.pointerDown(first);
     expect(text.loads).toContain(1);
-    expect(screen.queryByTestId('SurahPage')).toBeNull();
+    expect(screen.queryByTestId('surah-page')).toBeNull();
   });
 });
 

@@ -83,7 +83,7 @@ export const HomeScreen = memo(function HomeScreen() {
 
   return (
     <div
-      data-testid="HomeScreen"
+      data-testid="home-screen"
       style={{
         display: 'flex',
         flexDirection: 'column',

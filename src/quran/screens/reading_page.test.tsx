@@ -221,7 +221,7 @@ describe('SurahPage opening and closing', () => {
     await user.click(screen.getByRole('button', { name: 'open' }));
     await screen.findByTestId('surah-text');
     await user.click(screen.getByRole('button', { name: 'Retour' }));
-    await waitFor(() => expect(screen.queryByTestId('SurahPage')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('surah-page')).toBeNull());
     expect(screen.getByRole('button', { name: 'open' })).toBeInTheDocument();
   });
 });

@@ -182,7 +182,7 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
   };
 
   return (
-    <div className={styles.page} style={pageColours} data-testid="SurahPage">
+    <div className={styles.page} style={pageColours} data-testid="surah-page">
       <GoldAppBar
         leading={
           <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>

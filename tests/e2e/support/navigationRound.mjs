@@ -7,7 +7,7 @@
 /** The tab bar's tabs, left to right. */
 export const TABS = ['home', 'video', 'audio', 'coran', 'settings'];
 
-const tab = (page, key) => page.getByTestId('tabBar').getByRole('tab').nth(TABS.indexOf(key));
+const tab = (page, key) => page.getByTestId('tab-bar').getByRole('tab').nth(TABS.indexOf(key));
 
 /** The system's back: the top page is closed and has left the page. */
 async function back(page, testId) {
@@ -21,7 +21,7 @@ async function selectTab(page, key, screenTestId) {
 }
 
 async function playFirstVideoLesson(page) {
-  await page.getByTestId('lessonList').last().getByRole('button').first().tap();
+  await page.getByTestId('lesson-list').last().getByRole('button').first().tap();
   await page.waitForFunction(
     () => {
       const video = document.querySelector('video');
@@ -38,24 +38,24 @@ async function readSurah(page, number) {
     .getByRole('button', { name: new RegExp(`^${number} `) })
     .tap();
   await page.locator('[data-testid="surah-text"]:not([aria-busy="true"])').waitFor();
-  await back(page, 'SurahPage');
+  await back(page, 'surah-page');
 }
 
 async function openRecitation(page) {
   await page
-    .getByTestId('QuranRecitation')
+    .getByTestId('quran-recitation')
     .getByRole('tabpanel')
     .first()
     .getByRole('button')
     .first()
     .tap();
-  await page.getByTestId('DetailAudioPage').waitFor({ state: 'visible' });
-  await back(page, 'DetailAudioPage');
+  await page.getByTestId('detail-audio-page').waitFor({ state: 'visible' });
+  await back(page, 'detail-audio-page');
 }
 
 async function openAndCloseNameDialog(page) {
   await page
-    .getByTestId('ProfileScreen')
+    .getByTestId('profile-screen')
     .getByRole('button', { name: 'Mettez à jour votre nom' })
     .tap();
   const dialog = page.getByRole('dialog', { name: 'Votre nouveau nom' });
@@ -65,19 +65,19 @@ async function openAndCloseNameDialog(page) {
 }
 
 async function openLessons(page) {
-  const home = page.getByTestId('memorisationTab');
+  const home = page.getByTestId('memorisation-tab');
   for (const guide of [0, 1]) {
     await home.getByRole('tab').nth(guide).tap();
-    await home.locator('[role="tabpanel"]').nth(guide).getByTestId('lessonCard').first().tap();
-    await page.getByTestId('lessonDetails').waitFor({ state: 'visible' });
-    await back(page, 'lessonDetails');
+    await home.locator('[role="tabpanel"]').nth(guide).getByTestId('lesson-card').first().tap();
+    await page.getByTestId('lesson-details').waitFor({ state: 'visible' });
+    await back(page, 'lesson-details');
   }
 }
 
 async function openTaskPage(page) {
   await page.getByRole('button', { name: 'Liste des tâches' }).tap();
-  await page.getByTestId('taskMain').waitFor({ state: 'visible' });
-  await back(page, 'taskMain');
+  await page.getByTestId('task-main').waitFor({ state: 'visible' });
+  await back(page, 'task-main');
 }
 
 /**
@@ -91,16 +91,16 @@ export async function navigationRound(page) {
     await action();
     navigations += count;
   };
-  await step(1, () => selectTab(page, 'video', 'lessonList'));
+  await step(1, () => selectTab(page, 'video', 'lesson-list'));
   await step(1, () => playFirstVideoLesson(page));
-  await step(1, () => selectTab(page, 'audio', 'QuranRecitation'));
+  await step(1, () => selectTab(page, 'audio', 'quran-recitation'));
   await step(2, () => openRecitation(page));
   await step(1, () => selectTab(page, 'coran', 'chapters-list'));
   await step(2, () => readSurah(page, 1));
   await step(2, () => readSurah(page, 2));
-  await step(1, () => selectTab(page, 'settings', 'ProfileScreen'));
+  await step(1, () => selectTab(page, 'settings', 'profile-screen'));
   await step(2, () => openAndCloseNameDialog(page));
-  await step(1, () => selectTab(page, 'home', 'memorisationTab'));
+  await step(1, () => selectTab(page, 'home', 'memorisation-tab'));
   await step(4, () => openLessons(page));
   await step(2, () => openTaskPage(page));
   await settled(page);
