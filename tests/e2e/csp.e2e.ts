@@ -3,7 +3,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PushMessage } from '../../src/platform/push/definitions';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
 import { ARCHIVE, fulfilWith, silentWav } from './support/archive.mjs';
-import { shellTab, type TabKey } from './support/tabs';
+import {
+  pageLeft,
+  pageOnTop,
+  recitationPage,
+  recitationSlider,
+  taskPage,
+  taskTitle,
+  titledPageLeft,
+  titleOnTop,
+} from './support/screens';
+import { shellTab, tabBar, tabPanel, type TabKey } from './support/tabs';
 
 // The learner goes through every screen the app has, from the first start on,
 // under the page's Content-Security-Policy: nothing the app loads or runs may
@@ -53,7 +63,7 @@ beforeAll(async () => {
   // The recitation archive, as the test serves it: a silent recitation of a minute.
   const sound = silentWav(60);
   await app.context.route(`${ARCHIVE}/**`, (route) => fulfilWith(route, sound));
-  await app.page.getByTestId('welcome').waitFor();
+  await app.page.getByRole('combobox', { name: 'Langue' }).waitFor();
   // The recorder is in place for the pages to come: start afresh, as on a first start.
   await app.page.evaluate(() => localStorage.removeItem('CapacitorStorage.initScreen'));
   await app.page.reload();
@@ -76,8 +86,6 @@ describe('the content security policy', () => {
   it('refuses nothing on the way through every screen', async () => {
     const { page } = app;
     // The welcome form: the language menu, the name, then the three pages presenting the app.
-    const welcome = page.getByTestId('welcome');
-    await welcome.waitFor();
     await page.getByRole('combobox', { name: 'Langue' }).click();
     await page.getByRole('option', { name: 'FRANÇAIS' }).click();
     await page.getByRole('listbox').waitFor({ state: 'detached' });
@@ -92,34 +100,37 @@ describe('the content security policy', () => {
     }
     // The splash and the tab shell.
     await page.getByRole('button', { name: 'Passer', exact: true }).click();
-    await page.getByTestId('splash').waitFor();
-    await page.getByTestId('navbar').waitFor();
+    await page.getByRole('img', { name: 'Orvelis', exact: true }).waitFor();
+    await tabBar(page).waitFor();
 
-    // Every tab.
-    for (const [key, screen] of [
-      ['video', 'coranVideoInfo'],
-      ['audio', 'QuranRecitation'],
-      ['coran', 'HomeScreen'],
-      ['settings', 'ProfileScreen'],
-      ['home', 'memorisationTab'],
+    // Every tab, by something its screen alone draws.
+    for (const [key, role, name] of [
+      ['video', 'heading', 'Les étapes simples pour Orvelis'],
+      ['audio', 'region', 'Récitations à la une'],
+      ['coran', 'button', 'Trier les sourates'],
+      ['settings', 'button', 'Langue'],
+      ['home', 'button', 'Liste des tâches'],
     ] as const) {
       await tab(page, key).click();
-      await page.getByTestId(screen).waitFor({ state: 'visible' });
+      await tabPanel(page, key)
+        .getByRole(role, { name, exact: true })
+        .waitFor({ state: 'visible' });
     }
 
     // A lesson of each guide.
-    const home = page.getByTestId('memorisationTab');
+    const home = tabPanel(page, 'home');
     for (const guide of [0, 1]) {
       await home.getByRole('tab').nth(guide).click();
-      await home.locator('[role="tabpanel"]').nth(guide).getByTestId('lessonCard').first().click();
-      await page.getByTestId('lessonDetails').waitFor({ state: 'visible' });
+      await home.locator('[role="tabpanel"]').nth(guide).getByRole('button').first().click();
+      await page.getByRole('heading', { level: 1 }).waitFor({ state: 'visible' });
+      const lesson = await titleOnTop(page);
       await back(page).click();
-      await page.getByTestId('lessonDetails').waitFor({ state: 'detached' });
+      await titledPageLeft(page, lesson);
     }
 
     // The task page, its menu, and a task added.
     await page.getByRole('button', { name: 'Liste des tâches', exact: true }).click();
-    const tasks = page.getByTestId('taskMain');
+    const tasks = taskPage(page, 'fr');
     await tasks.waitFor({ state: 'visible' });
     await tasks.getByRole('textbox').fill('Apprendre Al-Ikhlas');
     await tasks.getByRole('button', { name: '+ Ajouter', exact: true }).click();
@@ -129,55 +140,62 @@ describe('the content security policy', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'detached' });
     await tasks.getByRole('button', { name: 'Retour', exact: true }).click();
-    await tasks.waitFor({ state: 'detached' });
+    await pageLeft(page, taskTitle(page, 'fr', true));
 
     // The surah list and Al-Fatihah's reading page.
     await tab(page, 'coran').click();
-    await page.getByTestId('chapters-list').getByRole('button', { name: /^1 / }).click();
-    await page.getByTestId('surah-text').waitFor({ state: 'visible' });
+    await tabPanel(page, 'coran').getByRole('list').getByRole('button', { name: /^1 / }).click();
+    // The surah's text is its page's one paragraph.
+    await page.getByRole('paragraph').waitFor({ state: 'visible' });
     await page.evaluate(() => document.fonts.ready);
+    const surah = await titleOnTop(page);
     await back(page).click();
-    await page.getByTestId('SurahPage').waitFor({ state: 'detached' });
+    await titledPageLeft(page, surah);
 
     // The basic video course and a lesson playing, then the advanced course,
     // its note and one of its lessons playing.
     await tab(page, 'video').click();
-    const basic = page.getByTestId('coranVideoInfo');
+    const basic = tabPanel(page, 'video');
     await basic.getByRole('heading', { name: 'Les étapes simples pour Orvelis' }).waitFor();
-    await basic.getByTestId('lessonList').getByRole('button').first().click();
+    await basic.getByRole('list').getByRole('button').first().click();
     await lessonPlaying(page, 'lessons/basic-01.webm');
     await page.getByRole('button', { name: /^Niveau avancé/ }).click();
-    const advanced = page.getByTestId('coranVideoViewAdvanced');
+    // The advanced course's page, by the heading over its lessons: its title gives
+    // way to the player while a lesson plays, this heading stays.
+    const advancedHeading = (includeHidden = false) =>
+      page.getByRole('heading', { level: 2, name: 'Tajweed niveau avancé', includeHidden });
+    const advanced = pageOnTop(page, advancedHeading());
     await advanced
-      .getByRole('heading', { name: 'Niveau avancé des regles de lecture du Coran' })
+      .getByRole('heading', { level: 1, name: 'Niveau avancé des regles de lecture du Coran' })
       .waitFor();
     await advanced.getByRole('button', { name: 'À propos de ce cours' }).click();
     await page.getByRole('alert').waitFor();
-    await advanced.getByTestId('lessonList').getByRole('button').first().click();
+    await advanced.getByRole('list').getByRole('button').first().click();
     await lessonPlaying(page, 'lessons/advanced-01.webm');
     await advanced.getByRole('button', { name: 'Retour', exact: true }).last().click();
-    await advanced.waitFor({ state: 'detached' });
+    await pageLeft(page, advancedHeading(true));
 
     // Both reciters' lists, and a recitation playing from the archive.
     await tab(page, 'audio').click();
-    const recitations = page.getByTestId('QuranRecitation');
+    const recitations = tabPanel(page, 'audio');
     await page.getByRole('tab', { name: 'S. Zelmir', exact: true }).click();
     await recitations.getByRole('tabpanel').nth(1).getByRole('button').first().waitFor();
     await page.getByRole('tab', { name: 'S. Korvan', exact: true }).click();
     await recitations.getByRole('tabpanel').first().getByRole('button').first().click();
-    const detail = page.getByTestId('DetailAudioPage');
-    await expect.poll(() => detail.getByTestId('duration').textContent()).toBe('0:01:00');
+    const detail = recitationPage(page, 'fr');
+    // Its length, as the player writes it beside the position (which starts at 0:00:00).
+    await detail.getByText('0:01:00', { exact: true }).waitFor();
     await detail.getByRole('button', { name: 'Lire', exact: true }).click();
     // Playing: the shown position leaves the start.
-    await detail.getByTestId('position').filter({ hasNotText: '0:00:00' }).waitFor();
+    await detail.getByText(/^0:00:(0[1-9]|[1-5]\d)$/).waitFor();
     await detail.getByRole('button', { name: 'Pause', exact: true }).click();
     await back(page).click();
-    await detail.waitFor({ state: 'detached' });
+    await pageLeft(page, recitationSlider(page, 'fr', true));
 
     // The profile tab: sharing and mail reach their stand-ins; the rating,
     // name and language dialogs open and close.
     await tab(page, 'settings').click();
-    const profile = page.getByTestId('ProfileScreen');
+    const profile = tabPanel(page, 'settings');
     await profile.getByText('Salaam, Amina').waitFor();
     await profile.getByRole('button', { name: 'Partager', exact: true }).click();
     await profile.getByRole('button', { name: 'Contact', exact: true }).click();

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
 import { ARCHIVE, fulfilWith, silentWav } from './support/archive.mjs';
 import { offlineCopyReady } from './support/offlineCopy';
-import { shellTab, type TabKey } from './support/tabs';
+import { pageLeft, recitationPage, recitationSlider, taskPage, taskTitle } from './support/screens';
+import { shellTab, tabBar, tabPanel, type TabKey } from './support/tabs';
 
 // One learner: the app is opened once online, then the network goes away and
 // the app is started again. Every step below runs on that offline start, one
@@ -21,20 +22,22 @@ const basicCourse = JSON.parse(readFileSync('public/json/coranVideoInfo.json', '
 }[];
 
 const tab = (page: Page, key: TabKey) => shellTab(page, key, 'en');
+const panel = (page: Page, key: TabKey) => tabPanel(page, key, 'en');
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const pictureLoaded = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+const pictureLoaded = (picture: Locator) =>
+  picture.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+/** The splash's logo. */
+const splashLogo = (page: Page) => page.getByRole('img', { name: 'Orvelis', exact: true });
+/** The lesson cards of the lessons tab's two guides. */
+const lessonCards = (page: Page) => panel(page, 'home').getByRole('tabpanel').getByRole('button');
 
 beforeAll(async () => {
   browser = await launchBrowser();
   app = await openApp(browser, { prefs: { option: false } });
   // Every wait names what it waited for when it runs out, well within the test's own time.
   app.page.setDefaultTimeout(15_000);
-  await app.page.getByTestId('navbar').waitFor();
+  await tabBar(app.page, 'en').waitFor();
   await offlineCopyReady(app.page);
   await app.context.setOffline(true);
   await app.page.reload();
@@ -48,52 +51,61 @@ describe('the app started without a network', () => {
   it('draws the launch screen, the splash and the tab shell', async () => {
     const { page } = app;
     await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
-    await page.getByTestId('splash').waitFor({ state: 'visible' });
-    await page.getByTestId('navbar').waitFor({ state: 'visible' });
-    await expect.poll(() => pictureLoaded(page, '[data-testid="splash"] img')).toBe(true);
+    // The logo is drawn while the splash shows: the shell replaces the splash.
+    await splashLogo(page).waitFor({ state: 'visible' });
+    await expect.poll(() => pictureLoaded(splashLogo(page))).toBe(true);
+    await tabBar(page, 'en').waitFor({ state: 'visible' });
   });
 
   it('opens the lessons tab with its cards, their pictures and its fonts', async () => {
     const { page } = app;
     await tab(page, 'home').click();
-    const cards = page.getByTestId('memorisationTab').getByTestId('lessonCard');
+    const cards = lessonCards(page);
     await expect.poll(() => cards.count()).toBeGreaterThan(0);
-    await expect.poll(() => pictureLoaded(page, '[data-testid="lessonCard"] img')).toBe(true);
+    await expect.poll(() => pictureLoaded(cards.locator('img'))).toBe(true);
     await expect
       .poll(() => page.evaluate(async () => (await document.fonts.ready).status))
       .toBe('loaded');
   });
 
+  // Each tab by something its screen alone draws.
   it.each([
-    { key: 'video', screen: 'coranVideoInfo' },
-    { key: 'audio', screen: 'QuranRecitation' },
-    { key: 'coran', screen: 'HomeScreen' },
-    { key: 'settings', screen: 'ProfileScreen' },
-    { key: 'home', screen: 'memorisationTab' },
-  ] as const)('opens the $key tab', async ({ key, screen }) => {
+    { key: 'video', shows: { role: 'heading', name: 'Simple steps to Orvelis' } },
+    { key: 'audio', shows: { role: 'region', name: 'Featured recitations' } },
+    { key: 'coran', shows: { role: 'button', name: 'Sort the surahs' } },
+    { key: 'settings', shows: { role: 'button', name: 'Language' } },
+    { key: 'home', shows: { role: 'button', name: 'To-do-List' } },
+  ] as const)('opens the $key tab', async ({ key, shows }) => {
     const { page } = app;
     await tab(page, key).click();
-    await page.getByTestId(screen).waitFor({ state: 'visible' });
+    await panel(page, key)
+      .getByRole(shows.role, { name: shows.name, exact: true })
+      .waitFor({ state: 'visible' });
     expect(await tab(page, key).getAttribute('aria-selected')).toBe('true');
   });
 
   it('opens a lesson page with its text and its picture', async () => {
     const { page } = app;
     await tab(page, 'home').click();
-    await page.getByTestId('memorisationTab').getByTestId('lessonCard').first().click();
-    await page.getByTestId('lessonDetails').waitFor({ state: 'visible' });
-    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).not.toBe('');
-    await expect.poll(() => page.getByTestId('lessonBody').textContent()).not.toBe('');
-    await expect.poll(() => pictureLoaded(page, '[data-testid="lessonHeader"] img')).toBe(true);
+    await lessonCards(page).first().click();
+    // Only the page on top is open to a screen reader: the shell below has no title.
+    const title = page.getByRole('heading', { level: 1 });
+    await title.waitFor({ state: 'visible' });
+    await expect.poll(() => title.textContent()).not.toBe('');
+    const shown = (await title.textContent())!;
+    await expect.poll(() => page.getByRole('paragraph').first().textContent()).not.toBe('');
+    await expect.poll(() => pictureLoaded(page.getByRole('banner').locator('img'))).toBe(true);
     await back(page).click();
-    await page.getByTestId('lessonDetails').waitFor({ state: 'detached' });
+    await page
+      .getByRole('heading', { level: 1, name: shown, exact: true, includeHidden: true })
+      .waitFor({ state: 'detached' });
   });
 
   it('adds a task on the task page and stores it', async () => {
     const { page } = app;
     await tab(page, 'home').click();
     await page.getByRole('button', { name: 'To-do-List', exact: true }).click();
-    const tasks = page.getByTestId('taskMain');
+    const tasks = taskPage(page, 'en');
     await tasks.waitFor({ state: 'visible' });
     await tasks.getByRole('textbox').fill('Réviser Al-Mulk hors ligne');
     await tasks.getByRole('button', { name: '+ Add', exact: true }).click();
@@ -106,15 +118,16 @@ describe('the app started without a network', () => {
       )
       .toEqual([expect.objectContaining({ text: 'Réviser Al-Mulk hors ligne', completed: false })]);
     await tasks.getByRole('button', { name: 'Back', exact: true }).click();
-    await tasks.waitFor({ state: 'detached' });
+    await pageLeft(page, taskTitle(page, 'en', true));
   });
 
   it('reads Al-Fatihah in Arabic, in the Quran font', async () => {
     const { page } = app;
     await tab(page, 'coran').click();
-    const list = page.getByTestId('chapters-list');
+    const list = panel(page, 'coran').getByRole('list');
     await list.getByRole('button', { name: /^1 / }).click();
-    const text = page.getByTestId('surah-text');
+    // The surah's page: its text is the page's one paragraph.
+    const text = page.getByRole('paragraph');
     await text.waitFor({ state: 'visible' });
     const reading = await text.evaluate(async (paragraph) => {
       await document.fonts.ready;
@@ -128,17 +141,17 @@ describe('the app started without a network', () => {
     expect(reading.kitab).toBe(true);
     expect(reading.text).toContain(fatihah.verses[1]);
     await back(page).click();
-    await page.getByTestId('SurahPage').waitFor({ state: 'detached' });
+    await page.getByText(fatihah.verses[1]!).waitFor({ state: 'detached' });
   });
 
   it('plays a lesson of the basic video course, its time going on', async () => {
     const { page } = app;
     const lesson = basicCourse[1]!;
     await tab(page, 'video').click();
-    const course = page.getByTestId('coranVideoInfo');
+    const course = panel(page, 'video');
     await course.getByRole('heading', { name: 'Simple steps to Orvelis' }).waitFor();
     await course
-      .getByTestId('lessonList')
+      .getByRole('list')
       .getByRole('button', { name: new RegExp(`^${escaped(lesson.entitle)}`) })
       .click();
     // Playing from the offline copy: the lesson's own file, its time moving on by itself.
@@ -184,11 +197,12 @@ describe('the app started without a network', () => {
   it('shows the recitation lists with their pictures', async () => {
     const { page } = app;
     await tab(page, 'audio').click();
-    const recitations = page.getByTestId('QuranRecitation');
+    const recitations = panel(page, 'audio');
     await expect
       .poll(() => recitations.getByRole('tabpanel').first().getByRole('button').count())
       .toBeGreaterThan(0);
-    await expect.poll(() => pictureLoaded(page, '[data-testid="carousel"] img')).toBe(true);
+    const band = recitations.getByRole('region', { name: 'Featured recitations' });
+    await expect.poll(() => pictureLoaded(band.locator('img'))).toBe(true);
   });
 
   it('plays a recitation from its archive once the network is back', async () => {
@@ -220,16 +234,11 @@ describe('the app started without a network', () => {
       });
 
     await tab(page, 'audio').click();
-    await page
-      .getByTestId('QuranRecitation')
-      .getByRole('tabpanel')
-      .first()
-      .getByRole('button')
-      .first()
-      .click();
-    const detail = page.getByTestId('DetailAudioPage');
+    await panel(page, 'audio').getByRole('tabpanel').first().getByRole('button').first().click();
+    const detail = recitationPage(page, 'en');
     await detail.waitFor();
-    await expect.poll(() => detail.getByTestId('duration').textContent()).toBe('0:01:00');
+    // Its length as the player writes it beside the position (which starts at 0:00:00).
+    await detail.getByText('0:01:00', { exact: true }).waitFor();
     await detail.getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(recitation).toMatchObject({ paused: false, time: expect.any(Number) });
     await expect.poll(async () => (await recitation())!.time).toBeGreaterThan(0.5);
@@ -238,7 +247,7 @@ describe('the app started without a network', () => {
     expect(asked).toContain(src);
     await detail.getByRole('button', { name: 'Pause', exact: true }).click();
     await back(page).click();
-    await detail.waitFor({ state: 'detached' });
+    await pageLeft(page, recitationSlider(page, 'en', true));
   });
 
   it('printed no page error on the way', () => {

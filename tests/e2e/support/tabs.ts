@@ -12,13 +12,19 @@ export type TabLanguage = keyof typeof tabNames;
 /**
  * The shell's tab bar: the tab list that holds the settings tab (the guides'
  * and the recitations' own tab lists hold other tabs). It is drawn once the
- * shell is up.
+ * shell is up. `includeHidden` finds it also under a dialog, which hides the
+ * page behind it from screen readers.
  */
-export function tabBar(scope: Page | Locator, language: TabLanguage = 'fr') {
+export function tabBar(
+  scope: Page | Locator,
+  language: TabLanguage = 'fr',
+  { includeHidden = false } = {},
+) {
   const page = 'page' in scope ? scope.page() : scope;
+  const settings = { name: tabNames[language].settings, exact: true, includeHidden };
   return scope
-    .getByRole('tablist')
-    .filter({ has: page.getByRole('tab', { name: tabNames[language].settings, exact: true }) });
+    .getByRole('tablist', { includeHidden })
+    .filter({ has: page.getByRole('tab', settings) });
 }
 
 /** One tab of the shell's tab bar, by its name in the given language. */
