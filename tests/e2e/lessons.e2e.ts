@@ -4,6 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appstories } from '../../src/memorisation/data/appstories';
 import { stories } from '../../src/memorisation/data/stories';
 import { launchBrowser, openApp, type OpenOptions } from './support/app';
+import { taskPage, titledPageLeft } from './support/screens';
+import { tabNames } from './support/tabs';
 
 interface Card {
   thumbnail: string;
@@ -27,17 +29,27 @@ afterAll(async () => {
 
 async function openHome(options: OpenOptions = {}) {
   const app = await openApp(browser, options);
-  await app.page.getByTestId('navbar').waitFor();
-  await app.page.getByTestId('memorisationTab').waitFor();
+  await home(app.page).getByRole('tablist').waitFor();
   return app;
 }
 
-const home = (page: Page) => page.getByTestId('memorisationTab');
+/**
+ * The home tab's panel, in either language, found also while a lesson page
+ * covers it and hides it from screen readers.
+ */
+const home = (page: Page) =>
+  page.getByRole('tabpanel', {
+    name: new RegExp(`^(${tabNames.fr.home}|${tabNames.en.home})$`),
+    includeHidden: true,
+  });
 /** The home tab's own tabs and pages (the shell around it has tabs of its own). */
 const guideTabs = (page: Page) => home(page).getByRole('tab');
 // Found by attribute, so that it can still be read while a lesson page covers the tab.
 const tabPage = (page: Page, index: number) => home(page).locator('[role="tabpanel"]').nth(index);
-const cardsOf = (panel: Locator) => panel.getByTestId('lessonCard');
+const cardsOf = (panel: Locator) => panel.getByRole('button');
+/** The open lesson page's header (the page's banner) and its text (its one paragraph). */
+const lessonHeader = (page: Page) => page.getByRole('banner');
+const lessonText = (page: Page) => page.getByRole('paragraph');
 
 /** Brings the guide's tab forward and waits until its cards have been read. */
 async function showGuide(page: Page, guide: 'learning' | 'memorisation') {
@@ -50,7 +62,7 @@ async function showGuide(page: Page, guide: 'learning' | 'memorisation') {
 
 /** The picture the open lesson page shows in its header, once it has loaded. */
 async function headerPicture(page: Page): Promise<string> {
-  const picture = page.getByTestId('lessonHeader').locator('img');
+  const picture = lessonHeader(page).locator('img');
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
@@ -79,9 +91,7 @@ describe('the lessons home tab', () => {
     await expect
       .poll(() => page.getByRole('heading', { level: 1 }).textContent())
       .toBe(c.english ? story.titleEn : story.titleFr);
-    expect(await page.getByTestId('lessonBody').textContent()).toBe(
-      c.english ? story.bodyEn : story.bodyFr,
-    );
+    expect(await lessonText(page).textContent()).toBe(c.english ? story.bodyEn : story.bodyFr);
     await app.close();
   });
 
@@ -101,7 +111,7 @@ describe('the lessons home tab', () => {
         .toBe(lessons[index]!.titleEn);
       expect(await headerPicture(page)).toBe(`/${cards[index]!.thumbnail}`);
       await page.getByRole('button', { name: 'Back' }).click();
-      await expect.poll(() => page.getByTestId('lessonDetails').count()).toBe(0);
+      await titledPageLeft(page, lessons[index]!.titleEn);
     }
     await app.close();
   });
@@ -133,13 +143,15 @@ describe('the lessons home tab', () => {
   it('the to-do icon opens the task page', async () => {
     const app = await openHome({ prefs: { option: false } });
     await app.page.getByRole('button', { name: 'To-do-List' }).click();
-    await app.page.getByTestId('taskMain').waitFor({ state: 'visible' });
+    await taskPage(app.page, 'en').waitFor({ state: 'visible' });
     await app.close();
   });
 
   it('shows today’s Hijri date, and a screen reader says it without the dashes', async () => {
     const app = await openHome({ fixedTime: new Date(2024, 2, 15, 10) });
-    const date = app.page.getByTestId('hijriDate');
+    const date = home(app.page)
+      .getByRole('paragraph')
+      .filter({ has: app.page.getByText('5-Ramadan-1445', { exact: true }) });
     await expect
       .poll(() => date.locator('[aria-hidden="true"]').textContent())
       .toBe('5-Ramadan-1445');
@@ -156,9 +168,14 @@ describe('the lessons home tab', () => {
       if (path.endsWith('/json/videoinfo.json') || path.endsWith('/json/apprendreInfo.json'))
         cardReads.push(path);
     });
-    await expect.poll(() => page.getByTestId('learnerName').textContent()).toBe('Yusuf');
+    await home(page).getByText('Yusuf', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Coran', exact: true }).click();
-    await expect.poll(() => page.getByTestId('memorisationTab').count()).toBe(0);
+    // The home tab's screen has gone, its to-do button with it.
+    await expect
+      .poll(() =>
+        page.getByRole('button', { name: 'Liste des tâches', includeHidden: true }).count(),
+      )
+      .toBe(0);
     // Changed while the home tab is away: it must read them again when it comes back.
     await page.evaluate(async () => {
       const prefs = await window.__orvelisTest!.services.preferences.getInstance();
@@ -166,7 +183,7 @@ describe('the lessons home tab', () => {
       await prefs.set('option', false);
     });
     await page.getByRole('tab', { name: 'Accueil', exact: true }).click();
-    await expect.poll(() => page.getByTestId('learnerName').textContent()).toBe('Maryam');
+    await home(page).getByText('Maryam', { exact: true }).waitFor();
     const learning = cardsOf(tabPage(page, 0));
     await expect
       .poll(() => learning.first().textContent())
@@ -187,15 +204,15 @@ describe('a lesson page', () => {
     // Where the list was when the lesson opened.
     const scrolled = await list.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
-    await page.getByTestId('lessonDetails').waitFor({ state: 'visible' });
+    await page.getByRole('heading', { level: 1 }).waitFor({ state: 'visible' });
 
-    const header = page.getByTestId('lessonHeader');
+    const header = lessonHeader(page);
     const back = page.getByRole('button', { name: 'Back' });
     const title = page.getByRole('heading', { level: 1 });
     expect((await header.boundingBox())?.height).toBeCloseTo(300, 1);
     const titleBefore = (await title.boundingBox())!.y;
 
-    await page.getByTestId('lessonScroll').evaluate((element) => element.scrollTo({ top: 1200 }));
+    await page.getByTestId('lesson-scroll').evaluate((element) => element.scrollTo({ top: 1200 }));
     // Only the 70-high bar and the 65-high title strip stay, pinned at the top.
     await expect.poll(async () => Math.round((await header.boundingBox())?.y ?? 0)).toBe(135 - 300);
     const titleAfter = (await title.boundingBox())!.y;
@@ -206,15 +223,16 @@ describe('a lesson page', () => {
     expect(backBox.y + backBox.height).toBeLessThanOrEqual(70);
     await expect
       .poll(() =>
-        page.getByTestId('lessonBody').evaluate((body) => {
+        lessonText(page).evaluate((body) => {
           const box = body.getBoundingClientRect();
           return box.top < 0;
         }),
       )
       .toBe(true);
 
+    const shown = (await title.textContent())!;
     await back.click();
-    await expect.poll(() => page.getByTestId('lessonDetails').count()).toBe(0);
+    await titledPageLeft(page, shown);
     // The home tab is as it was left: the memorisation guide, scrolled where it was.
     expect(await guideTabs(page).nth(1).getAttribute('aria-selected')).toBe('true');
     expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
@@ -227,7 +245,7 @@ describe('a lesson page', () => {
     const lengths = appstories.map((story) => story.bodyFr.length);
     const shortest = lengths.indexOf(Math.min(...lengths));
     await (await showGuide(page, 'learning')).nth(shortest).click();
-    const scroll = page.getByTestId('lessonScroll');
+    const scroll = page.getByTestId('lesson-scroll');
     await scroll.waitFor({ state: 'visible' });
     const sizes = await scroll.evaluate((element) => [element.scrollHeight, element.clientHeight]);
     expect(sizes[0]).toBeGreaterThan(sizes[1]!);
