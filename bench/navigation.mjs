@@ -134,7 +134,12 @@ const PUSHED = [
     from: 'audio',
     page: 'detail-audio-page',
     entry: (page) =>
-      page.getByTestId('quran-recitation').getByRole('tabpanel').first().getByRole('button').first(),
+      page
+        .getByTestId('quran-recitation')
+        .getByRole('tabpanel')
+        .first()
+        .getByRole('button')
+        .first(),
   },
   {
     name: 'video course',
