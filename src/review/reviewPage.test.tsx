@@ -137,6 +137,8 @@ describe('the memorisation page', () => {
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Annuler' }));
     expect(stored()).toBe(raw);
+    // The dialog fades out before the next one is asked for, however long that takes.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'Recommencer à zéro' }));
     fireEvent.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Recommencer à zéro' }),
