@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenOptions } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
+import { tabBar, tabPanel } from './support/tabs';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,6 +32,8 @@ const texts = {
     advanced: /^Advanced level/,
     courseInfo: 'About this course',
     previous: 'Previous video',
+    position: 'Position in the recitation',
+    onboarding: ['Welcome', 'Images and Videos', 'To-do list'],
   },
   fr: {
     option: true,
@@ -50,20 +53,22 @@ const texts = {
     advanced: /^Niveau avancé/,
     courseInfo: 'À propos de ce cours',
     previous: 'Vidéo précédente',
+    position: 'Position dans la récitation',
+    onboarding: ['Bienvenue', 'Images et Vidéos', 'Liste de tâches'],
   },
 } as const;
 type Lang = keyof typeof texts;
 
 /** The tab bar's tabs, by place: their names are what other journeys check. */
-const shellTab = (page: Page, index: number) =>
-  page.getByTestId('tabBar').getByRole('tab').nth(index);
+const shellTab = (page: Page, lang: Lang, index: number) =>
+  tabBar(page, lang).getByRole('tab').nth(index);
 
 /** The page on top of the route stack, the only one a learner can reach. */
 const top = (page: Page) => page.locator('[data-route-top="true"]');
 
-/** Waits until the page with the given test id is on top and its entrance is over. */
-async function onTop(page: Page, testId: string) {
-  await top(page).getByTestId(testId).waitFor();
+/** Waits until the top page shows what `find` finds in it and its entrance is over. */
+async function onTop(page: Page, find: (layer: Locator) => Locator) {
+  await find(top(page)).waitFor();
   await expect
     .poll(() =>
       top(page).evaluate((layer) =>
@@ -72,6 +77,19 @@ async function onTop(page: Page, testId: string) {
     )
     .toBe(true);
 }
+
+/** What shows that each page is the one on top. */
+const shell = (lang: Lang) => (layer: Locator) => tabBar(layer, lang);
+/** A lesson page, opened from the home tab (which has no title of its own): its title. */
+const lessonPage = (layer: Locator) => layer.getByRole('heading', { level: 1 });
+/** The task page: its title. */
+const taskPage = (title: string) => (layer: Locator) =>
+  layer.getByRole('heading', { level: 1, name: title });
+/** A recitation page: its player, by its position slider. */
+const recitationPage = (lang: Lang) => (layer: Locator) =>
+  layer.getByRole('slider', { name: texts[lang].position });
+/** A surah's page: its text, the page's one paragraph. */
+const surahPage = (layer: Locator) => layer.getByRole('paragraph');
 
 /** Waits for a dialog to be fully in: its entrance leaves it opaque. */
 async function dialogIn(page: Page, name?: string) {
@@ -90,7 +108,8 @@ async function openShell(lang: Lang, options: OpenOptions = {}) {
     prefs: { option: texts[lang].option, userdata: '{"name":"Amina"}' },
     ...options,
   });
-  await app.page.getByTestId('navbar').waitFor();
+  // A dialog may open with the shell (a message that opened the app) and hide it.
+  await tabBar(app.page, lang, { includeHidden: true }).waitFor();
   return app;
 }
 
@@ -109,7 +128,7 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
       prefs: lang === 'en' ? { option: false } : {},
     });
     const { page } = app;
-    await page.getByTestId('welcome').waitFor();
+    await page.getByRole('combobox', { name: t.language }).waitFor();
     await expectNoSeriousViolations(page, 'welcome screen');
     await page.getByRole('combobox', { name: t.language }).click();
     await page.getByRole('listbox').waitFor();
@@ -119,20 +138,23 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     await page.getByRole('textbox', { name: t.hint }).fill('Amina');
     await page.getByRole('button', { name: 'Continue' }).click();
     for (let number = 1; number <= 3; number++) {
-      const shown = page.getByTestId(`onboardingPage${number}`);
+      const shown = page.getByRole('region', {
+        name: t.onboarding[number - 1],
+        includeHidden: true,
+      });
       await expect.poll(() => shown.getAttribute('aria-hidden')).toBe('false');
       await expectNoSeriousViolations(page, `onboarding page ${number}`);
       await shown.getByRole('button', { name: number === 3 ? t.last : t.next }).click();
     }
-    await page.getByTestId('navbar').waitFor();
+    await tabBar(page, lang).waitFor();
     await app.close();
   });
 
   it('the home tab, a lesson page opened and scrolled, the tasks and their menu', async () => {
     const app = await openShell(lang);
     const { page } = app;
-    const home = page.getByTestId('memorisationTab');
-    await home.getByTestId('lessonCard').first().waitFor();
+    const home = tabPanel(page, 'home', lang);
+    await home.getByRole('tabpanel').first().getByRole('button').first().waitFor();
     await expectNoSeriousViolations(page, 'home tab, reading guide');
     await home.getByRole('tab').nth(1).click();
     await expect
@@ -141,16 +163,16 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     await expectNoSeriousViolations(page, 'home tab, memorisation guide');
 
     // The guide shown is the one page of cards that can be reached.
-    await home.locator('[role="tabpanel"]:not([inert])').getByTestId('lessonCard').first().click();
-    await onTop(page, 'lessonDetails');
+    await home.locator('[role="tabpanel"]:not([inert])').getByRole('button').first().click();
+    await onTop(page, lessonPage);
     await expectNoSeriousViolations(page, 'lesson page');
-    await page.getByTestId('lessonScroll').evaluate((scroll) => scroll.scrollTo(0, 600));
+    await page.getByTestId('lesson-scroll').evaluate((scroll) => scroll.scrollTo(0, 600));
     await expectNoSeriousViolations(page, 'lesson page, header collapsed');
     await top(page).getByRole('button', { name: t.back }).click();
-    await onTop(page, 'navbar');
+    await onTop(page, shell(lang));
 
     await home.getByRole('button', { name: t.todo }).click();
-    await onTop(page, 'TodoScreen');
+    await onTop(page, taskPage(t.todo));
     await page.getByRole('textbox', { name: t.newTask }).fill('Al-Mulk');
     await page.getByRole('button', { name: t.add }).click();
     await page.getByRole('listitem').first().waitFor();
@@ -164,8 +186,8 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
   it('the video courses: a lesson playing, its message bar, the advanced course and its info', async () => {
     const app = await openShell(lang);
     const { page } = app;
-    await shellTab(page, 1).click();
-    const lessons = page.getByTestId('lessonList').last();
+    await shellTab(page, lang, 1).click();
+    const lessons = tabPanel(page, 'video', lang).getByRole('list');
     await lessons.getByRole('button').first().waitFor();
     await expectNoSeriousViolations(page, 'video tab');
     await lessons.getByRole('button').first().click();
@@ -175,7 +197,7 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     await page.getByRole('alert').waitFor({ state: 'detached', timeout: 30_000 });
 
     await page.getByRole('button', { name: t.advanced }).click();
-    await onTop(page, 'coranVideoViewAdvanced');
+    await onTop(page, (layer) => layer.getByRole('heading', { level: 1, name: t.advanced }));
     await expectNoSeriousViolations(page, 'advanced course');
     await top(page).getByRole('button', { name: t.courseInfo }).click();
     await page.getByRole('alert').waitFor();
@@ -186,8 +208,8 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
   it('the audio tab with both reciters, a recitation and its player, the Quran tab and a surah', async () => {
     const app = await openShell(lang);
     const { page } = app;
-    await shellTab(page, 2).click();
-    const recitations = page.getByTestId('QuranRecitation');
+    await shellTab(page, lang, 2).click();
+    const recitations = tabPanel(page, 'audio', lang);
     await recitations.getByRole('tabpanel').first().getByRole('button').first().waitFor();
     await expectNoSeriousViolations(page, 'audio tab, first reciter');
     await recitations.getByRole('tab').nth(1).click();
@@ -196,18 +218,16 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     await shownList.getByRole('button').first().waitFor();
     await expectNoSeriousViolations(page, 'audio tab, second reciter');
     await shownList.getByRole('button').first().click();
-    await onTop(page, 'DetailAudioPage');
-    await page.getByTestId('AudioFile').waitFor();
+    await onTop(page, recitationPage(lang));
     await expectNoSeriousViolations(page, 'recitation page');
     await top(page).getByRole('button', { name: t.back }).click();
-    await onTop(page, 'navbar');
-    await shellTab(page, 3).click();
-    const list = page.getByTestId('chapters-list');
+    await onTop(page, shell(lang));
+    await shellTab(page, lang, 3).click();
+    const list = tabPanel(page, 'coran', lang).getByRole('list');
     await list.getByRole('button').first().waitFor();
     await expectNoSeriousViolations(page, 'surah list');
     await list.getByRole('button').first().click();
-    await onTop(page, 'SurahPage');
-    await page.getByTestId('surah-text').waitFor();
+    await onTop(page, surahPage);
     await expectNoSeriousViolations(page, 'surah page');
     await app.close();
   });
@@ -215,8 +235,8 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
   it('the profile tab and its rating, name and language dialogs', async () => {
     const app = await openShell(lang);
     const { page } = app;
-    await shellTab(page, 4).click();
-    const profile = page.getByTestId('ProfileScreen');
+    await shellTab(page, lang, 4).click();
+    const profile = tabPanel(page, 'settings', lang);
     await profile.getByRole('button', { name: t.review }).waitFor();
     await expectNoSeriousViolations(page, 'profile tab');
     const dialogs = [
@@ -290,17 +310,17 @@ describe('keyboard only', () => {
       await tabTo(page, top(page).getByRole('button', { name: button }));
       await page.keyboard.press('Enter');
     }
-    await onTop(page, 'navbar');
+    await onTop(page, shell('en'));
 
     // A lesson: its title takes the focus and keeps it while the header collapses.
-    const home = page.getByTestId('memorisationTab');
-    const card = home.locator('[role="tabpanel"]:not([inert])').getByTestId('lessonCard').first();
+    const home = tabPanel(page, 'home', 'en');
+    const card = home.locator('[role="tabpanel"]:not([inert])').getByRole('button').first();
     await tabTo(page, card);
     await page.keyboard.press('Enter');
-    await onTop(page, 'lessonDetails');
+    await onTop(page, lessonPage);
     const title = top(page).getByRole('heading', { level: 1 });
     await expectFocus(title);
-    const scroll = page.getByTestId('lessonScroll');
+    const scroll = page.getByTestId('lesson-scroll');
     await page.keyboard.press('PageDown');
     await page.keyboard.press('PageDown');
     await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
@@ -308,29 +328,28 @@ describe('keyboard only', () => {
     expect(await title.isVisible()).toBe(true);
     await tabTo(page, top(page).getByRole('button', { name: texts.en.back }), { backwards: true });
     await page.keyboard.press('Enter');
-    await onTop(page, 'navbar');
+    await onTop(page, shell('en'));
     await expectFocus(card);
     // Back from the keyboard: the outline shows where the focus came back to.
     expect(await card.evaluate((el) => el.matches(':focus-visible'))).toBe(true);
 
     // The tab bar: the arrow keys move along it, Enter selects.
-    const tabs = page.getByTestId('tabBar').getByRole('tab');
+    const tabs = tabBar(page, 'en').getByRole('tab');
     await tabTo(page, tabs.nth(0));
     for (let step = 0; step < 2; step++) await page.keyboard.press('ArrowRight');
     await expectFocus(tabs.nth(2));
     await page.keyboard.press('Enter');
 
     // A recitation: its title takes the focus; play and pause from the keyboard.
-    const recitation = page
-      .getByTestId('QuranRecitation')
+    const recitation = tabPanel(page, 'audio', 'en')
       .locator('[role="tabpanel"]:not([inert])')
       .getByRole('button')
       .first();
     await tabTo(page, recitation);
     await page.keyboard.press('Enter');
-    await onTop(page, 'DetailAudioPage');
+    await onTop(page, recitationPage('en'));
     await expectFocus(top(page).getByRole('heading', { level: 1 }));
-    const player = page.getByTestId('AudioFile');
+    const player = top(page);
     await tabTo(page, player.getByRole('button', { name: 'Play', exact: true }));
     await page.keyboard.press('Enter');
     await expectFocus(player.getByRole('button', { name: 'Pause', exact: true }));
@@ -338,22 +357,21 @@ describe('keyboard only', () => {
     await expectFocus(player.getByRole('button', { name: 'Play', exact: true }));
     await tabTo(page, top(page).getByRole('button', { name: texts.en.back }), { backwards: true });
     await page.keyboard.press('Enter');
-    await onTop(page, 'navbar');
+    await onTop(page, shell('en'));
     await expectFocus(recitation);
 
     await tabTo(page, tabs.nth(2), { backwards: true });
     await page.keyboard.press('ArrowRight');
     await expectFocus(tabs.nth(3));
     await page.keyboard.press('Enter');
-    const row = page.getByTestId('chapters-list').getByRole('button').first();
+    const row = tabPanel(page, 'coran', 'en').getByRole('list').getByRole('button').first();
     await tabTo(page, row, { backwards: true });
     await page.keyboard.press('Enter');
-    await onTop(page, 'SurahPage');
+    await onTop(page, surahPage);
     await expectFocus(top(page).getByRole('heading', { level: 1 }));
-    await page.getByTestId('surah-text').waitFor();
     await tabTo(page, top(page).getByRole('button', { name: texts.en.back }), { backwards: true });
     await page.keyboard.press('Enter');
-    await onTop(page, 'navbar');
+    await onTop(page, shell('en'));
     await expectFocus(row);
 
     // The profile's language dialog keeps the focus inside until it closes.
@@ -361,7 +379,7 @@ describe('keyboard only', () => {
     await tabTo(page, tabs.nth(3), { backwards: true });
     await page.keyboard.press('End');
     await page.keyboard.press('Enter');
-    const entry = page.getByTestId('ProfileScreen').getByRole('button', { name: 'Language' });
+    const entry = tabPanel(page, 'settings', 'en').getByRole('button', { name: 'Language' });
     await tabTo(page, entry, { backwards: true });
     await page.keyboard.press('Enter');
     const dialog = await dialogIn(page, texts.en.chooseLanguage);
@@ -373,7 +391,7 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await expect.poll(() => html.getAttribute('lang')).toBe('fr');
-    await expectFocus(page.getByTestId('ProfileScreen').getByRole('button', { name: 'Langue' }));
+    await expectFocus(tabPanel(page, 'settings', 'fr').getByRole('button', { name: 'Langue' }));
     expect(app.lines.filter((line) => line.startsWith('PAGE ERROR'))).toEqual([]);
     await app.close();
   });
@@ -383,9 +401,9 @@ describe('keyboard only', () => {
     const { page } = app;
     const opener = page.getByRole('button', { name: texts.en.todo });
     await opener.tap();
-    await onTop(page, 'TodoScreen');
+    await onTop(page, taskPage(texts.en.todo));
     await page.evaluate(() => history.back());
-    await onTop(page, 'navbar');
+    await onTop(page, shell('en'));
     await expectFocus(opener);
     expect(await opener.evaluate((el) => el.matches(':focus-visible'))).toBe(false);
     await app.close();
@@ -396,7 +414,7 @@ describe('keyboard only', () => {
     const { page } = app;
     await tabTo(page, page.getByRole('button', { name: texts.en.todo }));
     await page.keyboard.press('Enter');
-    await onTop(page, 'TodoScreen');
+    await onTop(page, taskPage(texts.en.todo));
     await expectFocus(top(page).getByRole('heading', { name: texts.en.todo }));
     const field = page.getByRole('textbox', { name: texts.en.newTask });
     for (const task of ['Al-Mulk', 'Al-Kahf']) {
@@ -439,11 +457,11 @@ describe('less motion', () => {
     const app = await openApp(browser, { prefs: { option: false } });
     const { page } = app;
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    const splashLogo = page.getByTestId('splash').locator('img');
+    const splashLogo = page.getByRole('img', { name: 'Orvelis', exact: true });
     expect(await splashLogo.evaluate((img) => getComputedStyle(img).animationDuration)).toBe(
       '0.8s',
     );
-    await page.getByTestId('navbar').waitFor();
+    await tabBar(page, 'en').waitFor();
 
     // The page's entrance class stays for a fixed time whenever the page's code comes
     // in, so its length is read the moment a page takes the class.
@@ -467,7 +485,7 @@ describe('less motion', () => {
       });
     });
     await page.getByRole('button', { name: texts.en.todo }).click();
-    await onTop(page, 'taskMain');
+    await onTop(page, taskPage(texts.en.todo));
     expect(
       await page.evaluate(() => (window as unknown as { pageEntrances: string[] }).pageEntrances),
     ).toEqual(['0.001s']);
