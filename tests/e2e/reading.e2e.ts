@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
+import { pageOnTop, titledPageLeft, titleOnTop } from './support/screens';
+import { tabBar } from './support/tabs';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,12 +15,13 @@ afterAll(async () => {
 /** Opens the app and selects the coran tab; resolves once the surah list shows. */
 async function openCoranTab(): Promise<OpenedApp> {
   const app = await openApp(browser);
-  await app.page.getByTestId('navbar').waitFor();
+  await tabBar(app.page).waitFor();
   await app.page.getByRole('tab', { name: 'Coran', exact: true }).click();
   await app.page.getByTestId('chapters-list').waitFor();
   return app;
 }
 
+/** The surah list's scroller, whose offset and view the tests measure. */
 const list = (page: Page) => page.getByTestId('chapters-list');
 const sortButton = (page: Page) => page.getByRole('button', { name: 'Trier les sourates' });
 /** A row's accessible name starts with its badge number. */
@@ -48,8 +51,19 @@ const sortIconTransform = (page: Page) =>
     .evaluate((icon) => getComputedStyle(icon).transform);
 const UPRIGHT = ['none', 'matrix(1, 0, 0, 1, 0, 0)'];
 
+/** The surah's text: its page's one paragraph. */
+const surahText = (page: Page) => page.getByRole('paragraph');
 /** The surah's paragraph once it holds the whole text (a long one grows in parts). */
-const wholeText = (page: Page) => page.locator('[data-testid="surah-text"]:not([aria-busy])');
+const wholeText = (page: Page) => surahText(page).and(page.locator(':not([aria-busy])'));
+/** The surah's page, on top of the app. */
+const surahPage = (page: Page) => pageOnTop(page, surahText(page));
+
+/** Goes back from the surah's page to the list, and waits until the page has gone. */
+async function leaveSurah(page: Page) {
+  const title = await titleOnTop(page);
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await titledPageLeft(page, title);
+}
 
 async function openSurah(page: Page, number: number, offset: number) {
   await scrollListTo(page, offset);
@@ -86,7 +100,8 @@ function recordFirstPart() {
     );
   };
   const observer = new MutationObserver(() => {
-    const paragraph = document.querySelector('[data-testid="surah-text"]');
+    // The surah's text is the one paragraph in Arabic.
+    const paragraph = document.querySelector('p[lang="ar"]');
     if (!paragraph || paragraph.children.length === 0) return;
     observer.disconnect();
     const scroller = paragraph.parentElement!;
@@ -104,7 +119,7 @@ function recordFirstPart() {
 
 /** The paragraph's end-of-verse marks, and whether the page's fonts have arrived. */
 function marksOf(page: Page) {
-  return page.getByTestId('surah-text').evaluate(async (paragraph) => {
+  return surahText(page).evaluate(async (paragraph) => {
     await document.fonts.ready;
     const runs = [...paragraph.children];
     const marks = runs.filter((_, index) => index % 2 === 1);
@@ -157,8 +172,8 @@ describe('the surah list', () => {
     const { page } = app;
     await sortButton(page).click();
     await list(page).getByRole('button').first().click();
-    await page.getByTestId('surah-text').waitFor();
-    expect(await page.getByTestId('SurahPage').getByText('الناس').count()).toBe(2);
+    await surahText(page).waitFor();
+    expect(await surahPage(page).getByText('الناس').count()).toBe(2);
     const { marks } = await marksOf(page);
     expect(marks).toHaveLength(6);
     await app.close();
@@ -172,9 +187,8 @@ describe('the surah list', () => {
     const before = await builtRows(page);
     const offset = await list(page).evaluate((element) => element.scrollTop);
     await row(page, before[3]!).click();
-    await page.getByTestId('surah-text').waitFor();
-    await page.getByRole('button', { name: 'Retour' }).click();
-    await page.getByTestId('SurahPage').waitFor({ state: 'detached' });
+    await surahText(page).waitFor();
+    await leaveSurah(page);
     expect(await list(page).evaluate((element) => element.scrollTop)).toBe(offset);
     expect(await builtRows(page)).toEqual(before);
     expect(await sortButton(page).getAttribute('aria-pressed')).toBe('true');
@@ -205,12 +219,11 @@ describe('the reading page', () => {
     // Open a short surah first, so that the verse font is in before the long one is laid out.
     await openSurah(page, 1, 0);
     await marksOf(page);
-    await page.getByRole('button', { name: 'Retour' }).click();
-    await page.getByTestId('SurahPage').waitFor({ state: 'detached' });
+    await leaveSurah(page);
 
     await page.evaluate(recordFirstPart);
     await openSurah(page, 2, 0);
-    const { first, final } = await page.getByTestId('surah-text').evaluate((paragraph) => {
+    const { first, final } = await surahText(page).evaluate((paragraph) => {
       const record = window as unknown as {
         __firstPart: { runs: number; busy: string | null; boxes: RunBox[]; inView: number };
         __boxesOf: (element: Element) => RunBox[];
@@ -221,7 +234,7 @@ describe('the reading page', () => {
     expect(first.busy).toBe('true');
     expect(first.runs).toBeGreaterThan(2);
     expect(first.runs).toBeLessThan(572);
-    expect(await page.getByTestId('surah-text').locator('span').count()).toBe(572);
+    expect(await surahText(page).locator('span').count()).toBe(572);
 
     // The first part's last line is still open when it is shown, and lies below the view.
     const lastLineTop = first.boxes.at(-1)!.top;
@@ -247,13 +260,12 @@ describe('the reading page', () => {
     const app = await openCoranTab();
     const { page } = app;
     const scroller = () =>
-      page.getByTestId('surah-text').evaluate((paragraph) => paragraph.parentElement!.scrollTop);
+      surahText(page).evaluate((paragraph) => paragraph.parentElement!.scrollTop);
     await openSurah(page, 2, 0);
     expect(await scroller()).toBe(0);
-    await page.getByTestId('surah-text').locator('span').last().scrollIntoViewIfNeeded();
+    await surahText(page).locator('span').last().scrollIntoViewIfNeeded();
     expect(await scroller()).toBeGreaterThan(10_000);
-    await page.getByRole('button', { name: 'Retour' }).click();
-    await page.getByTestId('SurahPage').waitFor({ state: 'detached' });
+    await leaveSurah(page);
     await openSurah(page, 2, 0);
     expect(await scroller()).toBe(0);
     await app.close();
@@ -277,8 +289,8 @@ describe('the reading page', () => {
     const app = await openCoranTab();
     const { page } = app;
     await openSurah(page, 9, 8 * 73);
-    const layout = await page.getByTestId('SurahPage').evaluate((surahPage) => {
-      const paragraph = surahPage.querySelector('[data-testid="surah-text"]')!;
+    const layout = await surahPage(page).evaluate((surahPage) => {
+      const paragraph = surahPage.querySelector('p')!;
       const basmala = [...surahPage.querySelectorAll('div')].find((element) =>
         element.textContent?.trim().startsWith('\u0628\u0650\u0633\u0652\u0645\u0650'),
       )!;
