@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp, type OpenOptions } from './support/app';
+import { pageLeft, pageOnTop } from './support/screens';
 import { shellTab } from './support/tabs';
 
 let browser: Browser;
@@ -16,9 +17,25 @@ const KEY = 'memorisationReview';
 const MARK_DAY = new Date(2026, 11, 20, 9, 30);
 const NEXT_DAY = new Date(2026, 11, 21, 9, 30);
 
-const entry = (page: Page) => page.getByTestId('review-entry');
-const reviewPage = (page: Page) => page.locator('[data-route-top] [data-testid="review-page"]');
-const dueRows = (page: Page) => reviewPage(page).getByTestId('due-list').getByRole('button');
+/** The surah list's entry to the page: its name counts today's reviews. */
+const entry = (page: Page) => page.getByRole('button', { name: /^Ma mémorisation/ });
+const reviewTitle = (page: Page, includeHidden = false) =>
+  page.getByRole('heading', { level: 1, name: 'Ma mémorisation', exact: true, includeHidden });
+/** The memorisation page while it is on top. */
+const reviewPage = (page: Page) => pageOnTop(page, reviewTitle(page));
+const today = (page: Page) => reviewPage(page).getByRole('region', { name: "Aujourd'hui" });
+/** Today's summary: the first line under the section's title, after the streak. */
+const dueSummary = (page: Page) => today(page).getByRole('paragraph').first();
+const streak = (page: Page) => today(page).getByText(/^Série : /);
+/** What the backup section says of the last export or import. */
+const backupMessage = (page: Page) => reviewPage(page).getByRole('status');
+/** The warning that the stored record cannot be read. */
+const unreadable = (page: Page) =>
+  reviewPage(page)
+    .getByRole('alert')
+    .filter({ hasText: "Votre mémorisation enregistrée n'a pas pu être lue." });
+const dueRows = (page: Page) =>
+  today(page).getByRole('list', { name: "Aujourd'hui" }).getByRole('button');
 const juzCell = (page: Page, juz: number) =>
   reviewPage(page).getByRole('button', { name: new RegExp(`^Juz ${juz}, `) });
 
@@ -27,15 +44,15 @@ async function openReview(options: OpenOptions): Promise<OpenedApp> {
   const app = await openApp(browser, options);
   await shellTab(app.page, 'coran', 'fr').click();
   await entry(app.page).click();
-  await reviewPage(app.page).getByTestId('due-summary').waitFor();
+  await dueSummary(app.page).waitFor();
   return app;
 }
 
 async function reopenReview(page: Page) {
   await reviewPage(page).getByRole('button', { name: 'Retour' }).click();
-  await reviewPage(page).waitFor({ state: 'detached' });
+  await pageLeft(page, reviewTitle(page, true));
   await entry(page).click();
-  await reviewPage(page).getByTestId('due-summary').waitFor();
+  await dueSummary(page).waitFor();
 }
 
 async function markJuz30(page: Page) {
@@ -45,7 +62,9 @@ async function markJuz30(page: Page) {
   await reviewPage(page).getByRole('button', { name: '‹ Tous les juz' }).click();
 }
 
-const practicePage = (page: Page) => page.locator('[data-route-top] [data-testid="practice-page"]');
+/** The practice page while it is on top, by its hide switch; `getByLabel` also finds it hidden. */
+const hideSwitch = (page: Page) => page.getByLabel('Cacher le texte');
+const practicePage = (page: Page) => pageOnTop(page, hideSwitch(page));
 
 /** Reviews the first page of today's list on the practice page, comes back and grades it. */
 async function reviewFirstPage(page: Page, grade: string, onPractice?: () => Promise<void>) {
@@ -54,7 +73,7 @@ async function reviewFirstPage(page: Page, grade: string, onPractice?: () => Pro
   expect(await practicePage(page).getByLabel('Cacher le texte').isChecked()).toBe(true);
   await onPractice?.();
   await practicePage(page).getByRole('button', { name: 'Retour' }).click();
-  await practicePage(page).waitFor({ state: 'detached' });
+  await pageLeft(page, hideSwitch(page));
   const question = reviewPage(page).getByText(/^Comment s'est passée la page \d+ \?$/);
   await question.waitFor();
   await reviewPage(page).getByRole('button', { name: grade, exact: true }).click();
@@ -72,7 +91,7 @@ describe('memorisation review', () => {
     const app = await openReview({ fixedTime: MARK_DAY });
     const { page } = app;
     await expect
-      .poll(() => reviewPage(page).getByTestId('due-summary').textContent())
+      .poll(() => dueSummary(page).textContent())
       .toBe('Marquez les pages que vous savez par cœur : leurs révisions apparaîtront ici.');
     await markJuz30(page);
     await expect.poll(() => juzCell(page, 30).getAttribute('data-share')).toBe('1.000');
@@ -80,24 +99,22 @@ describe('memorisation review', () => {
       .poll(() => juzCell(page, 30).getAttribute('aria-label'))
       .toBe('Juz 30, 23 sur 23 pages mémorisées');
     // Marked today: nothing is due before tomorrow.
-    await expect
-      .poll(() => reviewPage(page).getByTestId('due-summary').textContent())
-      .toBe("Rien à réviser aujourd'hui.");
+    await expect.poll(() => dueSummary(page).textContent()).toBe("Rien à réviser aujourd'hui.");
 
     await page.clock.setFixedTime(NEXT_DAY);
     await reopenReview(page);
     await expect
-      .poll(() => reviewPage(page).getByTestId('due-summary').textContent())
+      .poll(() => dueSummary(page).textContent())
       .toBe("20 pages à réviser aujourd'hui, sur 23 en attente");
     await expect.poll(() => dueRows(page).count()).toBe(20);
     await expect.poll(() => dueRows(page).first().textContent()).toMatch(/^Page 582An-Naba 1–/);
-    await expect
-      .poll(() => reviewPage(page).getByTestId('streak').textContent())
-      .toBe('Série : 0 jour');
+    await expect.poll(() => streak(page).textContent()).toBe('Série : 0 jour');
 
     await reviewFirstPage(page, 'Bien', async () => {
       // An-Naba 1–30, hidden: once every word is revealed the range counts as recited.
-      await expect.poll(() => practicePage(page).locator('h1').textContent()).toMatch(/An-Naba$/);
+      await expect
+        .poll(() => practicePage(page).getByRole('heading', { level: 1 }).textContent())
+        .toMatch(/An-Naba$/);
       await practicePage(page).getByText('Tout révéler').click();
       await practicePage(page)
         .getByRole('button', { name: 'Marquer les pages de ces versets comme mémorisées' })
@@ -106,9 +123,7 @@ describe('memorisation review', () => {
     });
     await expect.poll(() => dueRows(page).count()).toBe(19);
     await expect.poll(() => dueRows(page).first().textContent()).toMatch(/^Page 583/);
-    await expect
-      .poll(() => reviewPage(page).getByTestId('streak').textContent())
-      .toBe('Série : 1 jour');
+    await expect.poll(() => streak(page).textContent()).toBe('Série : 1 jour');
 
     const stored = await storedRecord(app);
     expect(stored.history).toEqual([{ page: 582, day: '2026-12-21', grade: 3 }]);
@@ -133,7 +148,7 @@ describe('memorisation review', () => {
     await reviewFirstPage(source.page, 'Facile');
     await reviewPage(source.page).getByRole('button', { name: 'Exporter' }).click();
     await expect
-      .poll(() => reviewPage(source.page).getByTestId('backup-message').textContent())
+      .poll(() => backupMessage(source.page).textContent())
       .toBe('Fichier de sauvegarde prêt.');
     const [file] = await source.page.evaluate(() => window.__orvelisTest!.share.files());
     expect(file).toMatchObject({
@@ -159,9 +174,7 @@ describe('memorisation review', () => {
       )
       .waitFor();
     await target.page.getByRole('button', { name: 'Remplacer' }).click();
-    await expect
-      .poll(() => reviewPage(target.page).getByTestId('backup-message').textContent())
-      .toBe('Sauvegarde importée.');
+    await expect.poll(() => backupMessage(target.page).textContent()).toBe('Sauvegarde importée.');
     expect(await storedRecord(target)).toEqual(exported);
     await expect.poll(() => dueRows(target.page).count()).toBe(19);
     await target.close();
@@ -181,7 +194,7 @@ describe('memorisation review', () => {
       buffer: Buffer.from('{"a":1}'),
     });
     await expect
-      .poll(() => reviewPage(app.page).getByTestId('backup-message').textContent())
+      .poll(() => backupMessage(app.page).textContent())
       .toBe(
         "Ce fichier n'a pas été importé : ce n'est pas une sauvegarde de la mémorisation d'Orvelis. Rien n'a changé.",
       );
@@ -193,7 +206,7 @@ describe('memorisation review', () => {
     const corrupted = 'text:{"version":1,"cards":[{"page":582,';
     const app = await openReview({ fixedTime: MARK_DAY, rawPrefs: { [KEY]: corrupted } });
     const { page } = app;
-    await reviewPage(page).getByTestId('record-unreadable').waitFor();
+    await unreadable(page).waitFor();
     expect(app.lines).toContain(
       'Memorisation record could not be read and is kept as it is: the stored record is not JSON',
     );
@@ -201,18 +214,16 @@ describe('memorisation review', () => {
     await markJuz30(page);
     await page.clock.setFixedTime(NEXT_DAY);
     await reopenReview(page);
-    await reviewPage(page).getByTestId('record-unreadable').waitFor();
+    await unreadable(page).waitFor();
     await expect.poll(() => dueRows(page).count()).toBe(20);
     await reviewFirstPage(page, 'Bien');
-    await expect
-      .poll(() => reviewPage(page).getByTestId('streak').textContent())
-      .toBe('Série : 1 jour');
+    await expect.poll(() => streak(page).textContent()).toBe('Série : 1 jour');
     expect(await app.rawPref(KEY)).toBe(corrupted);
 
     await page.reload();
     await shellTab(page, 'coran', 'fr').click();
     await entry(page).click();
-    await reviewPage(page).getByTestId('record-unreadable').waitFor();
+    await unreadable(page).waitFor();
     expect(await app.rawPref(KEY)).toBe(corrupted);
     await app.close();
   });
