@@ -2,6 +2,8 @@ import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
 import { ARCHIVE, fulfilWith, silentWav } from './support/archive.mjs';
+import { pageLeft, recitationPage, recitationSlider } from './support/screens';
+import { tabBar, tabPanel } from './support/tabs';
 
 /** The recitations' stand-in sound: 3 minutes 7.9 seconds. */
 const LENGTH_SECONDS = 187.9;
@@ -86,17 +88,20 @@ const media = (page: Page) =>
 async function openRecitations(): Promise<{ app: OpenedApp; archive: Archive }> {
   const app = await openApp(browser);
   const archive = await routeArchive(app);
-  await app.page.getByTestId('navbar').waitFor();
+  await tabBar(app.page).waitFor();
   await watchMedia(app.page);
   await app.page.getByRole('tab', { name: 'Audio', exact: true }).click();
-  await app.page.getByTestId('quran-recitation').waitFor();
+  await featuredBand(app.page).waitFor();
   return { app, archive };
 }
 
+/** The audio tab's screen: the band of featured recitations over the reciters' lists. */
+const recitations = (page: Page) => tabPanel(page, 'audio');
+const featuredBand = (page: Page) =>
+  recitations(page).getByRole('region', { name: 'Récitations à la une', exact: true });
 const reciterTab = (page: Page, name: 'S. Korvan' | 'S. Zelmir') =>
   page.getByRole('tab', { name, exact: true });
-const list = (page: Page, index: 0 | 1) =>
-  page.getByTestId('quran-recitation').getByRole('tabpanel').nth(index);
+const list = (page: Page, index: 0 | 1) => recitations(page).getByRole('tabpanel').nth(index);
 const rows = (page: Page, index: 0 | 1) => list(page, index).getByRole('button');
 
 async function openRow(page: Page, tabIndex: 0 | 1, row: number) {
@@ -107,11 +112,15 @@ async function openRow(page: Page, tabIndex: 0 | 1, row: number) {
       .toBe('true');
   }
   await rows(page, tabIndex).nth(row).click();
-  await page.getByTestId('detail-audio-page').waitFor();
+  await recitationPage(page, 'fr').waitFor();
 }
 
-const panel = (page: Page) => page.getByTestId('audio-file');
+/** The recitation page on top: its player. */
+const panel = (page: Page) => recitationPage(page, 'fr');
+/** The recitation page has left the app. */
+const recitationLeft = (page: Page) => pageLeft(page, recitationSlider(page, 'fr', true));
 const button = (page: Page, name: string) => panel(page).getByRole('button', { name, exact: true });
+// The two times are drawn text beside the slider, which says the position to a screen reader.
 const times = async (page: Page) => [
   await panel(page).getByTestId('position').textContent(),
   await panel(page).getByTestId('duration').textContent(),
@@ -138,7 +147,7 @@ describe('the reciter lists', () => {
     const { app } = await openRecitations();
     const { page } = app;
     await expect.poll(() => rows(page, 0).count()).toBeGreaterThan(0);
-    expect(await page.getByTestId('carousel').locator('img').count()).toBe(4);
+    expect(await featuredBand(page).locator('img').count()).toBe(4);
     expect(await rows(page, 0).first().textContent()).toBe('Juz 1Al-FatihahAl-Husary · 7 ayat');
     expect(await rows(page, 0).count()).toBeLessThan(15);
     await list(page, 0).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
@@ -162,7 +171,7 @@ describe('the reciter lists', () => {
     await openRow(page, 0, 0);
     await app.waitForLine('listening screen');
     await page.getByRole('button', { name: 'Retour' }).click();
-    await page.getByTestId('detail-audio-page').waitFor({ state: 'detached' });
+    await recitationLeft(page);
     expect([count(app.lines, ANALYTICS_EVENT), count(app.lines, ANALYTICS_VIEW)]).toEqual([1, 1]);
     await openRow(page, 1, 0);
     await expect.poll(() => count(app.lines, 'Recitation screen')).toBe(2);
@@ -174,7 +183,7 @@ describe('the reciter lists', () => {
     const { app, archive } = await openRecitations();
     const { page } = app;
     await openRow(page, 1, 2);
-    const detail = page.getByTestId('detail-audio-page');
+    const detail = recitationPage(page, 'fr');
     expect(await detail.getByRole('heading').textContent()).toBe("Ali 'Imran");
     expect(await detail.getByText('Al-Minshawi · 200 ayat').count()).toBe(1);
     expect(await detail.locator('img').getAttribute('src')).toMatch(
@@ -327,7 +336,7 @@ describe('the practice player', () => {
         outside.push(route.request().url());
         return route.abort();
       });
-      await app.page.getByTestId('navbar').waitFor();
+      await tabBar(app.page).waitFor();
       await watchMedia(app.page);
       await app.page.getByRole('tab', { name: 'Audio', exact: true }).click();
       await openRow(app.page, 0, 0);
@@ -356,10 +365,10 @@ describe('the practice player', () => {
     await button(page, 'Lire').click();
     await expect.poll(async () => (await media(page))!.paused).toBe(false);
     await leave(page);
-    await page.getByTestId('detail-audio-page').waitFor({ state: 'detached' });
+    await recitationLeft(page);
     await expect.poll(async () => (await media(page))!.paused).toBe(true);
     expect((await media(page))!.src).toBe('');
-    expect(await page.getByTestId('quran-recitation').count()).toBe(1);
+    expect(await featuredBand(page).count()).toBe(1);
     await app.close();
   });
 });
