@@ -1,6 +1,7 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './support/app';
+import { tabBar } from './support/tabs';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,11 +11,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The welcome screen: the app's one main landmark; `includeHidden` finds it also under a page. */
+const welcome = (page: Page, includeHidden = false) => page.getByRole('main', { includeHidden });
+// The splash is purely visual, a logo on a white page: found by its test id.
+const splash = (page: Page) => page.getByTestId('splash');
+
 describe('start-up', () => {
   it('opens the welcome screen in French on a first start and records the start', async () => {
     const app = await openApp(browser, { firstStart: true });
     await expect
-      .poll(() => app.page.getByTestId('welcome').textContent())
+      .poll(() => welcome(app.page).textContent())
       .toContain("Un guide pour l'apprentissage et la mémorisation du Coran");
     expect(await app.rawPref('initScreen')).toBe('int:1');
     await app.waitForLine('null'); // the language flag, absent
@@ -29,14 +35,14 @@ describe('start-up', () => {
       await app.page.getByRole('button', { name: 'Suivant' }).click();
     }
     await app.page.getByRole('button', { name: 'Passer' }).click();
-    await app.page.getByTestId('splash').waitFor();
-    await app.page.getByTestId('navbar').waitFor();
+    await splash(app.page).waitFor();
+    await tabBar(app.page).waitFor();
     await app.close();
   });
 
   it('treats a stored 0 as a first start', async () => {
     const app = await openApp(browser, { prefs: { initScreen: 0 } });
-    await app.page.getByTestId('welcome').waitFor();
+    await welcome(app.page).waitFor();
     expect(await app.rawPref('initScreen')).toBe('int:1');
     await app.close();
   });
@@ -54,8 +60,8 @@ describe('start-up', () => {
     async ({ initScreen }) => {
       const userdata = 'text:{"name":"  Amina <b>bold</b> 🌙 "}';
       const app = await openApp(browser, { firstStart: true, rawPrefs: { initScreen, userdata } });
-      await app.page.getByTestId('navbar').waitFor();
-      expect(await app.page.getByTestId('welcome').count()).toBe(0);
+      await tabBar(app.page).waitFor();
+      expect(await welcome(app.page, true).count()).toBe(0);
       expect(await app.rawPref('initScreen')).toBe(initScreen);
       expect(await app.rawPref('userdata')).toBe(userdata);
       await app.close();
@@ -64,10 +70,10 @@ describe('start-up', () => {
 
   it('shows the splash, then the tab shell about 1.8 s later', async () => {
     const app = await openApp(browser);
-    await app.page.getByTestId('splash').waitFor({ state: 'visible' });
+    await splash(app.page).waitFor({ state: 'visible' });
     // The shell comes in after the logo's 800 ms animation and a 1000 ms pause,
     // both counted from the launch screen's first frame.
-    await app.page.getByTestId('navbar').waitFor({ state: 'visible' });
+    await tabBar(app.page).waitFor({ state: 'visible' });
     const elapsed = await app.page.evaluate(() => {
       const start = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
       return performance.now() - start;
@@ -75,7 +81,7 @@ describe('start-up', () => {
     // Never early; how soon after 1.8 s depends on the machine, and the exact
     // delay is held on a fake clock by the splash's unit test.
     expect(elapsed).toBeGreaterThanOrEqual(1700);
-    await expect.poll(() => app.page.getByTestId('splash').count()).toBe(0);
+    await expect.poll(() => splash(app.page).count()).toBe(0);
     await app.close();
   });
 
@@ -85,17 +91,18 @@ describe('start-up', () => {
     { option: undefined, expected: 'Accueil', printed: 'null' },
   ])('with "option" $option the shell speaks $expected', async ({ option, expected, printed }) => {
     const app = await openApp(browser, { prefs: option === undefined ? {} : { option } });
-    await app.page.getByTestId('navbar').waitFor();
-    await expect.poll(() => app.page.getByTestId('navbar').textContent()).toContain(expected);
+    const bar = tabBar(app.page, expected === 'Home' ? 'en' : 'fr');
+    await bar.waitFor();
+    await expect.poll(() => bar.textContent()).toContain(expected);
     await app.waitForLine(printed);
     await app.close();
   });
 
   it('a reload after a first start goes to the splash', async () => {
     const app = await openApp(browser, { firstStart: true });
-    await app.page.getByTestId('welcome').waitFor();
+    await welcome(app.page).waitFor();
     await app.page.reload();
-    await app.page.getByTestId('splash').waitFor();
+    await splash(app.page).waitFor();
     await app.close();
   });
 });
