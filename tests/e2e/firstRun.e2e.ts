@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StoredDocument } from '../../src/platform/documentStore/definitions';
 import { launchBrowser, openApp, PHONE } from './support/app';
+import { tabBar, tabPanel } from './support/tabs';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -52,12 +53,21 @@ async function swipe(page: Page, direction: -1 | 1) {
   await touch.detach();
 }
 
-/** The widths of the dots on the page the learner sees. */
-const dotWidths = (page: Page, pageNumber: number) =>
+/**
+ * The widths of the dots on the page the learner sees, found by its title (the
+ * other pages are hidden from screen readers); the dots are drawn only, hidden
+ * from screen readers, so they keep a test id.
+ */
+const dotWidths = (page: Page, title: string) =>
   page
-    .getByTestId(`onboarding-page-${pageNumber}`)
+    .getByRole('region', { name: title })
     .getByTestId('page-dots')
     .evaluate((row) => [...row.children].map((dot) => dot.getBoundingClientRect().width));
+
+/** The welcome screen: the app's one main landmark. */
+const welcomeScreen = (page: Page) => page.getByRole('main');
+// The splash is purely visual, a logo on a white page: found by its test id.
+const splash = (page: Page) => page.getByTestId('splash');
 
 const systemBack = (page: Page) => page.evaluate(() => history.back());
 
@@ -72,7 +82,7 @@ describe.each([
     const app = await openApp(browser, { firstStart: true });
     const { page } = app;
     page.setDefaultTimeout(8000);
-    const welcome = page.getByTestId('welcome');
+    const welcome = welcomeScreen(page);
     const description = (d: string) => welcome.getByText(d, { exact: true });
     const nameField = (hint: string) => page.getByRole('textbox', { name: hint });
 
@@ -102,7 +112,8 @@ describe.each([
     const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
     await continueButton.click();
     await app.waitForLine('No input');
-    expect(await page.locator('[data-route-top]').getByTestId('welcome').count()).toBe(1);
+    // Still on top: the pages below the top one are hidden from screen readers.
+    expect(await welcomeScreen(page).count()).toBe(1);
     expect(await app.rawPref('userdata')).toBeNull();
     expect(await addedDocuments(page)).toEqual([]);
 
@@ -110,7 +121,7 @@ describe.each([
     await nameField(t.hint).fill(name);
     await continueButton.click();
     await page.getByRole('heading', { name: t.titles[0] }).waitFor();
-    expect(await dotWidths(page, 1)).toEqual([30, 6, 6]);
+    expect(await dotWidths(page, t.titles[0])).toEqual([30, 6, 6]);
     await expect.poll(() => app.rawPref('userdata')).toBe(`text:${JSON.stringify({ name })}`);
     await expect
       .poll(() => addedDocuments(page))
@@ -119,7 +130,7 @@ describe.each([
     // The button moves on; a swipe goes back.
     await page.getByRole('button', { name: t.next }).click();
     await page.getByRole('heading', { name: t.titles[1] }).waitFor();
-    await expect.poll(() => dotWidths(page, 2)).toEqual([6, 30, 6]);
+    await expect.poll(() => dotWidths(page, t.titles[1])).toEqual([6, 30, 6]);
     await page.getByRole('button', { name: t.next }).click();
     await page.getByRole('heading', { name: t.titles[2] }).waitFor();
     expect(await page.getByRole('button', { name: t.next }).count()).toBe(0);
@@ -127,15 +138,15 @@ describe.each([
     await swipe(page, 1);
     await page.getByRole('heading', { name: t.titles[1] }).waitFor();
     await page.getByRole('button', { name: t.next }).waitFor();
-    await expect.poll(() => dotWidths(page, 2)).toEqual([6, 30, 6]);
+    await expect.poll(() => dotWidths(page, t.titles[1])).toEqual([6, 30, 6]);
     await swipe(page, -1);
     await page.getByRole('heading', { name: t.titles[2] }).waitFor();
 
     // The last button leads through the splash into the shell, which greets the learner.
     await page.getByRole('button', { name: t.last, exact: true }).click();
-    await page.getByTestId('splash').waitFor();
-    await page.getByTestId('navbar').waitFor();
-    const greeting = page.getByTestId('learner-name');
+    await splash(page).waitFor();
+    await tabBar(page, lang).waitFor();
+    const greeting = tabPanel(page, 'home', lang).getByText(name, { exact: true });
     await expect.poll(() => greeting.textContent()).toBe(name);
     expect(await greeting.locator('b').count()).toBe(0);
     const box = (await greeting.boundingBox())!;
@@ -146,10 +157,10 @@ describe.each([
     // Continue sends the name again.
     await systemBack(page);
     await page.getByRole('heading', { name: t.titles[2] }).waitFor();
-    await expect.poll(() => page.getByTestId('navbar').count()).toBe(0);
+    await expect.poll(() => tabBar(page, lang, { includeHidden: true }).count()).toBe(0);
     await systemBack(page);
     await description(t.description).waitFor();
-    await page.locator('[data-route-top]').getByTestId('welcome').waitFor();
+    await welcomeScreen(page).waitFor();
     await continueButton.click();
     await page.getByRole('heading', { name: t.titles[0] }).waitFor();
     await expect
@@ -160,8 +171,8 @@ describe.each([
 
     // A second start goes straight to the splash.
     await page.reload();
-    await page.getByTestId('splash').waitFor();
-    expect(await page.getByTestId('welcome').count()).toBe(0);
+    await splash(page).waitFor();
+    expect(await page.getByRole('main', { includeHidden: true }).count()).toBe(0);
     expect(app.lines.filter((line) => line.startsWith('PAGE ERROR'))).toEqual([]);
     await app.close();
   });
