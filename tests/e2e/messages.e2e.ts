@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PushMessage } from '../../src/platform/push/definitions';
 import type { OrvelisTestSetup } from '../../src/testing/testHooks';
 import { launchBrowser, openApp } from './support/app';
+import { tabBar } from './support/tabs';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,13 +16,14 @@ afterAll(async () => {
 /** Opens the app with the stand-ins arranged before its scripts run, and waits for the shell. */
 async function openArranged(testSetup: OrvelisTestSetup) {
   const app = await openApp(browser, { testSetup });
-  await app.page.getByTestId('navbar').waitFor();
+  // A message that opened the app shows a dialog, which hides the shell from screen readers.
+  await tabBar(app.page, 'fr', { includeHidden: true }).waitFor();
   return app;
 }
 
 async function openShell() {
   const app = await openApp(browser);
-  await app.page.getByTestId('navbar').waitFor();
+  await tabBar(app.page).waitFor();
   return app;
 }
 

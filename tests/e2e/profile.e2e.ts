@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenOptions } from './support/app';
+import { shellTab, tabBar, tabPanel } from './support/tabs';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,13 +26,13 @@ const menus = {
 async function openProfile(options: OpenOptions = {}) {
   const app = await openApp(browser, options);
   const { page } = app;
-  await page.getByTestId('navbar').waitFor();
-  await page.getByTestId('tab-bar').getByRole('tab').nth(4).click();
+  await tabBar(page, 'any').waitFor();
+  await shellTab(page, 'settings', 'any').click();
   await app.waitForLine('[analytics] event "Profile"');
   return app;
 }
 
-const profile = (page: Page) => page.getByTestId('profile-screen');
+const profile = (page: Page) => tabPanel(page, 'settings', 'any');
 const greeting = (page: Page) => profile(page).getByText(/^Salaam,/);
 const entry = (page: Page, name: string) => profile(page).getByRole('button', { name });
 const hooks = <T>(page: Page, read: () => T) => page.evaluate(read);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenOptions, type OpenedApp } from './support/app';
+import { tabBar } from './support/tabs';
 
 interface Lesson {
   videoUrl: string;
@@ -40,12 +41,13 @@ async function openVideoTab(options: OpenOptions = {}): Promise<OpenedApp> {
     });
   });
   await app.page.reload();
-  await app.page.getByTestId('navbar').waitFor();
+  await tabBar(app.page, 'any').waitFor();
   await app.page.getByRole('tab', { name: /^Vid/ }).tap();
   await app.waitForLine('Video screen');
   return app;
 }
 
+/** The course's lesson list's scroller (the advanced course's, once it is open), which the tests scroll. */
 const list = (page: Page) => page.getByTestId('lesson-list').last();
 const card = (page: Page, title: string) =>
   list(page).getByRole('button', { name: new RegExp(`^${title}`) });

@@ -7,7 +7,14 @@ export const tabNames = {
 } as const;
 
 export type TabKey = keyof (typeof tabNames)['fr'];
-export type TabLanguage = keyof typeof tabNames;
+/** A language of the app, or `any` for a journey that finds the tabs in either. */
+export type TabLanguage = keyof typeof tabNames | 'any';
+
+/** A tab's name in the language, or a pattern matching it in either language. */
+function tabName(key: TabKey, language: TabLanguage) {
+  if (language !== 'any') return tabNames[language][key];
+  return new RegExp(`^(${tabNames.fr[key]}|${tabNames.en[key]})$`);
+}
 
 /**
  * The shell's tab bar: the tab list that holds the settings tab (the guides'
@@ -21,7 +28,7 @@ export function tabBar(
   { includeHidden = false } = {},
 ) {
   const page = 'page' in scope ? scope.page() : scope;
-  const settings = { name: tabNames[language].settings, exact: true, includeHidden };
+  const settings = { name: tabName('settings', language), exact: true, includeHidden };
   return scope
     .getByRole('tablist', { includeHidden })
     .filter({ has: page.getByRole('tab', settings) });
@@ -29,10 +36,10 @@ export function tabBar(
 
 /** One tab of the shell's tab bar, by its name in the given language. */
 export function shellTab(page: Page, key: TabKey, language: TabLanguage = 'fr') {
-  return tabBar(page, language).getByRole('tab', { name: tabNames[language][key], exact: true });
+  return tabBar(page, language).getByRole('tab', { name: tabName(key, language), exact: true });
 }
 
 /** The shell's panel while the given tab is selected: it is named by that tab. */
 export function tabPanel(page: Page, key: TabKey, language: TabLanguage = 'fr') {
-  return page.getByRole('tabpanel', { name: tabNames[language][key], exact: true });
+  return page.getByRole('tabpanel', { name: tabName(key, language), exact: true });
 }
