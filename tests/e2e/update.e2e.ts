@@ -6,6 +6,8 @@ import { launchBrowser, openApp, type OpenedApp } from './support/app';
 import { serveFolder, type ServedFolder } from './support/browser.mjs';
 import { buildApp } from './support/build';
 import { offlineCopyReady } from './support/offlineCopy';
+import { pageLeft, taskPage, taskTitle, titledPageLeft, titleOnTop } from './support/screens';
+import { tabBar, tabPanel } from './support/tabs';
 
 // Two versions of the app served in turn from one address: the shared build,
 // then the same app built with another deployment setting, which changes its
@@ -46,18 +48,18 @@ afterAll(async () => {
 });
 
 /** The session's language stays the one it started in until the next start. */
-const tab = (page: Page, name: RegExp) => page.getByTestId('tab-bar').getByRole('tab', { name });
+const tab = (page: Page, name: RegExp) => tabBar(page, 'any').getByRole('tab', { name });
 
 async function addTask(page: Page, text: string) {
   await tab(page, /^(Accueil|Home)$/).click();
   await page.getByRole('button', { name: /^(Liste des tâches|To-do-List)$/ }).click();
-  const tasks = page.getByTestId('task-main');
+  const tasks = taskPage(page, 'any');
   await tasks.waitFor({ state: 'visible' });
   await tasks.getByRole('textbox').fill(text);
   await tasks.getByRole('button', { name: /^\+ (Ajouter|Add)$/ }).click();
   await tasks.getByRole('listitem').filter({ hasText: text }).waitFor();
   await tasks.getByRole('button', { name: /^(Retour|Back)$/ }).click();
-  await tasks.waitFor({ state: 'detached' });
+  await pageLeft(page, taskTitle(page, 'any', true));
 }
 
 const storedTasks = async (app: OpenedApp) =>
@@ -87,7 +89,7 @@ describe('a new version published while the app is open', () => {
     await page.getByRole('button', { name: 'Suivant', exact: true }).click();
     await page.getByRole('heading', { name: 'Liste de tâches' }).waitFor();
     await page.getByRole('button', { name: 'Passer', exact: true }).click();
-    await page.getByTestId('navbar').waitFor();
+    await tabBar(page, 'any').waitFor();
     await offlineCopyReady(page);
     // English chosen, as the profile screen stores it, and a task of their own.
     await page.evaluate((key) => localStorage.setItem(key, 'bool:false'), PREFIX + 'option');
@@ -115,10 +117,15 @@ describe('a new version published while the app is open', () => {
     }
     expect(await runningEntry(page)).toBe(entryScript(first));
     await tab(page, /^Coran$/).click();
-    await page.getByTestId('chapters-list').getByRole('button', { name: /^2 / }).click();
-    await page.getByTestId('surah-text').waitFor({ state: 'visible' });
+    await tabPanel(page, 'coran', 'any')
+      .getByRole('list')
+      .getByRole('button', { name: /^2 / })
+      .click();
+    // The surah's text is its page's one paragraph.
+    await page.getByRole('paragraph').waitFor({ state: 'visible' });
+    const surah = await titleOnTop(page);
     await page.goBack();
-    await page.getByTestId('surah-page').waitFor({ state: 'detached' });
+    await titledPageLeft(page, surah);
     await addTask(page, 'Apprendre Al-Ikhlas');
     expect(await storedTasks(app)).toEqual(['Réviser Al-Mulk', 'Apprendre Al-Ikhlas']);
 
@@ -129,15 +136,16 @@ describe('a new version published while the app is open', () => {
     next.on('pageerror', (error) => errors.push(error.message));
     next.setDefaultTimeout(15_000);
     await next.goto(served.url);
+    // The splash is purely visual, a logo on a white page: found by its test id.
     await next.getByTestId('splash').waitFor();
-    await next.getByTestId('navbar').waitFor();
+    await tabBar(next, 'any').waitFor();
     expect(await runningEntry(next)).toBe(entryScript(second));
     // Nothing of the learner's is lost: the first run stays behind; English, the name and the tasks stay.
     await tab(next, /^Home$/).waitFor();
-    await expect.poll(() => next.getByTestId('learner-name').textContent()).toBe('Amina');
+    await tabPanel(next, 'home', 'en').getByText('Amina', { exact: true }).waitFor();
     await next.getByRole('button', { name: 'To-do-List', exact: true }).click();
     await expect
-      .poll(() => next.getByTestId('task-main').getByRole('listitem').allTextContents())
+      .poll(() => taskPage(next, 'en').getByRole('listitem').allTextContents())
       .toEqual([
         expect.stringContaining('Réviser Al-Mulk'),
         expect.stringContaining('Apprendre Al-Ikhlas'),
