@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './support/app';
 import { liveState } from './support/liveObjects.mjs';
 import { navigationRound } from './support/navigationRound.mjs';
+import { tabPanel } from './support/tabs';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,7 +18,8 @@ describe('a long use of the app', () => {
     const app = await openApp(browser);
     const { page, context } = app;
     try {
-      await page.getByTestId('memorisation-tab').waitFor();
+      // The home tab's screen, by the guides' tab list it draws.
+      await tabPanel(page, 'home').getByRole('tablist').waitFor();
       const cdp = await context.newCDPSession(page);
       // A first round loads every screen's code and fills the caches.
       await navigationRound(page);

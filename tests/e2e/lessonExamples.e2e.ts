@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fulfilWith, silentWav } from './support/archive.mjs';
 import { exampleTexts } from '../../src/language/exampleTexts';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
+import { tabBar, tabPanel } from './support/tabs';
 
 // The lessons' examples play their verse from the per-verse archive, routed
 // here to a silent file long enough to still be playing when the test taps
@@ -62,7 +63,7 @@ async function openWithArchive(): Promise<{ app: OpenedApp; archive: Archive }> 
       });
     },
   });
-  await app.page.getByTestId('navbar').waitFor();
+  await tabBar(app.page, 'any').waitFor();
   return { app, archive };
 }
 
@@ -76,9 +77,9 @@ const verseSound = (page: Page, file: string) =>
   }, file);
 
 async function openTajweedLesson(page: Page) {
-  const home = page.getByTestId('memorisation-tab');
+  const home = tabPanel(page, 'home', 'any');
   await home.getByRole('tab').first().click();
-  const cards = home.locator('[role="tabpanel"]').first().getByTestId('lesson-card');
+  const cards = home.locator('[role="tabpanel"]').first().getByRole('button');
   await expect.poll(() => cards.count()).toBeGreaterThan(2);
   await cards.nth(2).click();
   await page.getByRole('heading', { level: 1, name: 'Tajweed' }).waitFor();
@@ -131,14 +132,11 @@ describe('the video lessons’ examples', () => {
     const { page } = app;
     await page.getByRole('tab', { name: /^Vid/ }).tap();
     const examples = page.getByRole('group', { name: exampleTexts.en.examples });
-    await page.getByTestId('lesson-list').last().getByRole('button').first().waitFor();
+    const lessons = tabPanel(page, 'video', 'any').getByRole('list');
+    await lessons.getByRole('button').first().waitFor();
     expect(await examples.count()).toBe(0);
 
-    await page
-      .getByTestId('lesson-list')
-      .last()
-      .getByRole('button', { name: new RegExp(`^${basic[0]!.entitle}`) })
-      .tap();
+    await lessons.getByRole('button', { name: new RegExp(`^${basic[0]!.entitle}`) }).tap();
     await page.waitForFunction(
       (path) => {
         const video = document.querySelector('video');

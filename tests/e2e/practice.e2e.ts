@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
+import { pageLeft, pageOnTop } from './support/screens';
+import { tabBar } from './support/tabs';
 import { expectNoSeriousViolations } from './support/axe';
 import { offlineCopyReady } from './support/offlineCopy';
 import {
@@ -43,8 +45,9 @@ async function openWithArchive(
 
 /** From the coran tab, opens Al-Mulk's reading page. */
 async function openAlMulk(page: Page) {
-  await page.getByTestId('navbar').waitFor();
+  await tabBar(page).waitFor();
   await page.getByRole('tab', { name: 'Coran', exact: true }).click();
+  // The surah list's scroller, scrolled until the row is built.
   const list = page.getByTestId('chapters-list');
   await list.waitFor();
   const row = list.getByRole('button', { name: new RegExp(`^${AL_MULK} `) });
@@ -53,7 +56,7 @@ async function openAlMulk(page: Page) {
     await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   await row.click();
-  await page.locator('[data-testid="surah-text"]:not([aria-busy])').waitFor();
+  await surahText(page).and(page.locator(':not([aria-busy])')).waitFor();
 }
 
 async function openPractice(page: Page) {
@@ -62,7 +65,12 @@ async function openPractice(page: Page) {
   await practicePage(page).locator('[data-verse]').first().waitFor();
 }
 
-const practicePage = (page: Page) => page.getByTestId('practice-page');
+/** The surah's text: its reading page's one paragraph. */
+const surahText = (page: Page) => page.getByRole('paragraph');
+/** The practice page's hide switch; `getByLabel` finds it also once the page is hidden. */
+const hideSwitch = (page: Page) => page.getByLabel('Cacher le texte');
+/** The practice page while it is on top. */
+const practicePage = (page: Page) => pageOnTop(page, hideSwitch(page));
 const verseBlock = (page: Page, verse: number) =>
   practicePage(page).locator(`[data-verse="${verse}"]`);
 const playButton = (page: Page) =>
@@ -249,10 +257,10 @@ describe('the practice page', () => {
     await playButton(page).click();
     await expect.poll(async () => (await mediaState(page)).sounding).toBe(1);
     await leave(page);
-    await practicePage(page).waitFor({ state: 'detached' });
+    await pageLeft(page, hideSwitch(page));
     // Both elements halted and emptied: released, they can never sound again.
     await expect.poll(() => mediaState(page)).toEqual({ sounding: 0, holding: 0 });
-    await page.getByTestId('surah-page').waitFor();
+    await surahText(page).waitFor();
     await app.close();
   });
 });
