@@ -69,15 +69,15 @@ function probeTapToFrame({ screen }) {
   });
 }
 
-/** Taps `locator` with a probe in place; returns the tap-to-frame time in ms. */
-async function timedTap(page, locator, screen) {
+/** Taps `locator` (at `position` within it, if given) with a probe in place; returns the tap-to-frame time in ms. */
+export async function timedTap(page, locator, screen, position) {
   await page.evaluate(probeTapToFrame, { screen });
-  await locator.tap();
+  await locator.tap(position ? { position } : undefined);
   return page.evaluate(() => window.__tapToFrame);
 }
 
 /** A quiet moment: the page's idle work done, so that each tap meets the same state. */
-const quiet = (page) =>
+export const quiet = (page) =>
   page.evaluate(
     () => new Promise((r) => requestIdleCallback(() => setTimeout(r, 150), { timeout: 2000 })),
   );

@@ -36,3 +36,28 @@ describe('Android backup and file sharing', () => {
     expect(manifest).not.toMatch(/FileProvider|FILE_PROVIDER_PATHS/);
   });
 });
+
+describe('Android release build', () => {
+  const project = join(main, '..', '..', '..');
+  const gradle = readFileSync(join(project, 'app/build.gradle'), 'utf8');
+  const release = /release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+
+  it('is shrunk with the optimising rules and the app keep rules', () => {
+    expect(release).toMatch(/minifyEnabled true/);
+    expect(release).toMatch(/shrinkResources true/);
+    expect(release).toMatch(/proguard-android-optimize\.txt'\), 'proguard-rules\.pro'/);
+    const rules = readFileSync(join(project, 'app/proguard-rules.pro'), 'utf8');
+    expect(rules).toMatch(/^-keep class com\.getcapacitor\.\*\* \{ \*; \}$/m);
+  });
+
+  it('takes its advert app id only from the setting, and fails without it', () => {
+    expect(release).toMatch(/manifestPlaceholders = \[admobAppId: admobAppId\]/);
+    expect(gradle).toMatch(/pre\\w\*ReleaseBuild[\s\S]*throw new GradleException/);
+  });
+
+  it('never lets a signing key be committed', () => {
+    const ignored = readFileSync(join(project, '.gitignore'), 'utf8').split('\n');
+    expect(ignored).toContain('*.jks');
+    expect(ignored).toContain('*.keystore');
+  });
+});

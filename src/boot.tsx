@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { runStartup } from './app/startup';
-import { readAppSettings, readMediaBaseUrl } from './config';
+import { readAppCheckSettings, readAppSettings, readMediaBaseUrl } from './config';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { chooseConsole } from './platform/console';
 import { createServices } from './platform/createServices';
@@ -23,6 +23,7 @@ async function main(): Promise<void> {
     mediaBaseUrl: readMediaBaseUrl(import.meta.env),
     app: readAppSettings(import.meta.env, chooseConsole()),
     outgoingStandIns: import.meta.env.VITE_OUTGOING_STAND_INS === '1',
+    appCheck: readAppCheckSettings(import.meta.env),
   });
   if (import.meta.env.VITE_TEST_HOOKS === '1') installTestHooks(services);
   try {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { httpsAddress, isEmailAddress, readAppSettings } from './config';
+import { httpsAddress, isEmailAddress, readAppCheckSettings, readAppSettings } from './config';
 import { MemoryConsole } from './platform/console/memory';
 
 describe('isEmailAddress', () => {
@@ -94,5 +94,23 @@ describe('readAppSettings', () => {
     const settings = readAppSettings({ VITE_SUPPORT_MAIL: '  ', VITE_STORE_PAGE_URL: '' }, console);
     expect([settings.supportMail, settings.storePageUrl]).toEqual([null, null]);
     expect(console.lines).toEqual([]);
+  });
+});
+
+describe('readAppCheckSettings', () => {
+  it.each([
+    { env: {}, expected: null },
+    { env: { VITE_APP_CHECK_SITE_KEY: '  ' }, expected: null },
+    { env: { VITE_APP_CHECK_PROVIDER: 'enterprise' }, expected: null },
+    {
+      env: { VITE_APP_CHECK_SITE_KEY: ' 6Lc-key ' },
+      expected: { siteKey: '6Lc-key', provider: 'recaptcha-v3' },
+    },
+    {
+      env: { VITE_APP_CHECK_SITE_KEY: '6Lc-key', VITE_APP_CHECK_PROVIDER: 'Enterprise' },
+      expected: { siteKey: '6Lc-key', provider: 'recaptcha-enterprise' },
+    },
+  ])('reads $env as $expected', ({ env, expected }) => {
+    expect(readAppCheckSettings(env)).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { AppCheckSettings } from './platform/appCheck/definitions';
 import type { DebugConsole } from './platform/console/definitions';
 import type { AppSettings } from './platform/services';
 
@@ -75,4 +76,19 @@ export function readAppSettings(env: SettingsEnvironment, console: DebugConsole)
 /** Where lesson videos are served from; null plays the lessons shipped with the app. */
 export function readMediaBaseUrl(env: { VITE_MEDIA_BASE_URL?: string }): string | null {
   return setting(env.VITE_MEDIA_BASE_URL);
+}
+
+/**
+ * App Check's settings: the reCAPTCHA site key of the web build, and
+ * "enterprise" in VITE_APP_CHECK_PROVIDER when it is a reCAPTCHA Enterprise
+ * key (v3 otherwise). Without a key App Check stays off everywhere.
+ */
+export function readAppCheckSettings(env: {
+  VITE_APP_CHECK_SITE_KEY?: string;
+  VITE_APP_CHECK_PROVIDER?: string;
+}): AppCheckSettings | null {
+  const siteKey = setting(env.VITE_APP_CHECK_SITE_KEY);
+  if (siteKey === null) return null;
+  const enterprise = setting(env.VITE_APP_CHECK_PROVIDER)?.toLowerCase() === 'enterprise';
+  return { siteKey, provider: enterprise ? 'recaptcha-enterprise' : 'recaptcha-v3' };
 }

@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_MAIL?: string;
   readonly VITE_STORE_PAGE_URL?: string;
   readonly VITE_MEDIA_BASE_URL?: string;
+  readonly VITE_APP_CHECK_SITE_KEY?: string;
+  readonly VITE_APP_CHECK_PROVIDER?: string;
   /** "1" in test and development builds: exposes the stand-ins' test controls. */
   readonly VITE_TEST_HOOKS?: string;
   /** "1" in browser-test builds: sharing, links and the review prompt go to recording stand-ins. */

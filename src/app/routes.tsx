@@ -29,6 +29,8 @@ declare module '../screenKit/routeStack' {
     recitation: DetailAudioPageProps;
     surah: SurahPageProps;
     practice: PracticeRouteParams;
+    /** "My memorisation": what the learner has memorised and today's reviews. */
+    review: undefined;
   }
 }
 
@@ -59,6 +61,7 @@ export const appRoutes: RouteTable = {
   ),
   surah: lazyScreen(() => import('../quran/screens/reading_page').then((m) => m.SurahPage)),
   practice: lazyScreen(() => import('../practice/practicePage').then((m) => m.PracticePage)),
+  review: lazyScreen(() => import('../review/reviewPage').then((m) => m.ReviewPage)),
 };
 
 /** The root page of each start. */

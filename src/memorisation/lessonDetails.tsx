@@ -15,6 +15,9 @@ import { arabicRuns, referenceText } from './arabicRuns';
 import { cardFiles, readCardFile, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonDetails.module.css';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
+import { useExampleAudio } from '../screenKit/exampleAudio';
+import { ExampleMessageBar, VerseExample } from '../screenKit/verseExample';
+import { exampleTexts } from '../language/exampleTexts';
 
 /** What tells the two lesson pages apart: the card file of their guide and their reports. */
 export interface LessonPageKind {
@@ -77,6 +80,7 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
   const [cards, setCards] = useState<LessonCard[]>([]);
   const [option, setOption] = useState<boolean | null>(null);
   const [collapsed, setCollapsed] = useState(0);
+  const audio = useExampleAudio();
 
   useOpeningSteps(() => {
     const _initData = async () => {
@@ -158,12 +162,18 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
                   return piece.text;
                 case 'verse':
                   return (
-                    <span key={i} className={styles.verseExample}>
+                    <VerseExample
+                      key={i}
+                      verse={piece.reference}
+                      audio={audio}
+                      texts={exampleTexts[english ? 'en' : 'fr']}
+                      className={styles.verseExample}
+                    >
                       <bdi lang="ar" dir="rtl" className={styles.arabic}>
                         {withStandardOpenTanween(piece.example)}
                       </bdi>
                       {` (${referenceText(piece.reference)})`}
-                    </span>
+                    </VerseExample>
                   );
                 default:
                   return (
@@ -182,6 +192,7 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
           <BannerStrip />
         </div>
       </div>
+      <ExampleMessageBar audio={audio} texts={exampleTexts[english ? 'en' : 'fr']} />
     </div>
   );
 }

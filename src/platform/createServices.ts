@@ -1,4 +1,6 @@
 import { chooseAds } from './ads';
+import { chooseAppCheck, withAppCheck } from './appCheck';
+import type { AppCheckSettings } from './appCheck/definitions';
 import { chooseAppUpdates } from './appUpdates';
 import { chooseAnalytics } from './analytics';
 import { chooseAssets } from './assets';
@@ -9,6 +11,7 @@ import type { FirebaseOptions } from './cloud/definitions';
 import { chooseConsole } from './console';
 import { chooseBackButton } from './device';
 import { chooseDocumentStore } from './documentStore';
+import { chooseFilePicker } from './filePicker';
 import type { PlatformName } from './device/definitions';
 import { chooseLaunchScreen } from './launch';
 import { chooseLinks } from './links';
@@ -19,7 +22,7 @@ import { choosePush } from './push';
 import { chooseQuranText } from './quranText';
 import { chooseReview } from './review';
 import type { AppSettings, Services } from './services';
-import { chooseShare } from './share';
+import { chooseFileSharer, chooseShare } from './share';
 import { chooseTracking } from './tracking';
 import { chooseVerseAudio } from './verseAudio';
 import { chooseVideoPlayer } from './videoPlayer';
@@ -42,6 +45,8 @@ export interface ServiceSettings {
    * left the app.
    */
   outgoingStandIns: boolean;
+  /** App Check's web site key and its flavour; absent or null leaves App Check off. */
+  appCheck?: AppCheckSettings | null;
 }
 
 /**
@@ -52,11 +57,16 @@ export function createServices(settings: ServiceSettings): Services {
   const { platform } = settings;
   const console = chooseConsole();
   const assets = chooseAssets(settings);
-  const cloud = chooseCloud(settings);
+  const rawCloud = chooseCloud(settings);
+  const cloud = withAppCheck(
+    rawCloud,
+    chooseAppCheck({ cloud: rawCloud, settings: settings.appCheck ?? null }),
+  );
   if (cloud.mode === 'offline') {
     console.print('Orvelis runs offline: no cloud settings were given, local stand-ins are used.');
   }
   const links = chooseLinks({ platform, standIns: settings.outgoingStandIns });
+  const share = chooseShare({ platform, standIns: settings.outgoingStandIns });
   return {
     platform,
     settings: settings.app,
@@ -84,7 +94,9 @@ export function createServices(settings: ServiceSettings): Services {
       BASE_URL: settings.baseUrl,
       PROD: settings.production,
     }),
-    share: chooseShare({ platform, standIns: settings.outgoingStandIns }),
+    share,
+    fileSharer: chooseFileSharer({ platform, standIns: settings.outgoingStandIns, sheet: share }),
+    filePicker: chooseFilePicker(),
     links,
     review: chooseReview({
       platform,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AssetBundle } from '../platform/assets/definitions';
+import { MAX_ASSET_BYTES } from '../platform/assets/web';
 import { MemoryAssets } from '../platform/assets/memory';
 import { QuranRecitation, RECITATION_FILES } from './quran_recitation';
 import { ROW_HEIGHT } from './reciterList';
@@ -103,6 +104,27 @@ describe('QuranRecitation', () => {
     const built = rowCount(0);
     expect(built).toBeGreaterThan(5);
     expect(built).toBeLessThan(15);
+  });
+
+  it('builds only the pages of the band in view of a long featured list', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
+    const featured = Array.from({ length: 20_000 }, (_, i) => ({ img: `assets/f-${i}.png` }));
+    openTab(new MemoryAssets({ ...files, [popularBooks]: JSON.stringify(featured) }));
+    await settle();
+    const built = carouselPictures().length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(6);
+    expect(carouselPictures()[0]).toHaveAttribute('src', '/assets/f-0.png');
+  });
+
+  it('reads a featured list beyond the asset bound as one it cannot read', async () => {
+    const huge = JSON.stringify(Array.from({ length: 120_000 }, () => ({ img: 'assets/x.png' })));
+    expect(huge.length).toBeGreaterThan(MAX_ASSET_BYTES);
+    const services = openTab(new MemoryAssets({ ...files, [popularBooks]: huge }));
+    await settle();
+    expect(carouselPictures()).toHaveLength(0);
+    expect([rowCount(0), rowCount(1)]).toEqual([0, 0]);
+    expect(services.console.lines.some((line) => line.includes('could not be read'))).toBe(true);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { memo, useEffect, useId, useState } from 'react';
 import { screenReports } from '../analytics/screenReports';
 import { AppColor, BaseColor } from '../theme/colors';
 import { AppTabs } from '../screenKit/my_tabs';
-import { decodeEntryList, entryText, type EntryList } from './entryList';
+import { decodeEntryList, type EntryList } from './entryList';
 import { ReciterList, type ReciterListDesign } from './reciterList';
 import { BannerStrip } from '../screenKit/ads';
 import { useIconLabels } from '../screenKit/iconLabels';
@@ -12,6 +12,7 @@ import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import { useTabPager } from '../screenKit/tabPager';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
+import { FeaturedBand } from './featuredBand';
 import styles from './quran_recitation.module.css';
 
 export const RECITATION_FILES = {
@@ -117,28 +118,7 @@ export const QuranRecitation = memo(function QuranRecitation() {
       style={{ background: AppColor.homePageBackground.css }}
       data-testid="QuranRecitation"
     >
-      {/* A band of pictures to look through: the arrow keys scroll it once it has the focus. */}
-      <div
-        className={styles.carousel}
-        data-testid="carousel"
-        role="region"
-        aria-label={labels.featuredRecitations}
-        tabIndex={0}
-      >
-        {(popularBooks ?? []).map((entry, index) => {
-          const picture = services.assets.url(entryText(entry, 'img'));
-          return (
-            <div key={index} className={styles.carouselPage}>
-              <div
-                className={styles.carouselFrame}
-                style={{ borderColor: BaseColor.black.withOpacity(0.12).css }}
-              >
-                {picture ? <img className={styles.carouselPicture} src={picture} alt="" /> : null}
-              </div>
-            </div>
-          );
-        })}
-      </div>
+      <FeaturedBand entries={popularBooks ?? []} label={labels.featuredRecitations} />
 
       <div className={styles.lists}>
         <div className={styles.pinnedBar} style={{ background: AppColor.sliverBackground.css }}>

@@ -85,6 +85,12 @@ export const ENTER_MS = 300;
 export const LEAVE_MS = 250;
 
 const NavigatorContext = createContext<Navigator<object> | null>(null);
+const TopPageContext = createContext(true);
+
+/** Whether the caller's page is the top one: false while a page is open over it. */
+export function useIsTopPage(): boolean {
+  return useContext(TopPageContext);
+}
 
 /** The page stack of the screen, to open pages by route name and close them. */
 export function useNavigator<Params extends object = RouteParams>(): Navigator<Params> {
@@ -341,7 +347,7 @@ function PageLayer({
       aria-hidden={!isTop}
       data-route-top={isTop ? 'true' : undefined}
     >
-      {children}
+      <TopPageContext.Provider value={isTop}>{children}</TopPageContext.Provider>
     </div>
   );
 }

@@ -330,6 +330,22 @@ describe('the Quranic examples of the learning guide', () => {
     expect(isInShippedVerse(example, reference.surah, reference.verse)).toBe(true);
   });
 
+  it.each(
+    [...appstories, ...stories].flatMap((story) => [
+      { title: story.titleEn, language: 'Fr', text: story.bodyFr },
+      { title: story.titleEn, language: 'En', text: story.bodyEn },
+    ]),
+  )('“$title” ($language) shows every lone mark on its dotted circle', ({ text }) => {
+    // A mark after anything but a letter, another mark or the circle would be drawn over
+    // the French or English word beside it; one on a tatweel is too small to read.
+    const mark =
+      '[\\u064B-\\u065F\\u0670\\u06D6-\\u06DC\\u06DF-\\u06E4\\u06E7\\u06E8\\u06EA-\\u06ED]';
+    expect(text).not.toMatch(
+      new RegExp(`(?<![\\u0620-\\u064A\\u0671-\\u06D3\\u25CC\\p{M}])${mark}`, 'u'),
+    );
+    expect(text).not.toMatch(new RegExp(`\\u0640${mark}`, 'u'));
+  });
+
   it.each(allBodies)(
     'lesson $position ($language) writes the sukun as the mushaf does (ـۡ), never ـْ as a sukun',
     ({ text }) => {

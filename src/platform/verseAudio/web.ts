@@ -2,6 +2,7 @@ import { isVerseAudioAddress } from './address';
 import type { VersePlayer } from './definitions';
 import { VersePlayerEvents } from './events';
 import { browserMediaSession } from './mediaSession';
+import { forgetVerseFile } from './offlineCopy';
 
 type MediaEvent = 'playing' | 'ended' | 'error';
 
@@ -36,6 +37,7 @@ export function createMediaElementVersePlayer(
     error(event) {
       const element = event.target as HTMLAudioElement;
       failedLoads.add(element);
+      void forgetVerseFile(sourceOf(element));
       if (element === current) events.failed(sourceOf(element));
     },
   };
@@ -62,6 +64,7 @@ export function createMediaElementVersePlayer(
       if (element !== current || failedLoads.has(element)) return;
       if (error instanceof DOMException && error.name === 'AbortError') return;
       events.failed(sourceOf(element));
+      void forgetVerseFile(sourceOf(element));
     });
   };
 

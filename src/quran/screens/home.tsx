@@ -16,6 +16,7 @@ import {
   reversedCopy,
   SURAH_CATALOGUE,
 } from '../models/surahCatalogue';
+import { ReviewEntryButton } from './reviewEntry';
 import { GoldAppBar } from '../../screenKit/appBar';
 import { ChaptersList } from './chaptersList';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
@@ -106,6 +107,7 @@ export const HomeScreen = memo(function HomeScreen() {
             />
           </IconButton>
         }
+        actions={<ReviewEntryButton onOpen={() => navigator.push('review')} />}
       />
       {surahs.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
