@@ -20,6 +20,7 @@ import { GoldAppBar } from './appBar';
 import { ChaptersList } from './chaptersList';
 import { SurahPage } from './reading_page';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
+import { touchArea } from '../../screenKit/touchArea';
 
 export { SURAH_CATALOGUE };
 
@@ -98,6 +99,7 @@ export const HomeScreen = memo(function HomeScreen() {
             aria-pressed={isReversed}
             color="inherit"
             onClick={() => setIsReversed((reversed) => !reversed)}
+            sx={touchArea({ width: 40, height: 40 })}
           >
             <SortIcon
               data-testid="sort-icon"
