@@ -11,7 +11,7 @@ import { AppColor, BaseColor } from '../theme/colors';
 import { isEnglish } from '../language/locales';
 import { printable } from '../platform/console/definitions';
 import { withStandardOpenTanween } from '../quran/screens/openTanween';
-import { arabicRuns } from './arabicRuns';
+import { arabicRuns } from '../screenKit/arabicRuns';
 import { cardFiles, readCardFile, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonDetails.module.css';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';

@@ -25,6 +25,8 @@ import { HOME_BANNER_PICTURE } from './bannerPicture';
 import { FaIcon } from '../screenKit/faIcon';
 import { lazyScreen, preloadInTurn } from '../screenKit/lazyScreen';
 import { whenIdle } from '../screenKit/whenIdle';
+import { MixedText } from '../screenKit/mixedText';
+import { useEdgeFade } from '../screenKit/edgeFade';
 
 // The pages this tab opens come in chunks of their own, fetched once the tab is up.
 const openedPages = {
@@ -54,6 +56,8 @@ export const memorisationTab = memo(function MemorisationTab() {
   const labels = useIconLabels();
   const [today] = useState(() => services.calendar.fromGregorian(new Date()));
   const [name, setName] = useState('');
+  // A name too long for its half of the screen scrolls sideways, and fades where it is cut.
+  const [nameLine, nameFade] = useEdgeFade<HTMLDivElement>(name);
   const [option, setOption] = useState<boolean | null>(null);
   const [memoCards, setMemoCards] = useState<LessonCard[]>([]);
   const [appCards, setAppCards] = useState<LessonCard[]>([]);
@@ -125,8 +129,8 @@ export const memorisationTab = memo(function MemorisationTab() {
       <div className={styles.greeting}>
         <div>
           <p className={styles.salaam}>Salaam,</p>
-          <div className={styles.name} data-testid="learnerName">
-            {name}
+          <div ref={nameLine} className={styles.name} style={nameFade} data-testid="learnerName">
+            <MixedText text={name} />
           </div>
         </div>
         <IconButton

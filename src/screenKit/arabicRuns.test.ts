@@ -29,16 +29,35 @@ describe('arabicRuns', () => {
       [arabic('وَ'), latin(' + '), arabic('بِ'), latin(' + '), arabic('ال')],
     ],
     ['a line break ends a run', 'ا ب ت\n\nث', [arabic('ا ب ت'), latin('\n\n'), arabic('ث')]],
+    // A mark with no letter before it is drawn on a dotted circle, in a run of its own,
+    // so that it never lands on the word or the space beside it.
+    [
+      'lone pause marks in a sentence',
+      'signes : ۘ arrêt, ۗ arrêt',
+      [latin('signes : '), arabic('\u25CCۘ'), latin(' arrêt, '), arabic('\u25CCۗ'), latin(' arrêt')],
+    ],
+    [
+      'two lone marks side by side',
+      'et ۛ ۛ, placés',
+      [latin('et '), arabic('\u25CCۛ'), latin(' '), arabic('\u25CCۛ'), latin(', placés')],
+    ],
+    [
+      'a lone mark between two words',
+      'كَلِمَة ۚ ثُمَّ',
+      [arabic('كَلِمَة'), latin(' '), arabic('\u25CCۚ'), latin(' '), arabic('ثُمَّ')],
+    ],
+    ['a lone vowel mark opening the text', 'َ first', [arabic('\u25CCَ'), latin(' first')]],
   ])('cuts %s', (_name, text, expected) => {
     expect(arabicRuns(text)).toEqual(expected);
   });
 
-  it('loses nothing of the text', () => {
-    const text = 'Ikhfa (الإخفاء) : ت ث ج, puis كُنْتُمْ, مِنْ شَرِّ\u00a0; fin';
+  it('loses nothing of the text but adds the bases of lone marks', () => {
+    const text = 'Ikhfa (الإخفاء) : ت ث ج, puis كُنْتُمْ, ۚ مِنْ شَرِّ\u00a0; fin';
     expect(
       arabicRuns(text)
         .map((piece) => piece.text)
-        .join(''),
+        .join('')
+        .replaceAll('\u25CC', ''),
     ).toBe(text);
   });
 });
