@@ -110,7 +110,7 @@ export const HomeScreen = memo(function HomeScreen() {
       />
       {surahs.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: AppColor.gold.css }} />
+          <CircularProgress aria-label={labels.loading} sx={{ color: AppColor.gold.css }} />
         </div>
       ) : (
         chaptersList(ordered)
