@@ -1,8 +1,9 @@
 // Navigation benchmarks on a phone whose CPU is four times slower than this
 // machine's: from the tap on each of the five tabs, and on the entries that
-// push a lesson page, a recitation page and the task page, to the frame
-// showing the new screen, each against a bare tap on the same page (a tap on
-// a spot that does nothing, to the next frame), measured in the same run.
+// push a lesson page, the task page, a recitation page, the advanced video
+// course and the practice page (from a reading page), to the frame showing
+// the new screen, each against a bare tap on the same page (a tap on a spot
+// that does nothing, to the next frame), measured in the same run.
 // `node bench/navigation.mjs <dist>` runs it alone.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -68,15 +69,15 @@ function probeTapToFrame({ screen }) {
   });
 }
 
-/** Taps `locator` with a probe in place; returns the tap-to-frame time in ms. */
-async function timedTap(page, locator, screen) {
+/** Taps `locator` (at `position` within it, if given) with a probe in place; returns the tap-to-frame time in ms. */
+export async function timedTap(page, locator, screen, position) {
   await page.evaluate(probeTapToFrame, { screen });
-  await locator.tap();
+  await locator.tap(position ? { position } : undefined);
   return page.evaluate(() => window.__tapToFrame);
 }
 
 /** A quiet moment: the page's idle work done, so that each tap meets the same state. */
-const quiet = (page) =>
+export const quiet = (page) =>
   page.evaluate(
     () => new Promise((r) => requestIdleCallback(() => setTimeout(r, 150), { timeout: 2000 })),
   );
@@ -135,7 +136,25 @@ const PUSHED = [
     entry: (page) =>
       page.getByTestId('QuranRecitation').getByRole('tabpanel').first().getByRole('button').first(),
   },
+  {
+    name: 'video course',
+    from: 'video',
+    page: 'coranVideoViewAdvanced',
+    entry: (page) => page.getByRole('button', { name: /^Niveau avancé/ }),
+  },
+  {
+    name: 'practice page',
+    from: 'coran',
+    // From a short surah's reading page, opened first (and closed after).
+    through: { page: 'SurahPage', entry: (page) => surahRow(page, 1) },
+    page: 'PracticePage',
+    entry: (page) => page.getByRole('button', { name: "S'entraîner" }),
+  },
 ];
+
+/** A surah's row in the list of the coran tab. */
+const surahRow = (page, number) =>
+  page.getByTestId('chapters-list').getByRole('button', { name: new RegExp(`^${number} `) });
 
 async function oneRound(page, times) {
   // From the home tab, each tab from the one before it, and the home tab from the last.
@@ -150,12 +169,18 @@ async function oneRound(page, times) {
     await tab(page, fromTab.key).tap();
     await page.getByTestId(fromTab.screen).first().waitFor();
     await quiet(page);
+    if (pushed.through) {
+      await pushed.through.entry(page).tap();
+      await page.getByTestId(pushed.through.page).waitFor();
+      await quiet(page);
+    }
     const entry = pushed.entry(page);
     if ((await entry.count()) === 0) continue;
     (times[pushed.name] ??= []).push(await timedTap(page, entry, pushed.page));
     await page.getByTestId(pushed.page).waitFor();
     await quiet(page);
     await back(page, pushed.page);
+    if (pushed.through) await back(page, pushed.through.page);
   }
   await tab(page, 'home').tap();
   await page.getByTestId('memorisationTab').waitFor();

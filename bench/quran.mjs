@@ -20,6 +20,8 @@ const SURAHS = [
   { number: 3, name: 'Al-Imran', verses: 200 },
   { number: 4, name: 'An-Nisa', verses: 176 },
 ];
+/** The surah text files, "quran/001.json" to "quran/114.json". */
+const SURAH_TEXT = /\/quran\/\d{3}\.json$/;
 const TARGETS = {
   firstVersesRatio: 0.25,
   wholeTextRatio: 1.2,
@@ -41,9 +43,14 @@ const withVerdict = (row) => ({
 });
 const round = (value, places = 1) => Math.round(value * 10 ** places) / 10 ** places;
 
-/** A fresh phone context (its own cache) for an app that has started before. */
-async function phoneContext(browser) {
+/**
+ * A fresh phone context (its own cache) for an app that has started before.
+ * With `blockWorkers`, the offline copy's worker is not installed, so that no
+ * surah text is stored ahead of time in the background either.
+ */
+async function phoneContext(browser, { blockWorkers = false } = {}) {
   const context = await browser.newContext({
+    ...(blockWorkers ? { serviceWorkers: 'block' } : {}),
     viewport: PHONE,
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -67,9 +74,11 @@ async function slowDown(context, page) {
  * The app on its coran tab, the surah list shown; with `slow`, the CPU slowed
  * down from then on. Returns the page's DevTools session too.
  */
-async function openSurahList(browser, appUrl, { slow = true } = {}) {
-  const context = await phoneContext(browser);
+async function openSurahList(browser, appUrl, { slow = true, readAhead = true } = {}) {
+  const context = await phoneContext(browser, { blockWorkers: !readAhead });
   const page = await context.newPage();
+  // Without reading ahead: every surah text asked for before the tap fails, so none is in memory.
+  if (!readAhead) await page.route(SURAH_TEXT, (route) => route.abort());
   await page.goto(appUrl);
   await page.getByTestId('navbar').waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Coran', exact: true }).click();
@@ -78,6 +87,7 @@ async function openSurahList(browser, appUrl, { slow = true } = {}) {
   await page.evaluate(() =>
     document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 300))),
   );
+  if (!readAhead) await page.unroute(SURAH_TEXT);
   const cdp = slow ? await slowDown(context, page) : await context.newCDPSession(page);
   return { context, page, cdp };
 }
@@ -169,9 +179,14 @@ async function tapSurah(page, surah) {
   }));
 }
 
-/** From the tap on the surah's row to its first verses and to its whole text painted, in ms. */
+/**
+ * From the tap on the surah's row to its first verses and to its whole text
+ * painted, in ms, with no text read ahead: as when the row is tapped the
+ * moment the list shows (the text of the row under the finger is still read
+ * from the finger's press on).
+ */
 async function appOpeningMs(browser, appUrl, surah) {
-  const { context, page } = await openSurahList(browser, appUrl);
+  const { context, page } = await openSurahList(browser, appUrl, { readAhead: false });
   try {
     const painted = await tapSurah(page, surah);
     return { first: painted.first - painted.tapped, whole: painted.whole - painted.tapped };

@@ -7,6 +7,7 @@ import { launch, printTable, serve } from './lib.mjs';
 import { buildTestApp, runLeakBench } from './leaks.mjs';
 import { runLighthouseBench } from './lighthouse.mjs';
 import { runNavigationBench } from './navigation.mjs';
+import { runReviewBench } from './review.mjs';
 import { runStartupBench } from './startup.mjs';
 import { runVideoBench } from './video.mjs';
 
@@ -36,7 +37,11 @@ try {
   writeAudioBaseline(distDir);
   const staticUrlFor = (path) => new URL(path, server.url).href;
   rows.push(...(await runAudioBench({ browser, appUrl: server.url, staticUrlFor })));
+  const { runPracticeBench, writePracticeBaselines } = await import('./practice.mjs');
+  writePracticeBaselines(distDir);
+  rows.push(...(await runPracticeBench({ browser, appUrl: server.url, staticUrlFor })));
   rows.push(...(await runNavigationBench({ browser, appUrl: server.url })));
+  rows.push(...(await runReviewBench({ browser, appUrl: server.url })));
   rows.push(...(await runLeakBench({ browser, testAppUrl: testServer.url })));
 } finally {
   await browser.close();

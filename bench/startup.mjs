@@ -51,8 +51,8 @@ async function firstPaint(browser, url, seedPrefs) {
  */
 export function shellChunkSizes(distDir) {
   const assets = join(distDir, 'assets');
-  const shell = readdirSync(assets).find((name) => /^navbar-.*\.js$/.test(name));
-  if (!shell) throw new Error(`no navbar chunk in ${assets}`);
+  const shell = readdirSync(assets).find((name) => /^shellTabs-.*\.js$/.test(name));
+  if (!shell) throw new Error(`no shellTabs chunk in ${assets}`);
   const gzipKb = (name) => gzipSync(readFileSync(join(assets, name))).length / 1024;
   const staticImports = (name) =>
     [...readFileSync(join(assets, name), 'utf8').matchAll(/from\s*"\.\/([^"]+\.js)"/g)].map(
@@ -109,7 +109,7 @@ export async function runStartupBench({ browser, appUrl, distDir }) {
     },
     { name: 'CSS before first paint (gzip)', value: css, unit: 'KB', target: 'report', ok: true },
     {
-      name: 'shell chunk navbar-*.js (gzip)',
+      name: 'shell chunk shellTabs-*.js (gzip)',
       value: shell.shell,
       unit: 'KB',
       target: '<= 90 KB',

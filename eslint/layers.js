@@ -1,5 +1,6 @@
 // The app's layers, top to bottom. A module may import from its own layer or
-// from a lower one, never from a higher one. Tests may import anything.
+// from a lower one, never from a higher one; a screen never imports a screen
+// of another feature folder (it opens it by route name). Tests may import anything.
 import { dirname, relative, resolve } from 'node:path';
 
 const SRC = resolve(import.meta.dirname, '../src');
@@ -29,7 +30,11 @@ export const layers = [
     ],
   },
   { name: 'kit', paths: ['screenKit/'] },
-  { name: 'shared', paths: ['learner/', 'language/', 'analytics/', 'theme/'] },
+  {
+    name: 'shared',
+    // The surah records are the Quran screens' model, and every screen that names a surah reads them.
+    paths: ['learner/', 'language/', 'analytics/', 'theme/', 'quran/models/'],
+  },
   { name: 'platform', paths: ['platform/'] },
 ];
 
@@ -37,12 +42,21 @@ export const layers = [
 export function layerOf(file) {
   const path = relative(SRC, file).replace(/\.(tsx?|css)$/, '');
   if (path.startsWith('..')) return -1;
-  return layers.findIndex((layer) =>
-    layer.paths.some((prefix) =>
-      prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix,
-    ),
-  );
+  // The longest matching path wins, so "quran/models/" beats "quran/".
+  let best = { index: -1, length: 0 };
+  layers.forEach((layer, index) => {
+    for (const prefix of layer.paths) {
+      const matches = prefix.endsWith('/') ? path.startsWith(prefix) : path === prefix;
+      if (matches && prefix.length > best.length) best = { index, length: prefix.length };
+    }
+  });
+  return best.index;
 }
+
+/** The feature folder of a path under src/ ("task" for task/todo_screen.tsx). */
+const featureOf = (file) => relative(SRC, file).split('/')[0];
+
+const SCREENS = layers.findIndex((layer) => layer.name === 'screens');
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 const isDeclaration = (file) => file.endsWith('.d.ts');
@@ -53,6 +67,8 @@ export const importsPointDown = {
     messages: {
       upward: 'The {{from}} layer must not import from the {{to}} layer above it ({{path}}).',
       unplaced: '{{path}} belongs to no layer: add it to eslint/layers.js.',
+      screenToScreen:
+        'A screen of {{from}}/ must not import the {{to}}/ feature ({{path}}): open its page by route name, or move what both use to a lower layer.',
     },
     schema: [],
   },
@@ -71,8 +87,15 @@ export const importsPointDown = {
     }
     const check = (node, source) => {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const to = layerOf(resolve(dirname(file), source));
-      if (to !== -1 && to < from) {
+      const target = resolve(dirname(file), source);
+      const to = layerOf(target);
+      if (to === SCREENS && from === SCREENS && featureOf(target) !== featureOf(file)) {
+        context.report({
+          node,
+          messageId: 'screenToScreen',
+          data: { from: featureOf(file), to: featureOf(target), path: source },
+        });
+      } else if (to !== -1 && to < from) {
         context.report({
           node,
           messageId: 'upward',

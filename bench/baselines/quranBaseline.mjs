@@ -26,7 +26,7 @@ const BASMALA = [
 ].join(' ');
 
 // The open tanween as the verse font draws it; the same table as
-// src/quran/screens/openTanween.ts, so both pages shape the same text.
+// src/language/openTanween.ts, so both pages shape the same text.
 const OPEN_TANWEEN = { '\u0657': '\u08F0', '\u065E': '\u08F1', '\u0656': '\u08F2' };
 const withStandardOpenTanween = (text) =>
   text.replace(/[\u0656\u0657\u065E]/g, (mark) => OPEN_TANWEEN[mark]);

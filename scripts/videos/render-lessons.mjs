@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 import { lessonTimeline, frameCount, FPS } from './timeline.mjs';
 import { slidePageHtml, WIDTH, HEIGHT, COLOURS } from './slidePage.mjs';
 import { startEncoder, durationOf } from './encode.mjs';
-import { COURSES, courseEntries } from './courseAssets.mjs';
+import { COURSES, EXAMPLES_ASSET, courseEntries, lessonExamples } from './courseAssets.mjs';
 import { forVerseFont, segments } from './verseText.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -34,14 +34,25 @@ const COURSE_LABELS = {
   advanced: 'Niveau avancé · Advanced level',
 };
 
-/** The lesson as the page draws it: verse runs in the verse font's code points, references. */
+/** A caption pair with its Arabic in the verse font's code points. */
+const captionForDisplay = (caption) =>
+  caption && { ...caption, fr: forVerseFont(caption.fr), en: forVerseFont(caption.en) };
+
+/** The lesson as the page draws it: Arabic in the verse font's code points, references. */
 function forDisplay(lesson) {
   return {
     ...lesson,
+    intro: captionForDisplay(lesson.intro),
+    lettersCaption: captionForDisplay(lesson.lettersCaption),
+    summary: captionForDisplay(lesson.summary),
+    groups: lesson.groups.map((group) => ({
+      ...captionForDisplay(group),
+      letters: group.letters.map(forVerseFont),
+    })),
     examples: lesson.examples.map((example) => {
       const surah = surahNames.get(example.surah);
       return {
-        ...example,
+        ...captionForDisplay(example),
         reference: `${surah.name_simple} ${example.surah}:${example.ayah}`,
         runs: segments(example.text).map((run) => ({ ...run, text: forVerseFont(run.text) })),
       };
@@ -110,6 +121,12 @@ async function renderAll(work, stillsDir, jobs) {
 }
 
 function writeAssets() {
+  const scripts = COURSES.flatMap((course) => readJson(join(here, course.script)));
+  writeFileSync(
+    join(root, EXAMPLES_ASSET),
+    JSON.stringify(lessonExamples(scripts), null, 2) + '\n',
+  );
+  console.log(`${EXAMPLES_ASSET}  ${scripts.length} lessons`);
   for (const course of COURSES) {
     const lessons = readJson(join(here, course.script));
     const lengthOf = (id) => {

@@ -17,6 +17,7 @@ export const COLOURS = {
 };
 
 const ARABIC_RANGE = 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+200C-200E, U+FB50-FDFF, U+FE70-FEFC';
+const MARKS_RANGE = 'U+0020, U+064B-065F, U+0670, U+06D6-06ED, U+08D3-08FF, U+25CC';
 
 function fontFaces(root) {
   const file = (pkg, name) =>
@@ -34,10 +35,13 @@ function fontFaces(root) {
       }),
     ]),
   );
+  // Marks shown alone sit on a dotted circle, which only the marks' face draws.
+  const marks = pathToFileURL(join(root, 'src', 'theme', 'kitab-marks.woff2')).href;
   return [
     face('Kitab', file('amiri-quran', 'amiri-quran-arabic-400-normal.woff2'), {
       range: ARABIC_RANGE,
     }),
+    face('KitabMarks', marks, { range: MARKS_RANGE }),
     ...nunito,
   ].join('\n');
 }
@@ -58,6 +62,12 @@ body { font-family: 'Avenir', 'Kitab', sans-serif; color: ${COLOURS.ink}; }
 .en { font-size: 14px; line-height: 1.3; font-style: italic; color: ${COLOURS.english}; }
 .big .fr { font-size: 17px; } .big .en { font-size: 16px; }
 .ar { font-family: 'Kitab'; direction: rtl; unicode-bidi: isolate; }
+/* Arabic inside a caption line: larger than the Latin around it, so that its marks read on a
+   phone, with a little room on each side so that a bracket never touches a mark. */
+/* Its marks rise well above the Latin letters: the run keeps room for them above its line. */
+p .ar, .group-label .ar { font-size: 1.7em; line-height: 1.5; padding: 0 0.12em; display: inline-block; }
+/* The face sets pause and sakt signs higher still above their circle. */
+.ar.marks { font-family: 'KitabMarks', 'Kitab'; padding-top: 0.25em; }
 .title-ar { font-size: 60px; line-height: 1.5; color: ${COLOURS.english}; }
 .title-fr { font-size: 24px; font-weight: 700; }
 .title-en { font-size: 19px; font-style: italic; color: ${COLOURS.english}; }
@@ -67,10 +77,21 @@ body { font-family: 'Avenir', 'Kitab', sans-serif; color: ${COLOURS.ink}; }
 .group-label { font-size: 12px; font-weight: 700; color: ${COLOURS.gold}; }
 .group-label i { font-weight: 400; color: ${COLOURS.english}; }
 .tiles { display: flex; flex-wrap: wrap; justify-content: center; gap: 4px; direction: rtl; }
-.tile { font-family: 'Kitab'; font-size: 26px; line-height: 1; min-width: 34px; height: 40px;
-  padding: 0 5px; display: flex; align-items: center; justify-content: center; direction: rtl;
+.tile { font-family: 'Kitab'; font-size: 34px; line-height: 1; min-width: 46px; height: 52px;
+  padding: 0 6px; display: flex; align-items: center; justify-content: center; direction: rtl;
   color: ${COLOURS.rule}; background: #FFFFFF; border: 1px solid #E6D8B8; border-radius: 7px; }
-.small .tile { font-size: 21px; min-width: 26px; height: 34px; padding: 0 3px; }
+.small .tile { font-size: 27px; min-width: 34px; height: 40px; padding: 0 3px; }
+/* A mark is drawn on a letter, large enough for the mark itself to read. */
+.tile.mark { font-size: 44px; min-width: 60px; height: 84px; padding: 0 8px; }
+/* Pause and sakt signs stand high above the word's last letter: the letter sits low. */
+.tile.sign { height: 104px; align-items: flex-end; padding-bottom: 4px; }
+/* Several small groups side by side, each a card: its label above its tiles, the tiles of
+   every card on one line. */
+.groups.cards { flex-direction: row; justify-content: center; gap: 14px; }
+.cards > div { display: flex; flex-direction: column; align-items: center; justify-content: flex-end;
+  gap: 4px; min-width: 96px; }
+.cards .tiles { flex-wrap: nowrap; }
+.cards .group-label { display: flex; flex-direction: column; line-height: 1.25; white-space: nowrap; }
 .ref { font-size: 12px; font-weight: 700; color: ${COLOURS.gold}; letter-spacing: 0.04em; }
 .verse { font-size: 46px; line-height: 2.1; max-width: 100%; padding-top: 12px; }
 .legend { display: flex; gap: 18px; justify-content: center; font-size: 12px; }
@@ -95,28 +116,34 @@ function pageScript() {
   };
   // Arabic words inside a French or English caption are isolated, so that punctuation between
   // them (as in "ي, ن, م") keeps the caption's left-to-right order.
-  const ARABIC_PHRASE = /[\u0600-\u06FF\u08A0-\u08FF]+(?: [\u0600-\u06FF\u08A0-\u08FF]+)*/g;
-  const captionLine = (className, text) => {
-    const line = el('p', className);
+  const ARABIC_PHRASE =
+    /[\u0600-\u06FF\u08A0-\u08FF\u25CC]+(?: [\u0600-\u06FF\u08A0-\u08FF\u25CC]+)*/g;
+  /** Appends `text` to `node`, each Arabic phrase in its own isolated run. */
+  const withArabic = (node, text) => {
     let from = 0;
     for (const match of text.matchAll(ARABIC_PHRASE)) {
-      line.append(text.slice(from, match.index));
-      const arabic = el('bdi', 'ar', match[0]);
+      node.append(text.slice(from, match.index));
+      const arabic = el('bdi', match[0].includes('\u25CC') ? 'ar marks' : 'ar', match[0]);
       arabic.dir = 'rtl';
-      line.append(arabic);
+      node.append(arabic);
       from = match.index + match[0].length;
     }
-    line.append(text.slice(from));
-    return line;
+    node.append(text.slice(from));
+    return node;
   };
+  const captionLine = (className, text) => withArabic(el('p', className), text);
   const pair = (caption, big) => {
     const box = document.getElementById('captions');
     box.className = big ? 'big' : '';
     box.append(captionLine('fr', caption.fr), captionLine('en', caption.en));
   };
-  const groupLabel = (group) => {
-    const label = el('div', 'group-label', `${group.fr} · `);
-    label.append(el('i', '', group.en));
+  /** The group's names: on one line, or one above the other on a card. */
+  const groupLabel = (group, stacked) => {
+    const label = el('div', 'group-label');
+    label.append(
+      withArabic(el('span'), stacked ? group.fr : `${group.fr} · `),
+      withArabic(el('i'), group.en),
+    );
     return label;
   };
 
@@ -137,12 +164,21 @@ function pageScript() {
       const groups = el('div', 'groups');
       const letterCount = lesson.groups.reduce((n, g) => n + g.letters.length, 0);
       if (letterCount > 20) groups.classList.add('small');
+      const cards =
+        lesson.groups.every((g) => g.letters.length <= 2) &&
+        (lesson.groups.length >= 3 || lesson.groups.some((g) => g.marks));
+      if (cards) groups.classList.add('cards');
       lesson.groups.forEach((group, index) => {
         const row = el('div');
         row.style.visibility = index < state.groupsShown ? 'visible' : 'hidden';
         const tiles = el('div', 'tiles');
-        for (const letter of group.letters) tiles.append(el('span', 'tile', letter));
-        row.append(groupLabel(group), tiles);
+        for (const letter of group.letters) {
+          const sign = group.marks?.some((mark) => /[\u06D6-\u06DC]/.test(mark));
+          tiles.append(
+            el('span', sign ? 'tile mark sign' : group.marks ? 'tile mark' : 'tile', letter),
+          );
+        }
+        row.append(groupLabel(group, cards), tiles);
         groups.append(row);
       });
       stage.append(groups);

@@ -55,7 +55,13 @@ function lettersSlide(lesson) {
   return steps;
 }
 
-/** The verse is shown plain for a moment, then the rule's letters take their colour. */
+/**
+ * The verse is shown plain for a moment, then the rule's letters take their colour. An
+ * example stays at least this long, fade included: time to read the verse, its colours and
+ * both captions.
+ */
+const EXAMPLE_SECONDS = 10;
+
 function exampleSlide(example, index) {
   const base = { slide: 'example', example: index };
   const steps = fadeIn({ ...base, colour: 0 });
@@ -63,7 +69,9 @@ function exampleSlide(example, index) {
   for (let i = 1; i <= COLOUR_REVEAL_FRAMES; i++) {
     steps.push({ state: { ...base, opacity: 1, colour: i / COLOUR_REVEAL_FRAMES }, frames: 1 });
   }
-  steps.push({ state: { ...base, opacity: 1, colour: 1 }, frames: readingFrames(example, 5) });
+  const shown = frameCount(steps);
+  const reading = Math.max(readingFrames(example, 5), seconds(EXAMPLE_SECONDS) - shown);
+  steps.push({ state: { ...base, opacity: 1, colour: 1 }, frames: reading });
   return steps;
 }
 

@@ -1,26 +1,12 @@
-import { createElement, lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState } from 'react';
 import { LocaleString } from '../language/LocaleString';
 import { addTranslations, updateLocale, useLocale } from '../language/translations';
-import { splashScreen } from '../splashScreen/splash_home';
 import { getDeviceToken } from './deviceToken';
 import { RouteStack } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
+import { appRoutes, firstPage } from './routes';
 import { chooseInitialRoute, chooseLocale } from './startupChoices';
 import type { StartupValues } from './startup';
-
-// The first-run screens are needed only on a first start: their code loads on demand.
-const WelcomeScreen = lazy(() =>
-  import('../welcome/welcomePage').then((module) => ({ default: module.WelcomeScreen })),
-);
-
-const routes: Record<string, () => ReactElement> = {
-  home: () => createElement(splashScreen),
-  onboard: () => (
-    <Suspense fallback={null}>
-      <WelcomeScreen />
-    </Suspense>
-  ),
-};
 
 let translationsRegistered = false;
 
@@ -35,9 +21,10 @@ function registerTranslations(languageFlag: boolean | null): void {
 /** The root view: the locale, the translation table and the two named routes. */
 export function MyApp({ firstRunValue, languageFlag }: StartupValues) {
   const services = useServices();
-  const [initialRoute] = useState(() => {
+  // The first page: the splash on an everyday start, the welcome screen (loaded on demand) on a first.
+  const [first] = useState(() => {
     registerTranslations(languageFlag);
-    return chooseInitialRoute(firstRunValue);
+    return firstPage(chooseInitialRoute(firstRunValue));
   });
 
   // The page declares the app's language, so that a screen reader reads it with the matching voice.
@@ -57,5 +44,5 @@ export function MyApp({ firstRunValue, languageFlag }: StartupValues) {
     void init();
   }, [services]);
 
-  return <RouteStack routes={routes} initialRoute={initialRoute} />;
+  return <RouteStack routes={appRoutes} first={first} />;
 }

@@ -5,6 +5,8 @@ import basicScript from '../../scripts/videos/basic.json';
 import advancedScript from '../../scripts/videos/advanced.json';
 import basicCourse from '../../public/json/coranVideoInfo.json';
 import advancedCourse from '../../public/json/coranVideoAdvancedInfo.json';
+import examplesAsset from '../../public/json/videoExamples.json';
+import { parseLessonExamples } from './lessonExamples';
 
 type Caption = { fr: string; en: string };
 type Group = { key: string; fr: string; en: string; letters: string[]; marks?: string[] };
@@ -400,7 +402,15 @@ function rule(kind: string, lesson: Lesson, example: Example): (p: Placed) => vo
       const last = ruleLetters(p).at(-1)!;
       expect(has(last, '\u06DC')).toBe(true);
       expect(p.continuesWord(last)).toBe(false);
-      expect(['18:1', '36:52', '75:27', '83:14']).toContain(`${example.surah}:${example.ayah}`);
+      expect(['18:1', '36:52', '69:28', '75:27', '83:14']).toContain(
+        `${example.surah}:${example.ayah}`,
+      );
+    },
+    sinForSad: (p) => {
+      const [sad] = ruleLetters(p);
+      expect(sad!.letter).toBe('ص');
+      expect(has(sad, '\u06DC')).toBe(true);
+      expect(['2:245', '7:69', '52:37']).toContain(`${example.surah}:${example.ayah}`);
     },
     mithlayn: meeting((a, b) => a === b),
     mutajanisayn: meeting((a, b) => ['دت', 'تد', 'تط', 'طت', 'ذظ', 'ثذ', 'بم'].includes(a + b)),
@@ -492,6 +502,19 @@ describe('the course assets', () => {
       );
     },
   );
+});
+
+describe('the examples asset', () => {
+  const examples = parseLessonExamples(JSON.stringify(examplesAsset));
+  it.each(allLessons)('$id lists its three examples with their verse', (lesson) => {
+    expect(examples.get(`lessons/${lesson.id}.webm`)).toEqual(
+      lesson.examples.map((e) => ({
+        surah: e.surah,
+        verse: e.ayah,
+        text: e.text.replace(/[[\]{}]/g, ''),
+      })),
+    );
+  });
 });
 
 /** The Duration of a WebM file's segment, in milliseconds (at the usual timecode scale). */
@@ -603,6 +626,44 @@ describe('the captions', () => {
       expect(fr).not.toMatch(/ [;:!?»]|« |'/);
     },
   );
+
+  // A mark shown alone stands on a dotted circle; everywhere else it sits on its letter.
+  const ARABIC_MARK = /[\u064B-\u065F\u0670\u06D6-\u06DC\u06DF-\u06E4\u06E7\u06E8\u06EA-\u06ED]/u;
+  const BARE_MARK = new RegExp(
+    `(?<![\\u0620-\\u064A\\u0671-\\u06D3\\u25CC\\p{M}])${ARABIC_MARK.source}`,
+    'u',
+  );
+  it.each(captions)('$where writes no mark alone or on a tatweel', ({ fr, en }) => {
+    for (const text of [fr, en]) {
+      expect(text).not.toMatch(BARE_MARK);
+      expect(text).not.toMatch(/\u0640/);
+    }
+  });
+
+  it.each(allLessons)('$id draws every mark of its letter tiles on a letter', (lesson) => {
+    for (const letter of lesson.groups.flatMap((g) => g.letters)) {
+      expect(letter).not.toMatch(/\u0640/);
+      expect(letter).not.toMatch(BARE_MARK);
+    }
+  });
+
+  // Arabic quoted in a caption with its verse, as in "فِيهِۦ مُهَانًا (25:69)".
+  const quoted = captions.flatMap(({ where, fr, en }) =>
+    [fr, en].flatMap((text) =>
+      [...text.matchAll(/([\u0600-\u06FF]+(?: [\u0600-\u06FF]+)*) \((\d+):(\d+)\)/gu)].map(
+        ([, words, surah, ayah]) => ({
+          where,
+          words: words!,
+          surah: Number(surah),
+          ayah: Number(ayah),
+        }),
+      ),
+    ),
+  );
+  it('quotes some Arabic with its verse', () => expect(quoted.length).toBeGreaterThan(0));
+  it.each(quoted)('$where quotes $words as in $surah:$ayah', ({ words, surah, ayah }) => {
+    expect(verse(surah, ayah).normalize('NFC')).toContain(words.normalize('NFC'));
+  });
 
   it.each(allLessons)('$id names its rule in Arabic', (lesson) => {
     expect(lesson.name.ar).toMatch(/^[\u0600-\u06FF ]+$/);

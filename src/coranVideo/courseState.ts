@@ -26,6 +26,8 @@ export class CourseState {
   isPlaying = false;
   isDisposed = false;
   playingIndex = -1;
+  /** The lesson made current last, whether or not its player is ready; -1 while none is. */
+  currentIndex = -1;
   languageOption: boolean | null = null;
   player: VideoPlayer | null = null;
 
@@ -53,6 +55,7 @@ export class CourseState {
     const next = this.host.createPlayer(lesson.videoUrl);
     const old = this.player;
     this.player = next;
+    this.currentIndex = index;
     if (old) {
       this.detachListener();
       void old.pause().catch(ignore);
@@ -123,6 +126,12 @@ export class CourseState {
     void (playing ? this.player?.pause() : this.player?.play())?.catch(ignore);
   }
 
+  /** Halts the lesson while something else sounds, such as one of its examples. */
+  pause(): void {
+    if (!this.isPlaying) return;
+    this.togglePlaying();
+  }
+
   /** Silences the current lesson, or gives it its full volume back. */
   toggleMute(): void {
     const player = this.player;
@@ -146,6 +155,7 @@ export class CourseState {
     this.player = null;
     this.releaseReplaced();
     this.showPlayer = false;
+    this.currentIndex = -1;
     this.host.redraw();
   }
 

@@ -100,6 +100,10 @@ describe('playing a lesson', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(card(/^Leçon 2/));
     expect(screen.getByText('Chargement...')).toBeInTheDocument();
+    // Its picture is in the page from the tap on, unseen until it can be shown.
+    const loading = screen.getByTestId('videoPicture').firstElementChild as HTMLElement;
+    expect(loading.dataset.videoUrl).toBe('lessons/l2.webm');
+    expect(loading).not.toBeVisible();
     expect(control('Vidéo suivante')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Les étapes simples pour Orvelis' })).toBeNull();
     expect(services.console.lines).toContain('1');
@@ -108,6 +112,7 @@ describe('playing a lesson', () => {
     expect(screen.queryByText('Chargement...')).toBeNull();
     const picture = screen.getByTestId('videoPicture').firstElementChild as HTMLElement;
     expect(picture.dataset.videoUrl).toBe('lessons/l2.webm');
+    expect(picture).toBeVisible();
     expect(control('Pause')).toBeInTheDocument();
 
     fireEvent.click(control('Pause'));

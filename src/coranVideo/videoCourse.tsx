@@ -24,7 +24,12 @@ import { useScreenReports } from '../screenKit/reports';
 import { useServices } from '../screenKit/servicesContext';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
 import { VideoPicture } from '../screenKit/videoPicture';
+import { withStandardOpenTanween } from '../language/openTanween';
+import { useExampleTexts } from '../language/exampleTexts';
+import { useExampleAudio } from '../screenKit/exampleAudio';
+import { ExampleMessageBar, VerseExample, verseText } from '../screenKit/verseExample';
 import { parseCourse, type VideoLesson } from './courseFile';
+import { LESSON_EXAMPLES_ASSET, parseLessonExamples, type LessonExample } from './lessonExamples';
 import { CourseMessageBar, type CourseMessage } from './courseMessageBar';
 import type { Course } from './courses';
 import { CourseState } from './courseState';
@@ -75,10 +80,21 @@ export const VideoCourse = memo(function VideoCourse({
     setMessage((shown) => ({ name, showing: (shown?.showing ?? 0) + 1 }));
   const closeMessage = useCallback(() => setMessage(null), []);
 
+  const [examples, setExamples] = useState<ReadonlyMap<string, readonly LessonExample[]>>(
+    () => new Map(),
+  );
+  // A verse that starts playing halts the lesson's video.
+  const exampleAudio = useExampleAudio(useCallback(() => state.pause(), [state]));
+  const exampleTexts = useExampleTexts();
+
   useOpeningSteps((screen) => {
     const _initData = async () => {
       const text = await services.assets.loadString(course.asset);
       if (screen.isOpen()) state.setVideos(parseCourse(text));
+    };
+    const _readExamples = async () => {
+      const text = await services.assets.loadString(LESSON_EXAMPLES_ASSET);
+      if (screen.isOpen()) setExamples(parseLessonExamples(text));
     };
     const _saveOptions = async () => {
       const prefs = await services.preferences.getInstance();
@@ -87,6 +103,8 @@ export const VideoCourse = memo(function VideoCourse({
     services.video.prepare();
     // A course file that cannot be read leaves the list empty under the header.
     void _initData().catch(() => undefined);
+    // Without the examples file, no row of examples shows under the controls.
+    void _readExamples().catch(() => undefined);
     reports.start();
     void _saveOptions().catch(() => undefined);
   });
@@ -105,16 +123,50 @@ export const VideoCourse = memo(function VideoCourse({
 
   const player = state.player;
   const muted = !player || player.volume() <= 0;
+  const currentExamples = examples.get(state.videos[state.currentIndex]?.videoUrl ?? '') ?? [];
 
+  // Before the lesson plays on, its example stops.
+  const _togglePlaying = () => {
+    if (!state.isPlaying) exampleAudio.stop();
+    state.togglePlaying();
+  };
+
+  /** The current lesson's examples, under the controls: each plays its verse. */
+  const _examplesView = () =>
+    currentExamples.length > 0 && (
+      <div
+        className={styles.examples}
+        role="group"
+        aria-label={exampleTexts.examples}
+        style={{ background: AppColor.dark.withOpacity(0.1).css }}
+      >
+        {currentExamples.map((example) => (
+          <VerseExample
+            key={`${example.surah}:${example.verse}:${example.text}`}
+            verse={example}
+            audio={exampleAudio}
+            texts={exampleTexts}
+            className={styles.example}
+          >
+            <bdi lang="ar" dir="rtl" className={styles.exampleText}>
+              {withStandardOpenTanween(example.text)}
+            </bdi>{' '}
+            <span className={styles.exampleVerse}>{verseText(example)}</span>
+          </VerseExample>
+        ))}
+      </div>
+    );
+
+  // The picture joins the page with its player, unseen over "Chargement..." until it can
+  // be shown, so that the video loads and decodes in place from the tap on.
   const _playView = () => (
     <div className={styles.playArea}>
-      {player && player.isInitialized() ? (
-        <VideoPicture player={player} className={styles.picture} />
-      ) : (
+      {player && player.isInitialized() ? null : (
         <span className={styles.loading} style={{ color: BaseColor.white.withOpacity(0.6).css }}>
           Chargement...
         </span>
       )}
+      {player ? <VideoPicture player={player} className={styles.picture} /> : null}
     </div>
   );
 
@@ -159,7 +211,7 @@ export const VideoCourse = memo(function VideoCourse({
       </IconButton>
       <IconButton
         aria-label={state.isPlaying ? labels.pause : labels.play}
-        onClick={() => state.togglePlaying()}
+        onClick={_togglePlaying}
       >
         {state.isPlaying ? <PauseIcon sx={controlIcon} /> : <PlayArrowIcon sx={controlIcon} />}
       </IconButton>
@@ -255,6 +307,7 @@ export const VideoCourse = memo(function VideoCourse({
           <div className={styles.player}>
             {_playView()}
             {_controlView()}
+            {_examplesView()}
           </div>
         ) : (
           header
@@ -271,6 +324,7 @@ export const VideoCourse = memo(function VideoCourse({
       </div>
       <BannerStrip />
       <CourseMessageBar message={message} onClose={closeMessage} />
+      <ExampleMessageBar audio={exampleAudio} texts={exampleTexts} />
       <Snackbar
         key={failureShowing}
         open={failureShowing > 0}

@@ -1,16 +1,13 @@
-import { createElement, memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useNavigator } from '../screenKit/routeStack';
 import { courses } from './courses';
 import { VideoCourse } from './videoCourse';
-import { coranVideoViewAdvanced } from './videoViewAdvanced';
 
 /** The basic tajweed course, the video tab of the navigation shell. */
 export const coranVideoInfo = memo(function CoranVideoInfo() {
   const navigator = useNavigator();
+  useEffect(() => navigator.preload(['advancedCourse']), [navigator]);
   return (
-    <VideoCourse
-      course={courses.basic}
-      onOpenAdvanced={() => navigator.push(createElement(coranVideoViewAdvanced))}
-    />
+    <VideoCourse course={courses.basic} onOpenAdvanced={() => navigator.push('advancedCourse')} />
   );
 });

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createElement, type ComponentType } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { appRoutes } from '../app/routes';
 import { useNavigator } from '../screenKit/routeStack';
 import { renderScreen } from '../testing/renderScreen';
 import type { AssetBundle } from '../platform/assets/definitions';
 import { MemoryAssets } from '../platform/assets/memory';
 import { createFakeServices } from '../testing/fakeServices';
-import { apprendreNewDetails } from './apprendreNewDetails';
 import { cardFiles } from './cardFile';
-import { memorisationNewDetails } from './memorisationNewDetails';
 import { apprendreStory } from './model/apprendreStory';
 
 /** A short lesson whose texts show which language and which lines are on the page. */
@@ -29,7 +27,10 @@ const bothFiles = {
   [cardFiles.apprendre]: cardsOf('learn', 7),
 };
 
-type DetailPage = ComponentType<{ story: apprendreStory; index: number }>;
+type DetailPage = 'apprendre' | 'memorisation';
+
+// The pages' code is in before a test opens them, as the home tab fetches it ahead.
+beforeAll(() => Promise.all([appRoutes.apprendre.preload(), appRoutes.memorisation.preload()]));
 const pages: {
   name: string;
   page: DetailPage;
@@ -39,14 +40,14 @@ const pages: {
 }[] = [
   {
     name: 'memorisationNewDetails',
-    page: memorisationNewDetails,
+    page: 'memorisation' as const,
     guide: 'memo',
     view: 'view:Memorisation details screen| Memorisation',
     event: 'event:Memorisation details',
   },
   {
     name: 'apprendreNewDetails',
-    page: apprendreNewDetails,
+    page: 'apprendre' as const,
     guide: 'learn',
     view: 'view:Apprendre details screen| Apprendre',
     event: 'event:Apprendre details',
@@ -63,11 +64,7 @@ function Opener({
   index: number;
 }) {
   const navigator = useNavigator();
-  return (
-    <button onClick={() => navigator.push(createElement(page, { story: lesson, index }))}>
-      open
-    </button>
-  );
+  return <button onClick={() => navigator.push(page, { story: lesson, index })}>open</button>;
 }
 
 function openPage(

@@ -10,11 +10,14 @@ import { useServices } from '../screenKit/servicesContext';
 import { AppColor, BaseColor } from '../theme/colors';
 import { isEnglish } from '../language/locales';
 import { printable } from '../platform/console/definitions';
-import { withStandardOpenTanween } from '../quran/screens/openTanween';
-import { arabicRuns } from '../screenKit/arabicRuns';
+import { withStandardOpenTanween } from '../language/openTanween';
+import { arabicRuns, referenceText } from './arabicRuns';
 import { cardFiles, readCardFile, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonDetails.module.css';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
+import { useExampleAudio } from '../screenKit/exampleAudio';
+import { ExampleMessageBar, VerseExample } from '../screenKit/verseExample';
+import { exampleTexts } from '../language/exampleTexts';
 
 /** What tells the two lesson pages apart: the card file of their guide and their reports. */
 export interface LessonPageKind {
@@ -77,6 +80,7 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
   const [cards, setCards] = useState<LessonCard[]>([]);
   const [option, setOption] = useState<boolean | null>(null);
   const [collapsed, setCollapsed] = useState(0);
+  const audio = useExampleAudio();
 
   useOpeningSteps(() => {
     const _initData = async () => {
@@ -152,19 +156,43 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
             </div>
           </header>
           <p className={styles.body} data-testid="lessonBody">
-            {pieces.map((piece, i) =>
-              piece.arabic ? (
-                <bdi key={i} lang="ar" dir="rtl" className={styles.arabic}>
-                  {withStandardOpenTanween(piece.text)}
-                </bdi>
-              ) : (
-                piece.text
-              ),
-            )}
+            {pieces.map((piece, i) => {
+              switch (piece.kind) {
+                case 'text':
+                  return piece.text;
+                case 'verse':
+                  return (
+                    <VerseExample
+                      key={i}
+                      verse={piece.reference}
+                      audio={audio}
+                      texts={exampleTexts[english ? 'en' : 'fr']}
+                      className={styles.verseExample}
+                    >
+                      <bdi lang="ar" dir="rtl" className={styles.arabic}>
+                        {withStandardOpenTanween(piece.example)}
+                      </bdi>
+                      {` (${referenceText(piece.reference)})`}
+                    </VerseExample>
+                  );
+                default:
+                  return (
+                    <bdi
+                      key={i}
+                      lang="ar"
+                      dir="rtl"
+                      className={piece.kind === 'marks' ? styles.marks : styles.arabic}
+                    >
+                      {withStandardOpenTanween(piece.text)}
+                    </bdi>
+                  );
+              }
+            })}
           </p>
           <BannerStrip />
         </div>
       </div>
+      <ExampleMessageBar audio={audio} texts={exampleTexts[english ? 'en' : 'fr']} />
     </div>
   );
 }

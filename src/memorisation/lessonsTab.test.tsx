@@ -13,7 +13,7 @@ import { cardFiles } from './cardFile';
 import { appstories } from './data/appstories';
 import { stories } from './data/stories';
 import { memorisationTab } from './lessonsTab';
-import { withStandardOpenTanween } from '../quran/screens/openTanween';
+import { withStandardOpenTanween } from '../language/openTanween';
 
 // The advert the tab would have loaded, set by each test.
 const advert = vi.hoisted(() => ({ loaded: null as InterstitialAd | null }));

@@ -1,7 +1,7 @@
 import { faListCheck } from '@fortawesome/free-solid-svg-icons';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { createElement, memo, useEffect, useId, useState, type ReactElement } from 'react';
+import { memo, useEffect, useId, useState } from 'react';
 import { BannerStrip, showInterstitial, useInterstitialAd } from '../screenKit/ads';
 import { useIconLabels } from '../screenKit/iconLabels';
 import { useNavigator } from '../screenKit/routeStack';
@@ -20,22 +20,11 @@ import styles from './lessonsTab.module.css';
 import { spokenVerse } from './verseBanner';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
 import { useTabPager } from '../screenKit/tabPager';
-import { BASMALA } from '../quran/basmala';
-import { HOME_BANNER_PICTURE } from './bannerPicture';
+import { BASMALA } from '../language/basmala';
+import { HOME_BANNER_PICTURE } from '../theme/bannerPicture';
 import { FaIcon } from '../screenKit/faIcon';
-import { lazyScreen, preloadInTurn } from '../screenKit/lazyScreen';
-import { whenIdle } from '../screenKit/whenIdle';
 import { MixedText } from '../screenKit/mixedText';
 import { useEdgeFade } from '../screenKit/edgeFade';
-
-// The pages this tab opens come in chunks of their own, fetched once the tab is up.
-const openedPages = {
-  apprendre: lazyScreen(() => import('./apprendreNewDetails').then((m) => m.apprendreNewDetails)),
-  memorisation: lazyScreen(() =>
-    import('./memorisationNewDetails').then((m) => m.memorisationNewDetails),
-  ),
-  tasks: lazyScreen(() => import('../task/taskMain').then((m) => m.taskMain)),
-};
 
 /** The tab bar's two tabs, in order: the learning guide, then the memorisation guide. */
 const TAB_KEYS = ['lecture', 'memo'] as const;
@@ -83,12 +72,13 @@ export const memorisationTab = memo(function MemorisationTab() {
     void _saveOptions();
   });
 
-  /** Shows the loaded full-screen advert, if any, without waiting for it, then opens the page. */
-  useEffect(() => preloadInTurn(Object.values(openedPages), whenIdle), []);
+  // The pages this tab opens are fetched once the tab is up.
+  useEffect(() => navigator.preload(['apprendre', 'memorisation', 'tasks']), [navigator]);
 
-  const _openPage = (page: ReactElement) => {
+  /** Shows the loaded full-screen advert, if any, without waiting for it, then opens the page. */
+  const _openPage = (open: () => void) => {
     showInterstitial(interstitial);
-    navigator.push(page);
+    open();
   };
 
   // A card past the lessons of its guide has no page to open, so it is not drawn.
@@ -101,7 +91,7 @@ export const memorisationTab = memo(function MemorisationTab() {
         design={cardDesigns.apprendre}
         card={card}
         option={option}
-        onOpen={() => _openPage(createElement(openedPages.apprendre.Screen, { story, index }))}
+        onOpen={() => _openPage(() => navigator.push('apprendre', { story, index }))}
       />
     );
   };
@@ -115,7 +105,7 @@ export const memorisationTab = memo(function MemorisationTab() {
         design={cardDesigns.memorisation}
         card={card}
         option={option}
-        onOpen={() => _openPage(createElement(openedPages.memorisation.Screen, { story, index }))}
+        onOpen={() => _openPage(() => navigator.push('memorisation', { story, index }))}
       />
     );
   };
@@ -135,7 +125,7 @@ export const memorisationTab = memo(function MemorisationTab() {
         </div>
         <IconButton
           aria-label={t('todolist')}
-          onClick={() => _openPage(createElement(openedPages.tasks.Screen, {}))}
+          onClick={() => _openPage(() => navigator.push('tasks'))}
           sx={{ color: AppColor.dark.css, width: 48, height: 48 }}
         >
           <FaIcon icon={faListCheck} style={{ fontSize: 24 }} />

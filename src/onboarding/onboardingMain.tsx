@@ -1,10 +1,9 @@
 import Button from '@mui/material/Button';
-import { createElement, memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppColor, BaseColor } from '../theme/colors';
 import { useTranslate } from '../language/translations';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
-import { splashScreen } from '../splashScreen/splash_home';
 import { ColorSys } from '../theme/ColorsSys';
 import styles from './onboardingMain.module.css';
 import { usePageSwipe } from './usePageSwipe';
@@ -83,7 +82,7 @@ export const onboardingHomePage = memo(function OnboardingHomePage() {
 
   const _press = (isLast: boolean) => {
     if (isLast) {
-      navigator.push(createElement(splashScreen));
+      navigator.push('home');
       return;
     }
     focusNextTitle.current = true;

@@ -11,6 +11,7 @@ import type { FirebaseOptions } from './cloud/definitions';
 import { chooseConsole } from './console';
 import { chooseBackButton } from './device';
 import { chooseDocumentStore } from './documentStore';
+import { chooseFilePicker } from './filePicker';
 import type { PlatformName } from './device/definitions';
 import { chooseLaunchScreen } from './launch';
 import { chooseLinks } from './links';
@@ -21,7 +22,7 @@ import { choosePush } from './push';
 import { chooseQuranText } from './quranText';
 import { chooseReview } from './review';
 import type { AppSettings, Services } from './services';
-import { chooseShare } from './share';
+import { chooseFileSharer, chooseShare } from './share';
 import { chooseTracking } from './tracking';
 import { chooseVerseAudio } from './verseAudio';
 import { chooseVideoPlayer } from './videoPlayer';
@@ -65,11 +66,12 @@ export function createServices(settings: ServiceSettings): Services {
     console.print('Orvelis runs offline: no cloud settings were given, local stand-ins are used.');
   }
   const links = chooseLinks({ platform, standIns: settings.outgoingStandIns });
+  const share = chooseShare({ platform, standIns: settings.outgoingStandIns });
   return {
     platform,
     settings: settings.app,
     console,
-    preferences: choosePreferences(),
+    preferences: choosePreferences(settings),
     assets,
     analytics: chooseAnalytics({ cloud, console }),
     cloud,
@@ -92,7 +94,9 @@ export function createServices(settings: ServiceSettings): Services {
       BASE_URL: settings.baseUrl,
       PROD: settings.production,
     }),
-    share: chooseShare({ platform, standIns: settings.outgoingStandIns }),
+    share,
+    fileSharer: chooseFileSharer({ platform, standIns: settings.outgoingStandIns, sheet: share }),
+    filePicker: chooseFilePicker(),
     links,
     review: chooseReview({
       platform,

@@ -16,7 +16,7 @@ import { useLocale } from '../language/translations';
 import type { SharedPreferences } from '../platform/preferences/definitions';
 import type { Surah } from '../quran/models/surah';
 import { loadSurahCatalogue } from '../quran/models/surahCatalogue';
-import { GoldAppBar } from '../quran/screens/appBar';
+import { GoldAppBar } from '../screenKit/appBar';
 import { useIconLabels } from '../screenKit/iconLabels';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
@@ -28,11 +28,12 @@ import {
   type PracticeChoices,
   type VerseRange,
 } from './choices';
+import { MarkMemorisedButton } from './markMemorised';
 import styles from './practicePage.module.css';
 import { PracticeSettings, voiceName } from './practiceSettings';
 import { PracticeSession, systemClock, type SessionView } from './practiceSession';
 import { readRangeVerses } from './rangeVerses';
-import { isRunning, type RepeatPlan } from './repeatMachine';
+import { isRunning, type RepeatEvent, type RepeatPlan } from './repeatMachine';
 import type { PracticeRouteParams } from './route';
 import { VerseList, wordKey, type Revealed } from './verseList';
 
@@ -65,21 +66,19 @@ export function PracticePage(params: PracticeRouteParams) {
 
   useOpeningSteps((screen) => {
     const { assets, preferences, quranText, console } = services;
-    Promise.all([
-      loadSurahCatalogue(assets),
-      preferences.getInstance(),
-      quranText.loadSurah({ surah: surahNumber }),
-    ]).then(
-      ([catalogue, prefs]) => {
-        const surah = catalogue.find((entry) => entry.number === surahNumber);
-        if (!screen.isOpen()) return;
-        if (!surah) throw new Error(`Surah ${surahNumber} is not in the catalogue`);
-        setLoaded({ surah, prefs });
-      },
-      (error: unknown) => {
-        if (screen.isOpen()) console.print(`The practice page could not open: ${String(error)}`);
-      },
-    );
+    const open = async () => {
+      const [catalogue, prefs] = await Promise.all([
+        loadSurahCatalogue(assets),
+        preferences.getInstance(),
+        quranText.loadSurah({ surah: surahNumber }),
+      ]);
+      const surah = catalogue.find((entry) => entry.number === surahNumber);
+      if (!surah) throw new Error(`Surah ${surahNumber} is not in the catalogue`);
+      if (screen.isOpen()) setLoaded({ surah, prefs });
+    };
+    open().catch((error: unknown) => {
+      if (screen.isOpen()) console.print(`The practice page could not open: ${String(error)}`);
+    });
   });
 
   return (
@@ -173,8 +172,8 @@ function PracticeView({
   }, [surah, choices.voice, texts]);
 
   const [session, setSession] = useState<PracticeSession | null>(null);
-  // A play press made before the session exists, kept for it.
-  const pressedEarly = useRef(false);
+  // A press made before the session exists (its first frame), kept for it.
+  const earlyPress = useRef<RepeatEvent | null>(null);
   const [view, setView] = useState<SessionView | null>(null);
   // The first values, for the session made when the view is put on the page.
   const opening = useRef({ plan, voice: choices.voice, speed: choices.speed });
@@ -189,8 +188,9 @@ function PracticeView({
     });
     setSession(made);
     setView(made.view());
-    if (pressedEarly.current) made.send({ type: 'play' });
-    pressedEarly.current = false;
+    // Kept until a later press: React's development double mount makes a
+    // session, releases it and makes another, which must get the press too.
+    if (earlyPress.current) made.send(earlyPress.current);
     return () => made.release();
   }, [surah.number, verseAudio]);
 
@@ -222,10 +222,14 @@ function PracticeView({
     keep({ ...choices, ranges: { ...choices.ranges, [surah.number]: next } });
   };
 
-  const playVerse = useCallback(
-    (verse: number) => session?.send({ type: 'chooseVerse', verse }),
+  const press = useCallback(
+    (event: RepeatEvent) => {
+      earlyPress.current = session ? null : event;
+      session?.send(event);
+    },
     [session],
   );
+  const playVerse = useCallback((verse: number) => press({ type: 'chooseVerse', verse }), [press]);
   const revealWord = useCallback(
     (verse: number, index: number) =>
       setRevealed((shown) => new Set(shown).add(wordKey(verse, index))),
@@ -254,6 +258,14 @@ function PracticeView({
   const failedVerse = view?.failedVerse ?? null;
   const failures = view?.failures ?? 0;
   const shownVerse = state && state.phase.name !== 'idle' ? state.cursor.verse : null;
+  // The range has been recited once it has played to its end, or, hidden, once every word is shown.
+  const allRevealed =
+    choices.hide &&
+    verses.length > 0 &&
+    verses.every((v) => v.words.every((_, i) => revealed.has(wordKey(v.verse, i))));
+  const [recitedRange, setRecitedRange] = useState<VerseRange | null>(null);
+  const recitedNow = state?.phase.name === 'finished' || allRevealed;
+  if (recitedNow && recitedRange !== range) setRecitedRange(range);
 
   const counter = () => {
     if (!state) return null;
@@ -327,6 +339,13 @@ function PracticeView({
             </Button>
           </div>
         )}
+        {recitedRange === range && (
+          <MarkMemorisedButton
+            surahNumber={surah.number}
+            fromVerse={range.from}
+            toVerse={range.to}
+          />
+        )}
         <VerseList
           verses={verses}
           current={shownVerse}
@@ -346,17 +365,14 @@ function PracticeView({
           <div className={styles.buttons}>
             <IconButton
               aria-label={texts.previous}
-              onClick={() => session?.send({ type: 'previous' })}
+              onClick={() => press({ type: 'previous' })}
               size="large"
             >
               <SkipPreviousIcon />
             </IconButton>
             <IconButton
               aria-label={running ? texts.pauseButton : texts.play}
-              onClick={() => {
-                if (session) session.send({ type: running ? 'pause' : 'play' });
-                else pressedEarly.current = true;
-              }}
+              onClick={() => press({ type: running ? 'pause' : 'play' })}
               className={styles.playButton}
               size="large"
             >
@@ -364,7 +380,7 @@ function PracticeView({
             </IconButton>
             <IconButton
               aria-label={texts.next}
-              onClick={() => session?.send({ type: 'next' })}
+              onClick={() => press({ type: 'next' })}
               size="large"
             >
               <SkipNextIcon />

@@ -35,6 +35,9 @@ class FakeClock implements Clock {
   }
 }
 
+/** Lets the player's creation and its subscriptions (promises) complete. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const verseOf = (url: string | null) => Number(url?.slice(-7, -4));
 
 async function startSession(plan: Partial<RepeatPlan> = {}, speed = 1) {
@@ -51,7 +54,7 @@ async function startSession(plan: Partial<RepeatPlan> = {}, speed = 1) {
     nowPlaying: (verse) => ({ title: `Al-Mulk · ${verse}`, artist: 'Al-Husary', album: 'Orvelis' }),
     onChange: (view) => views.push(view),
   });
-  await Promise.resolve();
+  await settle();
   const player = (): MemoryVersePlayer => audio.players[0]!;
   /** Plays every verse to its end (each `seconds` long) until nothing more plays; the verses heard. */
   const runToEnd = (seconds = 2, cap = 200) => {
@@ -249,7 +252,7 @@ describe('the repeat logic', () => {
     session.send({ type: 'play' });
     expect(audio.players).toHaveLength(0);
     audio.releaseHeld();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(audio.players[0]!.played).toEqual([
       'https://everyayah.com/data/Husary_128kbps/001001.mp3',
     ]);

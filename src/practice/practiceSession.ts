@@ -1,6 +1,6 @@
 import type { ListenerHandle } from '../platform/listener';
 import { verseAudioAddress, type VerseVoice } from '../platform/verseAudio/address';
-import type { NowPlaying, VersePlayer, VersePlayerEvent } from '../platform/verseAudio/definitions';
+import type { NowPlaying, VersePlayer } from '../platform/verseAudio/definitions';
 import {
   following,
   startState,
@@ -57,7 +57,7 @@ export class PracticeSession {
   private failures = 0;
   private player: VersePlayer | null = null;
   private playerAsked = false;
-  private subscription: ListenerHandle | null = null;
+  private subscriptions: ListenerHandle[] = [];
   private timer: unknown = null;
   private released = false;
   private voice: VerseVoice;
@@ -101,7 +101,7 @@ export class PracticeSession {
       this.failures++;
     }
     for (const effect of effects) this.apply(effect);
-    this.player?.showState(state.phase.name === 'playing' ? 'playing' : 'paused');
+    this.showNowPlaying();
     this.options.onChange(this.view());
   }
 
@@ -112,7 +112,7 @@ export class PracticeSession {
 
   setSpeed(speed: number): void {
     this.speed = speed;
-    this.player?.setRate(speed);
+    void this.player?.setRate({ rate: speed });
   }
 
   /** Stops, releases the player and ends every timer; nothing plays afterwards. */
@@ -120,9 +120,9 @@ export class PracticeSession {
     if (this.released) return;
     this.released = true;
     this.cancelWait();
-    void this.subscription?.remove();
-    this.subscription = null;
-    this.player?.release();
+    for (const handle of this.subscriptions) void handle.remove();
+    this.subscriptions = [];
+    void this.player?.release();
     this.player = null;
   }
 
@@ -130,33 +130,41 @@ export class PracticeSession {
     return verseAudioAddress(this.voice, this.options.surah, verse);
   }
 
-  private adopt(player: VersePlayer) {
+  private async adopt(player: VersePlayer) {
     if (this.released) {
-      player.release();
+      void player.release();
+      return;
+    }
+    const handles = await Promise.all([
+      player.addListener('ended', ({ url, seconds }) => {
+        if (url === this.playingUrl)
+          this.send({ type: 'verseEnded', ms: (seconds * 1000) / this.speed });
+      }),
+      player.addListener('failed', ({ url }) => {
+        if (url === this.playingUrl) this.send({ type: 'failed' });
+      }),
+      player.addListener('remoteAction', ({ action }) => this.send({ type: action })),
+    ]);
+    if (this.released) {
+      for (const handle of handles) void handle.remove();
+      void player.release();
       return;
     }
     this.player = player;
-    player.setRate(this.speed);
-    this.subscription = player.addListener((event) => this.hear(event));
+    this.subscriptions = handles;
+    void player.setRate({ rate: this.speed });
     // A press made while the player's code was on its way.
     if (this.state.phase.name === 'playing') this.playCursor();
+    this.showNowPlaying();
   }
 
-  private hear(event: VersePlayerEvent) {
-    switch (event.type) {
-      case 'playing':
-        return;
-      case 'ended':
-        if (event.url === this.playingUrl) {
-          this.send({ type: 'verseEnded', ms: (event.seconds * 1000) / this.speed });
-        }
-        return;
-      case 'failed':
-        if (event.url === this.playingUrl) this.send({ type: 'failed' });
-        return;
-      case 'remote':
-        this.send({ type: event.action });
-    }
+  /** What the system's media controls show: the cursor's verse, once anything has played. */
+  private showNowPlaying() {
+    if (!this.player || this.state.phase.name === 'idle') return;
+    void this.player.showNowPlaying({
+      nowPlaying: this.options.nowPlaying(this.state.cursor.verse),
+      state: this.state.phase.name === 'playing' ? 'playing' : 'paused',
+    });
   }
 
   private playCursor() {
@@ -167,8 +175,10 @@ export class PracticeSession {
 
   private play(verse: number, next: number | null) {
     this.playingUrl = this.address(verse);
-    this.player?.describe(this.options.nowPlaying(verse));
-    this.player?.play(this.playingUrl, next === null ? null : this.address(next));
+    void this.player?.play({
+      url: this.playingUrl,
+      next: next === null ? null : this.address(next),
+    });
   }
 
   private apply(effect: Effect) {
@@ -177,10 +187,10 @@ export class PracticeSession {
         this.play(effect.verse, effect.next);
         return;
       case 'resume':
-        if (this.player) this.player.resume();
+        void this.player?.resume();
         return;
       case 'halt':
-        this.player?.pause();
+        void this.player?.pause();
         return;
       case 'wait':
         this.cancelWait();

@@ -1,5 +1,5 @@
 import type { QuranTextSource } from '../platform/quranText/definitions';
-import { withStandardOpenTanween } from '../quran/screens/openTanween';
+import { withStandardOpenTanween } from '../language/openTanween';
 import type { VerseRange } from './choices';
 
 /** One verse of the range as the page draws it: its words, in order, then its end-of-verse mark. */

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement, memo } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { DetailAudioPage } from './detail_audio_page';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { appRoutes } from '../app/routes';
 import type { EntryList } from './entryList';
 import { useNavigator } from '../screenKit/routeStack';
 import { createFakeServices } from '../testing/fakeServices';
 import { renderScreen } from '../testing/renderScreen';
+
+// The page's code is in before a test opens it, as the screen that opens it fetches it ahead.
+beforeAll(() => appRoutes.recitation.preload());
 
 vi.mock('../screenKit/ads', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../screenKit/ads')>()),
@@ -27,10 +30,7 @@ const Opener = memo(function Opener({ list }: { list: EntryList }) {
   return (
     <div>
       {list.map((_, index) => (
-        <button
-          key={index}
-          onClick={() => navigator.push(createElement(DetailAudioPage, { books: list, index }))}
-        >
+        <button key={index} onClick={() => navigator.push('recitation', { books: list, index })}>
           {`open ${index}`}
         </button>
       ))}

@@ -1,8 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { createElement, memo, useId, useState } from 'react';
+import { memo, useEffect, useId, useState } from 'react';
 import { screenReports } from '../analytics/screenReports';
 import { AppColor, BaseColor } from '../theme/colors';
-import { DetailAudioPage } from './detail_audio_page';
 import { AppTabs } from '../screenKit/my_tabs';
 import { decodeEntryList, type EntryList } from './entryList';
 import { ReciterList, type ReciterListDesign } from './reciterList';
@@ -81,7 +80,10 @@ export const QuranRecitation = memo(function QuranRecitation() {
   });
 
   const _openRecitation = (books: EntryList, index: number) =>
-    navigator.push(createElement(DetailAudioPage, { books, index }));
+    navigator.push('recitation', { books, index });
+
+  // The recitation page's code is fetched while the learner looks at the lists.
+  useEffect(() => navigator.preload(['recitation']), [navigator]);
 
   const _korvanView = () => (
     <ReciterList

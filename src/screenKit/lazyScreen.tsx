@@ -57,6 +57,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 }
 
+/** A screen whose code comes with the app: drawn at once, nothing to fetch. */
+export function loadedScreen<P extends object>(component: ComponentType<P>): LazyScreen<P> {
+  return {
+    Screen: (props: P) => createElement(component, props),
+    preload: () => Promise.resolve(),
+    isLoaded: () => true,
+  };
+}
+
 /**
  * Fetches the given screens' code one after the other, each at an idle moment
  * (`idle` schedules a step and returns its cancellation), so that none of it

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { arabicRuns } from './arabicRuns';
+import { interfaceArabic } from './interfaceArabic';
 
 /**
  * A text of the interface (a card's title, a typed name, a task) that may mix
@@ -8,7 +8,7 @@ import { arabicRuns } from './arabicRuns';
  * never lands on a neighbouring word.
  */
 export const MixedText = memo(function MixedText({ text }: { text: string }) {
-  const pieces = useMemo(() => arabicRuns(text), [text]);
+  const pieces = useMemo(() => interfaceArabic(text), [text]);
   return pieces.map((piece, index) =>
     piece.arabic ? (
       <bdi key={index} lang="ar" dir="rtl">

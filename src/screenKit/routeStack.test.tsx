@@ -1,23 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServices, type FakeServices } from '../testing/fakeServices';
-import { ENTER_MS, LEAVE_MS, useNavigator } from './routeStack';
+import { loadedScreen } from './lazyScreen';
+import { ENTER_MS, LEAVE_MS, useNavigator, type RouteTable } from './routeStack';
 import { renderScreen } from '../testing/renderScreen';
+
+/** The pages of these tests, by route name. */
+interface TestRoutes {
+  counter: { name: string };
+  titled: { title: string; late?: boolean };
+}
+const useTestNavigator = () => useNavigator<TestRoutes>();
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
-  const navigator = useNavigator();
+  const navigator = useTestNavigator();
   return (
     <div>
       <p>
         {name}: {count}
       </p>
       <button onClick={() => setCount((c) => c + 1)}>count {name}</button>
-      <button onClick={() => navigator.push(<Counter name={`${name}+`} />)}>
+      <button onClick={() => navigator.push('counter', { name: `${name}+` })}>
         push from {name}
       </button>
-      <button onClick={() => navigator.replace(<Counter name={`${name}*`} />)}>
+      <button onClick={() => navigator.replace('counter', { name: `${name}*` })}>
         replace {name}
       </button>
       <button onClick={() => navigator.pop()}>pop {name}</button>
@@ -26,10 +34,9 @@ function Counter({ name }: { name: string }) {
 }
 
 let services: FakeServices;
-const routes: Record<string, () => ReactElement> = { home: () => <Counter name="root" /> };
 
 function renderStack() {
-  return renderScreen(routes.home!, { services });
+  return renderScreen(() => <Counter name="root" />, { services, routes: testRoutes });
 }
 
 const settle = (ms: number) =>
@@ -37,8 +44,24 @@ const settle = (ms: number) =>
     vi.advanceTimersByTime(ms);
   });
 
+/** The next frame is drawn, and the task queued after it has run. */
+const paint = () =>
+  act(() => {
+    vi.advanceTimersByTime(17);
+  });
+
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
   services = createFakeServices();
 });
 afterEach(() => {
@@ -92,15 +115,15 @@ describe('RouteStack', () => {
 
 /** A page with a heading, drawn at once or only after its content has loaded. */
 function TitledPage({ title, late = false }: { title: string; late?: boolean }) {
-  const navigator = useNavigator();
+  const navigator = useTestNavigator();
   const [loaded, setLoaded] = useState(!late);
   return (
     <div>
       {loaded ? <h1>{title}</h1> : <button onClick={() => setLoaded(true)}>load {title}</button>}
-      <button onClick={() => navigator.push(<TitledPage title={`${title}+`} />)}>
+      <button onClick={() => navigator.push('titled', { title: `${title}+` })}>
         open from {title}
       </button>
-      <button onClick={() => navigator.replace(<TitledPage title={`${title}*`} />)}>
+      <button onClick={() => navigator.replace('titled', { title: `${title}*` })}>
         swap {title}
       </button>
       <button onClick={() => navigator.pop()}>close {title}</button>
@@ -117,8 +140,11 @@ describe('RouteStack focus', () => {
   };
 
   it('moves the focus to the heading of a pushed page and back to its opener on pop', () => {
-    renderScreen(() => <TitledPage title="Home" />, { services });
+    renderScreen(() => <TitledPage title="Home" />, { services, routes: testRoutes });
     const opener = openFrom('open from Home');
+    // Not in the tap that opens the page: its first frame comes first.
+    expect(screen.getByRole('heading', { name: 'Home+' })).not.toHaveFocus();
+    paint();
     expect(screen.getByRole('heading', { name: 'Home+' })).toHaveFocus();
     settle(ENTER_MS);
     fireEvent.click(screen.getByText('close Home+'));
@@ -128,8 +154,9 @@ describe('RouteStack focus', () => {
   });
 
   it('leaves the heading out of the Tab order', () => {
-    renderScreen(() => <TitledPage title="Home" />, { services });
+    renderScreen(() => <TitledPage title="Home" />, { services, routes: testRoutes });
     openFrom('open from Home');
+    paint();
     expect(screen.getByRole('heading', { name: 'Home+' })).toHaveAttribute('tabindex', '-1');
   });
 
@@ -139,8 +166,9 @@ describe('RouteStack focus', () => {
   ])(
     'focuses a heading drawn after the page opened unless the focus has moved on ($focusMovedOn)',
     async ({ focusMovedOn, headingFocused }) => {
-      renderScreen(() => <LateHost />, { services });
+      renderScreen(() => <LateHost />, { services, routes: testRoutes });
       fireEvent.click(screen.getByText('open late'));
+      paint();
       const load = screen.getByText('load Late');
       if (focusMovedOn) load.focus();
       fireEvent.click(load);
@@ -155,8 +183,9 @@ describe('RouteStack focus', () => {
     { how: 'a key pressed', act: () => fireEvent.keyDown(document.body, { key: 'Tab' }) },
     { how: 'a touch', act: () => fireEvent.pointerDown(document.body) },
   ])('stops waiting for a late heading after $how', async ({ act: learnerActs }) => {
-    renderScreen(() => <LateHost />, { services });
+    renderScreen(() => <LateHost />, { services, routes: testRoutes });
     fireEvent.click(screen.getByText('open late'));
+    paint();
     learnerActs();
     fireEvent.click(screen.getByText('load Late'));
     await act(async () => {});
@@ -164,7 +193,7 @@ describe('RouteStack focus', () => {
   });
 
   it('never waits for the heading of a page put in place of another', async () => {
-    renderScreen(() => <LateSwap />, { services });
+    renderScreen(() => <LateSwap />, { services, routes: testRoutes });
     fireEvent.click(screen.getByText('swap late'));
     settle(ENTER_MS);
     fireEvent.click(screen.getByText('load Late'));
@@ -173,10 +202,11 @@ describe('RouteStack focus', () => {
   });
 
   it('gives a page put in place of another the focus, and its close returns to the first opener', () => {
-    renderScreen(() => <TitledPage title="Home" />, { services });
+    renderScreen(() => <TitledPage title="Home" />, { services, routes: testRoutes });
     const opener = openFrom('open from Home');
     settle(ENTER_MS);
     openFrom('swap Home+');
+    paint();
     expect(screen.getByRole('heading', { name: 'Home+*' })).toHaveFocus();
     settle(ENTER_MS);
     fireEvent.click(screen.getByText('close Home+*'));
@@ -185,23 +215,32 @@ describe('RouteStack focus', () => {
   });
 
   it('leaves the first page alone: the focus stays where the browser put it', () => {
-    renderScreen(() => <TitledPage title="Home" />, { services });
+    renderScreen(() => <TitledPage title="Home" />, { services, routes: testRoutes });
     expect(document.body).toHaveFocus();
   });
 });
 
 /** Opens a page whose heading is drawn once its content has loaded. */
 function LateHost() {
-  const navigator = useNavigator();
+  const navigator = useTestNavigator();
   return (
-    <button onClick={() => navigator.push(<TitledPage title="Late" late />)}>open late</button>
+    <button onClick={() => navigator.push('titled', { title: 'Late', late: true })}>
+      open late
+    </button>
   );
 }
 
 /** Puts in its own place a page whose heading is drawn once its content has loaded. */
 function LateSwap() {
-  const navigator = useNavigator();
+  const navigator = useTestNavigator();
   return (
-    <button onClick={() => navigator.replace(<TitledPage title="Late" late />)}>swap late</button>
+    <button onClick={() => navigator.replace('titled', { title: 'Late', late: true })}>
+      swap late
+    </button>
   );
 }
+
+const testRoutes: RouteTable<TestRoutes> = {
+  counter: loadedScreen(Counter),
+  titled: loadedScreen(TitledPage),
+};

@@ -1,5 +1,6 @@
 import {
   createContext,
+  createElement,
   useContext,
   useEffect,
   useMemo,
@@ -10,7 +11,10 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { preloadInTurn, type LazyScreen } from './lazyScreen';
+import { afterNextPaint } from './afterNextPaint';
 import { focusedElement, focusHeading, returnFocus, showsFocusRing } from './pageFocus';
+import { whenIdle } from './whenIdle';
 import { useServices } from './servicesContext';
 import styles from './routeStack.module.css';
 
@@ -34,28 +38,65 @@ interface RouteEntry {
   ring: boolean;
 }
 
-export interface Navigator {
+/**
+ * Every page of the app by its route name, with the type of its params
+ * (`undefined` for a page without any). The app's route table fills it in
+ * (`declare module` in src/app/routes.tsx), so that a screen opens another by
+ * name without importing it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the route table
+export interface RouteParams {}
+
+export type RouteName = keyof RouteParams;
+
+/** The props a route's screen is drawn with. */
+export type RouteProps<Params> = Params extends undefined ? Record<never, never> : Params & object;
+
+/** Each route's screen, loaded on demand or with the app (see `lazyScreen`, `loadedScreen`). */
+export type RouteTable<Params extends object = RouteParams> = {
+  [Name in keyof Params]: LazyScreen<RouteProps<Params[Name]>>;
+};
+
+export interface OpenOptions {
+  transition?: PageTransition;
+}
+
+/** A route's params (left out for a page without any), then the options. */
+export type RouteArgs<Params> = Params extends undefined
+  ? [params?: undefined, options?: OpenOptions]
+  : [params: Params, options?: OpenOptions];
+
+export interface Navigator<Params extends object = RouteParams> {
   /** Opens a page over the current one; the pages below stay mounted with their state. */
-  push(page: ReactElement, options?: { transition?: PageTransition }): void;
-  /** Opens one of the named routes. */
-  pushNamed(name: string): void;
+  push<Name extends keyof Params>(name: Name, ...args: RouteArgs<Params[Name]>): void;
   /** Puts a page in place of the top one; the old page is discarded once the new one is in. */
-  replace(page: ReactElement, options?: { transition?: PageTransition }): void;
+  replace<Name extends keyof Params>(name: Name, ...args: RouteArgs<Params[Name]>): void;
   /** Closes the top page; the root page is never closed. */
   pop(): void;
   canPop(): boolean;
+  /** Fetches a route's code now; resolves once its page can be drawn at once. */
+  load(name: keyof Params): Promise<void>;
+  /** Fetches the routes' code one by one at idle moments; returns the function that stops. */
+  preload(names: readonly (keyof Params)[]): () => void;
 }
 
 /** How long the page transitions take, in milliseconds. */
 export const ENTER_MS = 300;
 export const LEAVE_MS = 250;
 
-const NavigatorContext = createContext<Navigator | null>(null);
+const NavigatorContext = createContext<Navigator<object> | null>(null);
+const TopPageContext = createContext(true);
 
-export function useNavigator(): Navigator {
+/** Whether the caller's page is the top one: false while a page is open over it. */
+export function useIsTopPage(): boolean {
+  return useContext(TopPageContext);
+}
+
+/** The page stack of the screen, to open pages by route name and close them. */
+export function useNavigator<Params extends object = RouteParams>(): Navigator<Params> {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator must be used inside RouteStack');
-  return navigator;
+  return navigator as unknown as Navigator<Params>;
 }
 
 const enterClass: Record<PageTransition, string | undefined> = {
@@ -69,23 +110,40 @@ const leaveClass: Record<PageTransition, string | undefined> = {
 
 const isLive = (entry: RouteEntry) => entry.phase === 'entering' || entry.phase === 'shown';
 
-export interface RouteStackProps {
-  routes: Record<string, () => ReactElement>;
-  initialRoute: string;
+export interface RouteStackProps<Params extends object> {
+  routes: RouteTable<Params>;
+  /** The root page, which is never closed. */
+  first: ReactElement;
 }
 
+/** A route's page, drawn with its params. */
+export function routePage<Params extends object, Name extends keyof Params>(
+  routes: RouteTable<Params>,
+  name: Name,
+  ...[params]: RouteArgs<Params[Name]>
+): ReactElement {
+  const route = (routes as Partial<Record<keyof Params, LazyScreen<object>>>)[name];
+  if (!route) throw new Error(`Unknown route ${String(name)}`);
+  return createElement(route.Screen, params ?? {});
+}
+
+/** The params and options of a push or a replace, whatever the route. */
+const openArgs = (args: unknown[]) => args as [object | undefined, OpenOptions | undefined];
+
 /**
- * The app's page stack: named routes, push, replace and pop, each page in its
- * own layer. The system back button and the browser's back pop the top page.
+ * The app's page stack: pages opened by route name, push, replace and pop,
+ * each page in its own layer. The system back button and the browser's back
+ * pop the top page.
  */
-export function RouteStack({ routes, initialRoute }: RouteStackProps) {
+export function RouteStack<Params extends object = RouteParams>({
+  routes,
+  first,
+}: RouteStackProps<Params>) {
   const [entries, setEntries] = useState<RouteEntry[]>(() => {
-    const build = routes[initialRoute];
-    if (!build) throw new Error(`Unknown route ${initialRoute}`);
     return [
       {
         id: 0,
-        page: build(),
+        page: first,
         transition: 'platform',
         phase: 'shown',
         returnTo: null,
@@ -104,7 +162,7 @@ export function RouteStack({ routes, initialRoute }: RouteStackProps) {
   const nextId = useRef(1);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const navigator = useMemo<Navigator>(() => {
+  const navigator = useMemo<Navigator<Params>>(() => {
     const update = (change: (list: RouteEntry[]) => RouteEntry[]) => {
       entriesRef.current = change(entriesRef.current);
       setEntries(entriesRef.current);
@@ -140,13 +198,20 @@ export function RouteStack({ routes, initialRoute }: RouteStackProps) {
       );
     };
     return {
-      push: (page, options) => open(page, options?.transition ?? 'platform', false),
-      pushNamed(name) {
-        const build = routes[name];
-        if (!build) throw new Error(`Unknown route ${name}`);
-        open(build(), 'platform', false);
+      push(name, ...args) {
+        const [, options] = openArgs(args);
+        open(routePage(routes, name, ...args), options?.transition ?? 'platform', false);
       },
-      replace: (page, options) => open(page, options?.transition ?? 'platform', true),
+      replace(name, ...args) {
+        const [, options] = openArgs(args);
+        open(routePage(routes, name, ...args), options?.transition ?? 'platform', true);
+      },
+      load: (name) => routes[name].preload(),
+      preload: (names) =>
+        preloadInTurn(
+          names.map((name) => routes[name]),
+          whenIdle,
+        ),
       pop() {
         const top = entriesRef.current.filter(isLive);
         if (top.length <= 1) return;
@@ -195,7 +260,7 @@ export function RouteStack({ routes, initialRoute }: RouteStackProps) {
   }, [topId]);
 
   return (
-    <NavigatorContext.Provider value={navigator}>
+    <NavigatorContext.Provider value={navigator as unknown as Navigator<object>}>
       <div className={styles.stack} ref={stackRef}>
         {entries.map((entry, index) => {
           // A page is hidden once a page above it has fully come in.
@@ -258,12 +323,18 @@ function PageLayer({
     if (!layer) return;
     const registry = layers.current;
     registry.set(id, layer);
-    const stop =
+    // After the page's first frame: moving the focus lays the page out, which
+    // would otherwise hold that frame back in the tap that opened the page.
+    let stopWaiting: (() => void) | undefined;
+    const cancelFocus =
       takesFocus === 'no'
         ? undefined
-        : focusHeading(layer, { wait: takesFocus === 'waitForHeading', ring });
+        : afterNextPaint(() => {
+            stopWaiting = focusHeading(layer, { wait: takesFocus === 'waitForHeading', ring });
+          });
     return () => {
-      stop?.();
+      cancelFocus?.();
+      stopWaiting?.();
       registry.delete(id);
     };
   }, [id, layers, takesFocus, ring]);
@@ -276,7 +347,7 @@ function PageLayer({
       aria-hidden={!isTop}
       data-route-top={isTop ? 'true' : undefined}
     >
-      {children}
+      <TopPageContext.Provider value={isTop}>{children}</TopPageContext.Provider>
     </div>
   );
 }

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleString } from '../language/LocaleString';
 import { chosenEnglish, french } from '../language/locales';
 import { addTranslations, resetTranslations, updateLocale } from '../language/translations';
-import { navbar, TRACKING_PAUSE_MS } from './navbar';
+import { shellWithTabs } from '../app/shellTabs';
+import { TRACKING_PAUSE_MS } from './navbar';
 import { messageDialogs } from '../notifications/messageDialogQueue';
 import type { TrackingService } from '../platform/tracking/definitions';
 import { createFakeServices, type FakeServices } from '../testing/fakeServices';
@@ -52,7 +53,7 @@ const VIEW = 'view:Home Screen|navbar';
 const EVENT = 'event:Tap full screen';
 
 function renderShell(services: FakeServices) {
-  return renderScreen(() => createElement(navbar, { analytics: services.analytics }), {
+  return renderScreen(() => createElement(shellWithTabs, { analytics: services.analytics }), {
     services,
     onRouteStack: false,
   });

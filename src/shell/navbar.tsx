@@ -1,8 +1,4 @@
-import AccountCircleIcon from '@mui/icons-material/AccountCircle';
-import HomeIcon from '@mui/icons-material/Home';
-import MenuBookOutlinedIcon from '@mui/icons-material/MenuBookOutlined';
-import QueueMusicIcon from '@mui/icons-material/QueueMusic';
-import VideoCallIcon from '@mui/icons-material/VideoCall';
+import type HomeIcon from '@mui/icons-material/Home';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -28,39 +24,27 @@ import { useServices } from '../screenKit/servicesContext';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
 import { AppColor, BaseColor } from '../theme/colors';
 import { useTranslate } from '../language/translations';
-import { memorisationTab } from '../memorisation/lessonsTab';
-import { MessageDialogs } from '../notifications/messageDialog';
-import { messageDialogs } from '../notifications/messageDialogQueue';
 import type { AnalyticsClient } from '../platform/analytics/definitions';
+import type { PushMessage } from '../platform/push/definitions';
 import { printable } from '../platform/console/definitions';
-import { lazyScreen, preloadInTurn } from '../screenKit/lazyScreen';
+import { preloadInTurn, type LazyScreen } from '../screenKit/lazyScreen';
 import { whenIdle } from '../screenKit/whenIdle';
 import styles from './navbar.module.css';
 
-interface TabItem {
+/** One tab of the shell. */
+export interface TabItem {
   /** The title's translation key, also the key of the tab's screen. */
   key: string;
   Icon: typeof HomeIcon;
-  screen: ComponentType;
+  /** The tab's screen; the shell fetches the later tabs' code while the first is shown. */
+  screen: LazyScreen<object>;
 }
 
-// The later tabs' code comes in chunks of their own, fetched one by one once
-// the shell's first screen is up, so that the shell itself is quick to load.
-const laterTabs = {
-  video: lazyScreen(() => import('../coranVideo/videoView').then((m) => m.coranVideoInfo)),
-  audio: lazyScreen(() => import('../recitation/quran_recitation').then((m) => m.QuranRecitation)),
-  coran: lazyScreen(() => import('../quran/screens/home').then((m) => m.HomeScreen)),
-  settings: lazyScreen(() => import('../profile/profile_screen').then((m) => m.ProfileScreen)),
-};
-
-/** The five tabs, left to right. The home tab, shown first, comes with the shell. */
-const tabItems: readonly TabItem[] = [
-  { key: 'home', Icon: HomeIcon, screen: memorisationTab },
-  { key: 'video', Icon: VideoCallIcon, screen: laterTabs.video.Screen },
-  { key: 'audio', Icon: QueueMusicIcon, screen: laterTabs.audio.Screen },
-  { key: 'coran', Icon: MenuBookOutlinedIcon, screen: laterTabs.coran.Screen },
-  { key: 'settings', Icon: AccountCircleIcon, screen: laterTabs.settings.Screen },
-];
+/** The push messages' dialogs drawn over the shell, and the way to show one. */
+export interface ShellMessages {
+  Dialogs: ComponentType;
+  show(message: PushMessage): void;
+}
 
 /** The pause between the tracking explanation closing and the second status request. */
 export const TRACKING_PAUSE_MS = 200;
@@ -76,6 +60,9 @@ const barColours = {
 
 export interface NavbarProps {
   analytics: AnalyticsClient;
+  /** The tabs, left to right; the first is shown first. */
+  tabs: readonly TabItem[];
+  messages: ShellMessages;
 }
 
 /**
@@ -101,7 +88,7 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
     const { message } = await services.push.getInitialMessage();
     if (!message) return;
     services.console.print(printable(message));
-    messageDialogs.show(message);
+    props.messages.show(message);
   };
 
   /** Resolves once the learner has closed the explanation. */
@@ -130,7 +117,15 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
   });
 
   // The other tabs' code is fetched while the learner looks at the first one.
-  useEffect(() => preloadInTurn(Object.values(laterTabs), whenIdle), []);
+  const { tabs } = props;
+  useEffect(
+    () =>
+      preloadInTurn(
+        tabs.slice(1).map((tab) => tab.screen),
+        whenIdle,
+      ),
+    [tabs],
+  );
 
   const _onItemTap = (index: number) => {
     void reports.currentScreen();
@@ -139,7 +134,8 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
     setCurrentIndex(index);
   };
 
-  const tab = tabItems[currentIndex]!;
+  const tab = tabs[currentIndex]!;
+  const { Dialogs } = props.messages;
   return (
     <div className={styles.page} style={barColours} data-testid="navbar">
       <div
@@ -148,10 +144,10 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
         id={panelId}
         aria-labelledby={`${panelId}-${tab.key}`}
       >
-        {createElement(tab.screen, { key: tab.key })}
+        {createElement(tab.screen.Screen, { key: tab.key })}
       </div>
-      <TabBar selected={currentIndex} panelId={panelId} onSelect={_onItemTap} />
-      <MessageDialogs />
+      <TabBar tabs={tabs} selected={currentIndex} panelId={panelId} onSelect={_onItemTap} />
+      <Dialogs />
       <CustomTrackingDialog
         open={closeTrackingDialog !== null}
         onClose={() => {
@@ -169,10 +165,12 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
  * between tabs; Enter or Space selects.
  */
 function TabBar({
+  tabs,
   selected,
   panelId,
   onSelect,
 }: {
+  tabs: readonly TabItem[];
   selected: number;
   panelId: string;
   onSelect: (index: number) => void;
@@ -181,7 +179,7 @@ function TabBar({
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
 
   const moveFocus = (event: KeyboardEvent, index: number) => {
-    const target = tabKeyTarget(event.key, index, tabItems.length);
+    const target = tabKeyTarget(event.key, index, tabs.length);
     if (target === null) return;
     event.preventDefault();
     buttons.current[target]?.focus();
@@ -189,7 +187,7 @@ function TabBar({
 
   return (
     <div className={styles.bar} role="tablist" data-testid="tabBar">
-      {tabItems.map(({ key, Icon }, index) => {
+      {tabs.map(({ key, Icon }, index) => {
         const active = index === selected;
         const title = t(key);
         return (

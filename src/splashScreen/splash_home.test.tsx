@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { HOME_BANNER_PICTURE } from '../memorisation/bannerPicture';
-import { BASMALA } from '../quran/basmala';
+import { HOME_BANNER_PICTURE } from '../theme/bannerPicture';
+import { BASMALA } from '../language/basmala';
 import { createFakeServices } from '../testing/fakeServices';
 import { renderScreen } from '../testing/renderScreen';
 import { splashScreen } from './splash_home';

@@ -1,16 +1,13 @@
-import { createElement, memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
-import { HOME_BANNER_PICTURE } from '../memorisation/bannerPicture';
-import { BASMALA } from '../quran/basmala';
+import { HOME_BANNER_PICTURE } from '../theme/bannerPicture';
+import { BASMALA } from '../language/basmala';
 import styles from './splash.module.css';
 
 /** The logo's scale animation, then the pause before the tab shell comes in. */
 export const SPLASH_ANIMATION_MS = 800;
 export const SPLASH_PAUSE_MS = 1000;
-
-// The tab shell's code starts loading as soon as the splash is shown.
-const loadNavbar = () => import('../shell/navbar');
 
 /** The logo scaled in on a white page, then replaced by the tab shell sliding up. */
 export const splashScreen = memo(function SplashScreen() {
@@ -21,17 +18,16 @@ export const splashScreen = memo(function SplashScreen() {
   const [shellLoaded, setShellLoaded] = useState(false);
 
   useEffect(() => {
-    const shell = loadNavbar();
+    // The tab shell's code starts loading as soon as the splash is shown.
+    const shell = navigator.load('navbar');
     let cancelled = false;
     void shell.then(() => {
       if (!cancelled) setShellLoaded(true);
     });
     const remaining = Math.max(0, SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS - elapsed);
     const timer = setTimeout(() => {
-      void shell.then(({ navbar }) => {
-        if (!cancelled) {
-          navigator.replace(createElement(navbar, { analytics }), { transition: 'bottomToTop' });
-        }
+      void shell.then(() => {
+        if (!cancelled) navigator.replace('navbar', { analytics }, { transition: 'bottomToTop' });
       });
     }, remaining);
     return () => {

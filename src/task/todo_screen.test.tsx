@@ -8,8 +8,8 @@ import {
   within,
 } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appRoutes } from '../app/routes';
 import { useNavigator } from '../screenKit/routeStack';
 import { renderScreen } from '../testing/renderScreen';
 import { LocaleString } from '../language/LocaleString';
@@ -17,7 +17,9 @@ import { french } from '../language/locales';
 import { addTranslations, resetTranslations, updateLocale } from '../language/translations';
 import { createFakeServices, type FakeServices } from '../testing/fakeServices';
 import { SWIPE_SETTLE_MS } from './useSwipeAway';
-import { taskMain } from './taskMain';
+
+// The page's code is in before a test opens it, as the screen that opens it fetches it ahead.
+beforeAll(() => appRoutes.tasks.preload());
 
 const KEY = 'flutter_todos';
 const ROW_WIDTH = 360;
@@ -30,7 +32,7 @@ const stored = (...tasks: [text: string, completed: boolean, time: string][]) =>
 function Home() {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => navigator.push(createElement(taskMain))}>
+    <button type="button" onClick={() => navigator.push('tasks')}>
       open tasks
     </button>
   );

@@ -20,6 +20,7 @@ import type { QuranTextSource } from '../platform/quranText/definitions';
 import { MemoryReview } from '../platform/review/memory';
 import type { AppSettings, Services } from '../platform/services';
 import { MemoryShareSheet } from '../platform/share/memory';
+import { MemoryFilePicker } from '../platform/filePicker/memory';
 import { unsupportedTracking } from '../platform/tracking/offline';
 import { MemoryVerseAudio } from '../platform/verseAudio/memory';
 import { MemoryVideoPlayers } from '../platform/videoPlayer/memory';
@@ -62,6 +63,8 @@ export interface FakeServices extends Services {
   memoryShare: MemoryShareSheet;
   memoryLinks: MemoryLinkOpener;
   memoryReview: MemoryReview;
+  /** The picker behind `filePicker` unless a test replaces it: tests put the next file in it. */
+  memoryFilePicker: MemoryFilePicker;
   /** The stand-in behind `video` unless a test replaces it: every player made, and its log. */
   videoPlayers: MemoryVideoPlayers;
 }
@@ -86,6 +89,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const memoryShare = new MemoryShareSheet();
   const memoryLinks = new MemoryLinkOpener();
   const memoryReview = new MemoryReview();
+  const memoryFilePicker = new MemoryFilePicker();
   const videoPlayers = new MemoryVideoPlayers();
   const memoryAudio = new MemoryAudioService();
   const memoryVerseAudio = new MemoryVerseAudio();
@@ -111,6 +115,8 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     ads: offlineAds,
     appUpdates: new MemoryAppUpdates(),
     share: memoryShare,
+    fileSharer: memoryShare,
+    filePicker: memoryFilePicker,
     links: memoryLinks,
     review: memoryReview,
     video: videoPlayers,
@@ -127,6 +133,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     memoryShare,
     memoryLinks,
     memoryReview,
+    memoryFilePicker,
     videoPlayers,
   };
 }

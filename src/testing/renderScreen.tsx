@@ -4,7 +4,8 @@ import { LocaleString } from '../language/LocaleString';
 import { french } from '../language/locales';
 import type { AppLocale } from '../language/translate';
 import { addTranslations, resetTranslations, updateLocale } from '../language/translations';
-import { RouteStack } from '../screenKit/routeStack';
+import { appRoutes } from '../app/routes';
+import { RouteStack, type RouteTable } from '../screenKit/routeStack';
 import { ServicesProvider } from '../screenKit/servicesContext';
 import { createFakeServices, type FakeServices } from './fakeServices';
 
@@ -15,12 +16,14 @@ export interface RenderScreenOptions {
   locale?: AppLocale;
   /** Draw the view as the root page of a route stack (the default), or on its own. */
   onRouteStack?: boolean;
+  /** The pages the route stack opens by name; the app's route table by default. */
+  routes?: RouteTable<object>;
 }
 
 /**
  * Renders a screen as the app does: under StrictMode, with the services
  * context, the translation table and the locale, as the root page of a route
- * stack so that it can push and pop pages.
+ * stack with the app's route table, so that it can open pages by route name and close them.
  */
 export function renderScreen(
   view: () => ReactElement,
@@ -28,16 +31,13 @@ export function renderScreen(
     services = createFakeServices(),
     locale = french,
     onRouteStack = true,
+    routes = appRoutes,
   }: RenderScreenOptions = {},
 ): RenderResult & { services: FakeServices } {
   resetTranslations();
   addTranslations(LocaleString.keys);
   updateLocale(locale);
-  const content = onRouteStack ? (
-    <RouteStack routes={{ home: view }} initialRoute="home" />
-  ) : (
-    view()
-  );
+  const content = onRouteStack ? <RouteStack<object> routes={routes} first={view()} /> : view();
   const result = render(
     <StrictMode>
       <ServicesProvider services={services}>{content}</ServicesProvider>

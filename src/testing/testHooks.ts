@@ -45,6 +45,8 @@ export interface OrvelisTestHooks {
   share: {
     /** Every text handed to the share sheet, in order. */
     texts(): string[];
+    /** Every file handed to the share sheet, in order. */
+    files(): { fileName: string; text: string; mimeType: string }[];
   };
   links: {
     /** Every link handed to the link opener (mail links, the store page), in order. */
@@ -101,7 +103,7 @@ export function installTestHooks(services: Services): void {
     push: { deliver: (kind, message) => push().deliver(kind, message) },
     notifications: { shown: () => [...notifications().shown] },
     documents: { added: () => structuredClone(documents().documents) },
-    share: { texts: () => [...share().texts] },
+    share: { texts: () => [...share().texts], files: () => structuredClone(share().files) },
     links: { opened: () => [...links().opened] },
     review: {
       setPromptAvailable: (available) => {

@@ -2,12 +2,11 @@ import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
-import { createElement, memo, useState, type FormEvent } from 'react';
+import { createElement, memo, useEffect, useState, type FormEvent } from 'react';
 import { AppColor, BaseColor } from '../theme/colors';
 import { logo } from '../screenKit/cultureLogo';
 import { switchLanguage } from '../language/languageChoice';
 import { useTranslate } from '../language/translations';
-import { onboardingHomePage } from '../onboarding/onboardingMain';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import {
@@ -20,6 +19,7 @@ import {
 import styles from './welcomePage.module.css';
 import { readableHint } from '../screenKit/fieldHint';
 import { useNoticeTexts } from '../screenKit/noticeTexts';
+import { WELCOME_PICTURE } from './welcomePicture';
 
 /** The language entries, in the order the list shows them. */
 const LANGUAGES = ['FRANÇAIS', 'ENGLISH'] as const;
@@ -43,6 +43,9 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
   const [name, setName] = useState('');
   const [language, setLanguage] = useState<LanguageEntry>('FRANÇAIS');
 
+  // The onboarding pages' code is fetched while the learner types the name.
+  useEffect(() => navigator.preload(['onboarding']), [navigator]);
+
   const _chooseLanguage = (entry: LanguageEntry) => {
     setLanguage(entry);
     void switchLanguage(services, entry !== 'ENGLISH');
@@ -57,12 +60,12 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
       services.console.print('No input');
       return;
     }
-    navigator.push(createElement(onboardingHomePage));
+    navigator.push('onboarding');
     storeData();
     void createUser(name);
   };
 
-  const background = services.assets.url('assets/slides/islamicup.jpg');
+  const background = services.assets.url(WELCOME_PICTURE);
   const hint = t('yourname');
   return (
     <main

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { verseExamples } from '../arabicRuns';
 import { appstories } from './appstories';
 import { isInShippedVerse } from './shippedQuranText';
 import { stories } from './stories';
@@ -35,8 +36,10 @@ describe('appstories catalogue', () => {
   });
 
   it.each(allBodies)('lesson $position ($language) fits one screen block', ({ text }) => {
-    expect(text.length).toBeGreaterThanOrEqual(300);
-    expect(text.length).toBeLessThanOrEqual(3400);
+    // The verse references are the examples' buttons, not prose to read.
+    const prose = text.replace(/ \(\d{1,3}:\d{1,3}\)/g, '');
+    expect(prose.length).toBeGreaterThanOrEqual(300);
+    expect(prose.length).toBeLessThanOrEqual(3400);
   });
 
   it.each(appstories.map((story, position) => ({ position, text: story.bodyFr })))(
@@ -205,7 +208,10 @@ describe('Arabic content', () => {
     const solar = letterLists(between(tajweed, '6- THE SOLAR LETTERS', '\nAdvanced level'));
     expect(lunar.map((list) => list.length)).toEqual([14]);
     expect(solar.map((list) => list.length)).toEqual([14]);
-    expect(sorted([...lunar.flat(), ...solar.flat()])).toEqual(sorted(alphabet));
+    // The lunar list writes the hamza, which the alphabet list writes as its alif.
+    const letters = [...lunar.flat(), ...solar.flat()].map((l) => (l === 'ء' ? 'ا' : l));
+    expect(lunar.flat()).toContain('ء');
+    expect(sorted(letters)).toEqual(sorted(alphabet));
   });
 
   it('izhar, ikhfa, idgham and iqlab give every letter after a nun sakinah exactly one rule', () => {
@@ -249,8 +255,9 @@ describe('Arabic content', () => {
 });
 
 describe('the Quranic examples of the learning guide', () => {
-  // Each example is written with the signs of the text the coran tab shows, and is found
-  // there as written: the lesson and the mushaf teach the same signs.
+  // Each example is written with the signs of the text the Quran tab shows, names the verse
+  // it comes from, and is found in that verse as written: the lesson and the mushaf teach the
+  // same signs, and the verse the learner hears holds the example.
   it.each<[position: number, example: string, surah: number, verse: number]>([
     [2, 'وَرَتِّلِ ٱلۡقُرۡءَانَ تَرۡتِيلًا', 73, 4],
     [2, 'كَتَبَ', 6, 12],
@@ -275,11 +282,6 @@ describe('the Quranic examples of the learning guide', () => {
     [2, 'عَلَيۡهِمۡ وَلَا', 1, 7],
     [2, 'أَحَدٌ', 112, 1],
     [3, 'ٱلۡكِتَٰبُ', 2, 2],
-    [4, 'بَيۡت', 2, 125],
-    [4, 'صَبۡر', 2, 250],
-    [4, 'قَلۡب', 50, 37],
-    [4, 'بَاب', 2, 58],
-    [4, 'تَابَ', 2, 37],
     [4, 'وَٱلشَّمۡسِ', 91, 1],
     [4, 'كَفَرُواْ', 2, 6],
     [5, 'ٱلۡعَٰلَمِينَ', 1, 2],
@@ -287,10 +289,61 @@ describe('the Quranic examples of the learning guide', () => {
     [5, 'ٱلضَّآلِّينَ', 1, 7],
     [5, 'سَوَآءٌ', 2, 6],
     [5, 'بِمَآ أُنزِلَ', 2, 4],
-  ])('lesson %i quotes %s in both languages, as in %i:%i', (position, example, surah, verse) => {
-    expect(body(position, 'Fr')).toContain(example);
-    expect(body(position, 'En')).toContain(example);
-    expect(isInShippedVerse(example, surah, verse)).toBe(true);
+  ])(
+    'lesson %i quotes %s in both languages, with its verse %i:%i',
+    (position, example, surah, verse) => {
+      for (const language of ['Fr', 'En'] as const) {
+        expect(verseExamples(body(position, language))).toContainEqual({
+          example,
+          reference: { surah, verse },
+        });
+      }
+      expect(isInShippedVerse(example, surah, verse)).toBe(true);
+    },
+  );
+
+  // Words to read letter by letter, written as the mushaf writes them inside a longer word
+  // of the verse; they are not verse examples and carry no reference.
+  it.each<[example: string, surah: number, verse: number]>([
+    ['بَيۡت', 2, 125],
+    ['صَبۡر', 2, 250],
+    ['قَلۡب', 50, 37],
+    ['بَاب', 2, 58],
+    ['تَابَ', 2, 37],
+  ])('the reading steps spell %s as in %i:%i', (word, surah, verse) => {
+    expect(body(4, 'Fr')).toContain(word);
+    expect(body(4, 'En')).toContain(word);
+    expect(isInShippedVerse(word, surah, verse)).toBe(true);
+  });
+
+  it.each(
+    [...appstories, ...stories].flatMap((story) =>
+      [story.bodyFr, story.bodyEn].flatMap((text) =>
+        verseExamples(text).map(({ example, reference }) => ({
+          example,
+          at: `${reference.surah}:${reference.verse}`,
+          reference,
+        })),
+      ),
+    ),
+  )('$example is found in the verse it names, $at', ({ example, reference }) => {
+    expect(isInShippedVerse(example, reference.surah, reference.verse)).toBe(true);
+  });
+
+  it.each(
+    [...appstories, ...stories].flatMap((story) => [
+      { title: story.titleEn, language: 'Fr', text: story.bodyFr },
+      { title: story.titleEn, language: 'En', text: story.bodyEn },
+    ]),
+  )('“$title” ($language) shows every lone mark on its dotted circle', ({ text }) => {
+    // A mark after anything but a letter, another mark or the circle would be drawn over
+    // the French or English word beside it; one on a tatweel is too small to read.
+    const mark =
+      '[\\u064B-\\u065F\\u0670\\u06D6-\\u06DC\\u06DF-\\u06E4\\u06E7\\u06E8\\u06EA-\\u06ED]';
+    expect(text).not.toMatch(
+      new RegExp(`(?<![\\u0620-\\u064A\\u0671-\\u06D3\\u25CC\\p{M}])${mark}`, 'u'),
+    );
+    expect(text).not.toMatch(new RegExp(`\\u0640${mark}`, 'u'));
   });
 
   it.each(allBodies)(

@@ -41,9 +41,9 @@ const alphabetFr =
   'Ainsi ب s’écrit بـ au début, ـبـ au milieu et ـب à la fin. Six lettres, ا د ذ ر ز و, ne se lient jamais à la lettre qui les suit.\n\n' +
   'Beaucoup de lettres partagent la même forme et ne se distinguent que par leurs points, comme ب ت ث, ou encore ج ح خ, د ذ, ر ز, س ش, ص ض, ط ظ et ع غ. ' +
   'Regardez-les bien : un point de plus ou de moins change la lettre, et donc le mot.\n\n' +
-  'Apprenez les lettres par petits groupes, en les faisant prononcer par un enseignant ou en les écoutant dans le cours de tajwid de l’onglet vidéo, et recopiez-les à la main : le geste aide la mémoire. ' +
+  'Apprenez les lettres par petits groupes, en les faisant prononcer par un enseignant, et recopiez-les à la main : le geste aide la mémoire. Les vidéos de tajwid de l’onglet Vidéos sont muettes ; pour entendre les lettres, touchez les exemples de la leçon « Tajweed », qui font entendre leur verset récité lentement par Mahmoud Khalil Al-Husary, et écoutez les récitations de l’onglet Audio. ' +
   'Certaines n’ont pas d’équivalent en français, comme ح, ع, خ ou ق ; seule une écoute attentive permet de les prononcer correctement. ' +
-  'Méfiez-vous aussi du r : le r français, prononcé au fond de la gorge, est plus proche de غ que de ر, qui se roule du bout de la langue.';
+  'Méfiez-vous aussi du r : le r français, prononcé au fond de la gorge, est plus proche de غ que de ر. Le ر se dit d’une seule frappe légère du bout de la langue contre la gencive, juste derrière les incisives du haut ; le rouler en répétant la frappe (takrir), comme un r roulé, est justement la faute à éviter.';
 
 const alphabetEn =
   'The Arabic alphabet has twenty-eight letters, written and read from right to left:\n\n' +
@@ -53,40 +53,42 @@ const alphabetEn =
   'So ب is written بـ at the start, ـبـ in the middle and ـب at the end. Six letters, ا د ذ ر ز و, never join the letter that follows them.\n\n' +
   'Many letters share the same shape and differ only by their dots, such as ب ت ث, or again ج ح خ, د ذ, ر ز, س ش, ص ض, ط ظ and ع غ. ' +
   'Look at them closely: one dot more or less changes the letter, and so the word.\n\n' +
-  'Learn the letters in small groups, having a teacher pronounce them or listening to them in the tajweed course of the video tab, and copy them out by hand: the movement helps the memory. ' +
+  'Learn the letters in small groups, having a teacher pronounce them, and copy them out by hand: the movement helps the memory. The tajweed videos of the Videos tab are silent; to hear the letters, tap the examples of the lesson “Tajweed”, which play their verse recited slowly by Mahmoud Khalil Al-Husary, and listen to the recitations of the Audio tab. ' +
   'Some have no equivalent in English, such as ح, ع, خ or ق; only careful listening lets you pronounce them correctly. ' +
-  'French speakers should beware of the r as well: the French r, made at the back of the throat, is closer to غ than to ر, which is rolled with the tip of the tongue.';
+  'French speakers should beware of the r as well: the French r, made at the back of the throat, is closer to غ than to ر. The ر is one light tap of the tip of the tongue on the gum just behind the upper front teeth; rolling it by repeating the tap (takrir), like a trilled r, is the very fault to avoid.';
 
 const tajweedIntroductionFr =
   'Le tajwid est l’art de rendre à chaque lettre du Coran sa juste prononciation et sa juste durée. ' +
-  'Allah dit : « وَرَتِّلِ ٱلۡقُرۡءَانَ تَرۡتِيلًا », « et récite le Coran lentement et distinctement » (Coran 73:4). ' +
-  'Les signes sont ceux du mushaf de Médine, que suit l’onglet coran ; un temps est la durée d’une voyelle courte.\n\n';
+  'Allah dit : وَرَتِّلِ ٱلۡقُرۡءَانَ تَرۡتِيلًا (73:4), « et récite le Coran lentement et distinctement ». ' +
+  'Les signes sont ceux du mushaf de Médine, que suit l’onglet Coran ; un temps est la durée d’une voyelle courte. ' +
+  'Touchez un exemple pour entendre son verset.\n\n';
 
 const tajweedIntroductionEn =
   'Tajweed is the art of reciting the Quran by giving each letter its proper sound and its proper length. ' +
-  'Allah says: “وَرَتِّلِ ٱلۡقُرۡءَانَ تَرۡتِيلًا”, “and recite the Quran slowly and distinctly” (Quran 73:4). ' +
-  'The signs are those of the Madinah mushaf, which the coran tab follows; a count is the length of a short vowel.\n\n';
+  'Allah says: وَرَتِّلِ ٱلۡقُرۡءَانَ تَرۡتِيلًا (73:4), “and recite the Quran slowly and distinctly”. ' +
+  'The signs are those of the Madinah mushaf, which the Quran tab follows; a count is the length of a short vowel. ' +
+  'Tap an example to hear its verse.\n\n';
 
 const tajweedSectionsFr: readonly BodySection[] = [
   ['1- Les Voyelles courtes', ' \nL’arabe note les voyelles courtes par de petits signes.\n\n'],
-  ['Fathah', ' \nUn trait oblique sur la lettre (ـَ), « a » : كَتَبَ se lit « kataba ».\n\n'],
-  ['Kasrah', ' \nLe même trait sous la lettre (ـِ), « i » : بِ se lit « bi ».\n\n'],
-  ['Dammah', ' \nUn petit و sur la lettre (ـُ), « ou » : بُ se lit « bou ».\n\n'],
+  ['Fathah', ' \nUn trait oblique sur la lettre (◌َ), « a » : كَتَبَ (6:12) se lit « kataba ».\n\n'],
+  ['Kasrah', ' \nLe même trait sous la lettre (◌ِ), « i » : بِ se lit « bi ».\n\n'],
+  ['Dammah', ' \nUn petit و sur la lettre (◌ُ), « ou » : بُ se lit « bou ».\n\n'],
   [
     'Sukoun',
-    ' \nUne petite tête de ح (ـۡ) : la lettre n’a pas de voyelle et ferme la syllabe. قُلۡ se lit « qoul ». ' +
-      'La chadda (ـّ) double la lettre : رَبِّ se lit « rab-bi ». Noun et mim doublés portent toujours une ghunna, son nasal de deux temps : إِنَّ, ثُمَّ.\n\n',
+    ' \nUne petite tête de ح (◌ۡ) : la lettre n’a pas de voyelle et ferme la syllabe. قُلۡ (112:1) se lit « qoul ». ' +
+      'La chadda (◌ّ) double la lettre : رَبِّ (1:2) se lit « rab-bi ». Noun et mim doublés portent toujours une ghunna, son nasal de deux temps : إِنَّ (2:6), ثُمَّ (2:85).\n\n',
   ],
   [
     '2- Les Voyelles longues',
-    ' \nUne voyelle suivie de sa lettre de prolongation (ا après fathah, ي après kasrah, و après dammah) dure deux temps : c’est le madd naturel. ' +
-      'Un petit alif (ـٰ) ou un petit و ou ي se prolongent de même : ٱلرَّحۡمَٰنِ, لَهُۥ, بِهِۦ.\n\n' +
-      'Le signe ـٓ demande un madd plus long, de 4 à 6 temps : voir la leçon « L’écoute ».\n\n',
+    ' \nUne voyelle suivie de sa lettre de prolongation (ا après fatha, ي après kasra, و après damma) dure deux temps : c’est le madd naturel. ' +
+      'Un petit alif (◌ٰ) ou un petit و ou ي se prolongent de même : ٱلرَّحۡمَٰنِ (1:3), لَهُۥ (2:107), بِهِۦ (2:27).\n\n' +
+      'Le signe ◌ٓ demande un madd plus long, de 4 à 6 temps : voir la leçon « L’écoute ».\n\n',
   ],
   [
     '3- Les voyelles doubles',
     ' \nLe tanwin double le signe final et ajoute un « n » non écrit : « an », « in », « oun ». ' +
-      'Superposé (ـً ـٍ ـٌ), le « n » est net : عَذَابٌ أَلِيمٞ ; décalé (ـٗ ـٖ ـٞ), il se fond dans la lettre suivante ou s’y cache : هُدٗى لِّلۡمُتَّقِينَ. \n\n',
+      'Superposé (◌ً ◌ٍ ◌ٌ), le « n » est net : عَذَابٌ أَلِيمٞ (2:104) ; décalé (◌ٗ ◌ٖ ◌ٞ), il se fond dans la lettre suivante ou s’y cache : هُدٗى لِّلۡمُتَّقِينَ (2:2). \n\n',
   ],
   [
     '- Les alphabets lunaires et solaires',
@@ -94,57 +96,57 @@ const tajweedSectionsFr: readonly BodySection[] = [
   ],
   [
     '5- Les lettres lunaires',
-    ' \nLe lam se prononce et porte un soukoun : ا ب غ ح ج ك و خ ف ع ق ي م ه, retenues par la formule « ابغ حجك وخف عقيمه ». ٱلۡقَمَرُ, « al-qamar », la lune.\n\n',
+    ' \nLe lam se prononce et porte un soukoun : ء ب غ ح ج ك و خ ف ع ق ي م ه, retenues par la formule « ابغ حجك وخف عقيمه ». ٱلۡقَمَرُ (54:1), « al-qamar », la lune.\n\n',
   ],
   [
     '6- Les lettres solaires',
-    ' \nLe lam, sans signe, se tait et la lettre suivante porte une chadda : ت ث د ذ ر ز س ش ص ض ط ظ ل ن. ٱلشَّمۡسُ, « ach-chams », le soleil.\n\n' +
-      'Niveau avancé : les règles 7 à 11, pour qui lit déjà les mots avec aisance.\n\n',
+    ' \nLe lam, sans signe, se tait et la lettre suivante porte une chadda : ت ث د ذ ر ز س ش ص ض ط ظ ل ن. ٱلشَّمۡسُ (81:1), « ach-chams », le soleil.\n\n' +
+      'Niveau avancé : les règles 7 à 11.\n\n',
   ],
   [
     '7- La Règle d’IZHAR',
-    ' \nIzhar, « rendre clair » : devant les six lettres de la gorge, ء ه ع ح غ خ, le noun sakin ou le tanwin se prononce nettement : مَنۡ ءَامَنَ.\n\n',
+    ' \nIzhar, « rendre clair » : devant les six lettres de la gorge, ء ه ع ح غ خ, le noun sakin ou le tanwin se prononce nettement : مَنۡ ءَامَنَ (2:62).\n\n',
   ],
   [
     '8- Règle d’IKHFA',
-    ' \nIkhfa, « cacher » : devant ces quinze lettres, le noun sakin ou le tanwin est à demi caché, avec une ghunna de deux temps : ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك. Le noun reste sans signe : مِن قَبۡلِكَ.\n\n',
+    ' \nIkhfa, « cacher » : devant ces quinze lettres, le noun sakin ou le tanwin est à demi caché, avec une ghunna de deux temps : ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك. Le noun reste sans signe : مِن قَبۡلِكَ (2:4).\n\n',
   ],
   [
     '9- Règle de IDGHAM',
-    ' \nIdgham, « fondre » : d’un mot à l’autre, le noun sakin ou le tanwin se fond dans l’une des six lettres de يرملون. Avec ghunna devant ي ن م و (ينمو) : مَن يَقُولُ. Sans ghunna devant ل ر : مِّن رَّبِّهِمۡ. ' +
+    ' \nIdgham, « fondre » : d’un mot à l’autre, le noun sakin ou le tanwin se fond dans l’une des six lettres de يرملون. Avec ghunna devant ي ن م و (ينمو) : مَن يَقُولُ (2:8). Sans ghunna devant ل ر : مِّن رَّبِّهِمۡ (2:5). ' +
       'Devant ل, ر, م et ن, la fusion est complète et la lettre se trouve doublée ; devant و et ي, elle est incomplète (idgham naqis) : la ghunna du noun demeure.\n\n',
   ],
   [
     '1O- Règle d’IQLAB',
-    ' \nIqlab, « changer » : devant ب, le noun sakin ou le tanwin devient un mim caché, avec ghunna ; un petit م le signale : مِنۢ بَعۡدِ se lit « mim ba‘di ». ' +
-      'Le mim sakin se cache aussi avec ghunna devant ب : تَرۡمِيهِم بِحِجَارَةٖ ; il se fond avec ghunna dans un autre م : أَطۡعَمَهُم مِّن ; ailleurs il se prononce nettement : عَلَيۡهِمۡ وَلَا.\n\n',
+    ' \nIqlab, « changer » : devant ب, le noun sakin ou le tanwin devient un mim caché, avec ghunna ; un petit mim (◌ۢ) le signale : مِنۢ بَعۡدِ (2:27) se lit « mim ba‘di ». ' +
+      'Le mim sakin se cache aussi avec ghunna devant ب : تَرۡمِيهِم بِحِجَارَةٖ (105:4) ; il se fond avec ghunna dans un autre م : أَطۡعَمَهُم مِّن (106:4) ; ailleurs il se prononce nettement : عَلَيۡهِمۡ وَلَا (1:7).\n\n',
   ],
   [
     '11- Qalqalah',
-    ' \nLes cinq lettres ق ط ب ج د, réunies dans « قطب جد », rebondissent légèrement lorsqu’elles portent un soukoun, et plus nettement à chaque arrêt, en fin de verset ou ailleurs : أَحَدٌ se lit alors « ahad ».\n\n',
+    ' \nLes cinq lettres ق ط ب ج د, réunies dans « قطب جد », rebondissent légèrement lorsqu’elles portent un soukoun, et plus nettement à chaque arrêt, en fin de verset ou ailleurs : أَحَدٌ (112:1) se lit alors « ahad ».\n\n',
   ],
 ];
 
 const tajweedSectionsEn: readonly BodySection[] = [
   ['1- Short Vowels', ' \nArabic marks the short vowels with small signs.\n\n'],
-  ['Fathah', ' \nA slanting stroke above the letter (ـَ), “a”: كَتَبَ reads “kataba”.\n\n'],
-  ['Kasrah', ' \nThe same stroke below the letter (ـِ), “i”: بِ reads “bi”.\n\n'],
-  ['Dammah', ' \nA small و above the letter (ـُ), “u”: بُ reads “bu”.\n\n'],
+  ['Fathah', ' \nA slanting stroke above the letter (◌َ), “a”: كَتَبَ (6:12) reads “kataba”.\n\n'],
+  ['Kasrah', ' \nThe same stroke below the letter (◌ِ), “i”: بِ reads “bi”.\n\n'],
+  ['Dammah', ' \nA small و above the letter (◌ُ), “u”: بُ reads “bu”.\n\n'],
   [
     'Sukun',
-    ' \nA small head of ح (ـۡ): the letter has no vowel and closes the syllable. قُلۡ reads “qul”. ' +
-      'The shaddah (ـّ) doubles the letter: رَبِّ reads “rab-bi”. A doubled nun or mim always carries a ghunnah, a nasal sound of two counts: إِنَّ, ثُمَّ.\n\n',
+    ' \nA small head of ح (◌ۡ): the letter has no vowel and closes the syllable. قُلۡ (112:1) reads “qul”. ' +
+      'The shaddah (◌ّ) doubles the letter: رَبِّ (1:2) reads “rab-bi”. A doubled nun or mim always carries a ghunnah, a nasal sound of two counts: إِنَّ (2:6), ثُمَّ (2:85).\n\n',
   ],
   [
     '2- Long Vowels',
     ' \nA vowel followed by its lengthening letter (ا after fathah, ي after kasrah, و after dammah) lasts two counts: this is the natural madd. ' +
-      'A small alif (ـٰ) or a small و or ي is lengthened in the same way: ٱلرَّحۡمَٰنِ, لَهُۥ, بِهِۦ.\n\n' +
-      'The sign ـٓ calls for a longer madd, of 4 to 6 counts: see the lesson “Listening”.\n\n',
+      'A small alif (◌ٰ) or a small و or ي is lengthened in the same way: ٱلرَّحۡمَٰنِ (1:3), لَهُۥ (2:107), بِهِۦ (2:27).\n\n' +
+      'The sign ◌ٓ calls for a longer madd, of 4 to 6 counts: see the lesson “Listening”.\n\n',
   ],
   [
     '3- Double vowels',
-    ' \nTanwin doubles the final sign and adds an unwritten “n”: “an”, “in”, “un”. ' +
-      'Stacked (ـً ـٍ ـٌ), the “n” is pronounced clearly: عَذَابٌ أَلِيمٞ; staggered (ـٗ ـٖ ـٞ), it merges into the next letter or hides before it: هُدٗى لِّلۡمُتَّقِينَ. \n\n',
+    ' \nTanween doubles the final sign and adds an unwritten “n”: “an”, “in”, “un”. ' +
+      'Stacked (◌ً ◌ٍ ◌ٌ), the “n” is pronounced clearly: عَذَابٌ أَلِيمٞ (2:104); staggered (◌ٗ ◌ٖ ◌ٞ), it merges into the next letter or hides before it: هُدٗى لِّلۡمُتَّقِينَ (2:2). \n\n',
   ],
   [
     '- The lunar and solar letters',
@@ -152,35 +154,35 @@ const tajweedSectionsEn: readonly BodySection[] = [
   ],
   [
     '5- The lunar letters',
-    ' \nThe lam is pronounced and carries a sukun: ا ب غ ح ج ك و خ ف ع ق ي م ه, remembered through the phrase “ابغ حجك وخف عقيمه”. ٱلۡقَمَرُ, “al-qamar”, the moon.\n\n',
+    ' \nThe lam is pronounced and carries a sukun: ء ب غ ح ج ك و خ ف ع ق ي م ه, remembered through the phrase “ابغ حجك وخف عقيمه”. ٱلۡقَمَرُ (54:1), “al-qamar”, the moon.\n\n',
   ],
   [
     // The trailing space belongs to the heading as it is displayed.
     '6- The solar letters ',
-    '\nThe lam, with no sign, is silent and the next letter carries a shaddah: ت ث د ذ ر ز س ش ص ض ط ظ ل ن. ٱلشَّمۡسُ, “ash-shams”, the sun.\n\n' +
-      'Advanced level: rules 7 to 11, for those who already read words with ease.\n\n',
+    '\nThe lam, with no sign, is silent and the next letter carries a shaddah: ت ث د ذ ر ز س ش ص ض ط ظ ل ن. ٱلشَّمۡسُ (81:1), “ash-shams”, the sun.\n\n' +
+      'Advanced level: rules 7 to 11.\n\n',
   ],
   [
     '7- The Rule of IZHAR',
-    ' \nIzhar, “making clear”: before the six throat letters, ء ه ع ح غ خ, the nun sakinah or tanwin is pronounced clearly: مَنۡ ءَامَنَ.\n\n',
+    ' \nIzhar, “making clear”: before the six throat letters, ء ه ع ح غ خ, the nun sakinah or tanween is pronounced clearly: مَنۡ ءَامَنَ (2:62).\n\n',
   ],
   [
     '8- IKHFA Rule',
-    ' \nIkhfa, “hiding”: before these fifteen letters, the nun sakinah or tanwin is half hidden, with a ghunnah of two counts: ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك. The nun then carries no sign: مِن قَبۡلِكَ.\n\n',
+    ' \nIkhfa, “hiding”: before these fifteen letters, the nun sakinah or tanween is half hidden, with a ghunnah of two counts: ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك. The nun then carries no sign: مِن قَبۡلِكَ (2:4).\n\n',
   ],
   [
     '9- Rule of IDGHAM',
-    ' \nIdgham, “merging”: from one word to the next, the nun sakinah or tanwin merges into one of the six letters of يرملون. With ghunnah before ي ن م و (ينمو): مَن يَقُولُ. Without ghunnah before ل ر: مِّن رَّبِّهِمۡ. ' +
+    ' \nIdgham, “merging”: from one word to the next, the nun sakinah or tanween merges into one of the six letters of يرملون. With ghunnah before ي ن م و (ينمو): مَن يَقُولُ (2:8). Without ghunnah before ل ر: مِّن رَّبِّهِمۡ (2:5). ' +
       'Before ل, ر, م and ن the merging is complete and the letter is doubled; before و and ي it is incomplete (idgham naqis): the ghunnah of the nun remains.\n\n',
   ],
   [
     '1O- IQLAB Rule',
-    ' \nIqlab, “turning”: before ب, the nun sakinah or tanwin turns into a hidden mim, with ghunnah; a small م marks it: مِنۢ بَعۡدِ reads “mim ba‘di”. ' +
-      'The mim sakinah is hidden with ghunnah before ب too: تَرۡمِيهِم بِحِجَارَةٖ; it merges with ghunnah into another م: أَطۡعَمَهُم مِّن; elsewhere it is pronounced clearly: عَلَيۡهِمۡ وَلَا.\n\n',
+    ' \nIqlab, “turning”: before ب, the nun sakinah or tanween turns into a hidden mim, with ghunnah; a small mim (◌ۢ) marks it: مِنۢ بَعۡدِ (2:27) reads “mim ba‘di”. ' +
+      'The mim sakinah is hidden with ghunnah before ب too: تَرۡمِيهِم بِحِجَارَةٖ (105:4); it merges with ghunnah into another م: أَطۡعَمَهُم مِّن (106:4); elsewhere it is pronounced clearly: عَلَيۡهِمۡ وَلَا (1:7).\n\n',
   ],
   [
     '11- Qalqalah',
-    ' \nThe five letters ق ط ب ج د, gathered in “قطب جد”, bounce lightly when they carry a sukun, and more clearly at every stop, at the end of a verse or anywhere else: أَحَدٌ is then read “ahad”.\n\n',
+    ' \nThe five letters ق ط ب ج د, gathered in “قطب جد”, bounce lightly when they carry a sukun, and more clearly at every stop, at the end of a verse or anywhere else: أَحَدٌ (112:1) is then read “ahad”.\n\n',
   ],
 ];
 
@@ -197,7 +199,7 @@ const morphologyFr =
   'Après le mot : les pronoms, comme ـهُ (son, sa), ـكَ (ton, ta) ou ـنَا (notre), et les terminaisons des verbes, comme dans كَتَبۡنَا, nous avons écrit. ' +
   'Le verbe au présent prend aussi un préfixe : يَكۡتُبُ, il écrit.\n\n' +
   'Savoir détacher ces petits éléments aide beaucoup à lire : un mot long comme وَبِٱلۡكِتَابِ se décompose en وَ + بِ + ال + كِتَاب, « et par le Livre ». ' +
-  'Dans le mushaf, le alif de كِتَاب est le plus souvent un petit alif : ٱلۡكِتَٰبُ.';
+  'Dans le mushaf, l’alif de كِتَاب est le plus souvent un petit alif : ٱلۡكِتَٰبُ (2:2).';
 
 const morphologyEn =
   'Most Arabic words are built from a root, usually of three letters, which carries a general idea. ' +
@@ -212,7 +214,7 @@ const morphologyEn =
   'After the word: pronouns such as ـهُ (his), ـكَ (your) or ـنَا (our), and verb endings, as in كَتَبۡنَا, we wrote. ' +
   'A verb in the present also takes a prefix: يَكۡتُبُ, he writes.\n\n' +
   'Being able to take these small pieces apart helps a great deal in reading: a long word such as وَبِٱلۡكِتَابِ splits into وَ + بِ + ال + كِتَاب, “and by the Book”. ' +
-  'In the mushaf, the alif of كِتَاب is most often a small alif: ٱلۡكِتَٰبُ.';
+  'In the mushaf, the alif of كِتَاب is most often a small alif: ٱلۡكِتَٰبُ (2:2).';
 
 const readingIntroductionFr =
   'Lire, c’est d’abord reconnaître les lettres, puis les assembler. Pour chaque nouvelle lettre, l’apprentissage se fait en trois étapes, à suivre dans l’ordre.\n\n';
@@ -223,7 +225,7 @@ const readingIntroductionEn =
 const readingStepsFr: readonly BodySection[] = [
   [
     'Étape I',
-    ': prononcer la lettre. Faites-la prononcer par un enseignant, ou écoutez-la dans le cours de tajwid de l’onglet vidéo et dans les récitations de l’onglet audio ; répétez-la à voix haute jusqu’à retrouver le même son. ' +
+    ': prononcer la lettre. Faites-la prononcer par un enseignant, ou écoutez-la dans un verset : touchez un exemple de la leçon « Tajweed » pour entendre son verset récité lentement par Al-Husary, ou écoutez les récitations de l’onglet Audio ; répétez-la à voix haute jusqu’à retrouver le même son. ' +
       'Soignez surtout les lettres qui n’existent pas en français, comme ح ou ع : c’est l’oreille qui guide la langue.\n\n',
   ],
   [
@@ -235,16 +237,17 @@ const readingStepsFr: readonly BodySection[] = [
     'Étape III',
     ': lire des mots composés uniquement de lettres déjà connues. Avec ا, ب et ت seulement, on lit déjà بَاب (porte) et تَابَ (il s’est repenti). ' +
       'À chaque lettre apprise, la liste des mots lisibles s’allonge, jusqu’au jour où l’on ouvre le mushaf pour y lire un verset entier.\n\n' +
-      'Dans l’onglet coran, quelques signes vous attendent encore. Le alif de liaison ٱ se prononce en début de lecture et se tait dans la liaison : وَٱلشَّمۡسِ se lit « wach-chamsi ». ' +
-      'Un petit rond marque une lettre écrite mais jamais prononcée, comme le dernier alif de كَفَرُواْ. ' +
-      'Les petites lettres au-dessus de la ligne sont des signes de pause : ۘ arrêt obligatoire, ۗ arrêt préférable, ۚ arrêt permis, ۖ liaison préférable, ۙ ne pas s’arrêter, et ۛ ۛ, placés par paire, arrêt sur l’un des deux seulement.\n\n',
+      'Dans l’onglet Coran, quelques signes vous attendent encore. L’alif de liaison ٱ se prononce en début de lecture et se tait dans la liaison : وَٱلشَّمۡسِ (91:1) se lit « wach-chamsi ». ' +
+      'Un petit rond marque une lettre écrite mais jamais prononcée, comme le dernier alif de كَفَرُواْ (2:6). ' +
+      'Les petites lettres au-dessus de la ligne sont des signes de pause : ◌ۘ arrêt obligatoire, ◌ۗ arrêt préférable, ◌ۚ arrêt permis, ◌ۖ liaison préférable, et ◌ۛ ◌ۛ, placés par paire, arrêt sur l’un des deux seulement. ' +
+      'Le mushaf de Médine imprime aussi ◌ۙ, ne pas s’arrêter ; le texte de l’onglet Coran ne le porte pas, vous ne le verrez que dans un mushaf imprimé.\n\n',
   ],
 ];
 
 const readingStepsEn: readonly BodySection[] = [
   [
     'Step I',
-    ': pronounce the letter. Have a teacher pronounce it, or listen to it in the tajweed course of the video tab and in the recitations of the audio tab; repeat it aloud until you produce the same sound. ' +
+    ': pronounce the letter. Have a teacher pronounce it, or listen to it in a verse: tap an example of the lesson “Tajweed” to hear its verse recited slowly by Al-Husary, or listen to the recitations of the Audio tab; repeat it aloud until you produce the same sound. ' +
       'Take special care with the letters that do not exist in English, such as ح or ع: the ear guides the tongue.\n\n',
   ],
   [
@@ -256,31 +259,32 @@ const readingStepsEn: readonly BodySection[] = [
     'Step III',
     ': read words made only of letters you already know. With ا, ب and ت alone, you can already read بَاب (door) and تَابَ (he repented). ' +
       'With each letter learned, the list of words you can read grows, until the day you open the mushaf and read a whole verse.\n\n' +
-      'In the coran tab, a few more signs await you. The connecting alif ٱ is pronounced when you start reading and silent when you carry on: وَٱلشَّمۡسِ reads “wash-shamsi”. ' +
-      'A small round circle marks a letter that is written but never pronounced, such as the last alif of كَفَرُواْ. ' +
-      'The small letters above the line are pause signs: ۘ stopping required, ۗ stopping preferred, ۚ stopping allowed, ۖ carrying on preferred, ۙ do not stop, and ۛ ۛ, set in a pair, stop at one of the two only.\n\n',
+      'In the Quran tab, a few more signs await you. The connecting alif ٱ is pronounced when you start reading and silent when you carry on: وَٱلشَّمۡسِ (91:1) reads “wash-shamsi”. ' +
+      'A small round circle marks a letter that is written but never pronounced, such as the last alif of كَفَرُواْ (2:6). ' +
+      'The small letters above the line are pause signs: ◌ۘ stopping required, ◌ۗ stopping preferred, ◌ۚ stopping allowed, ◌ۖ carrying on preferred, and ◌ۛ ◌ۛ, set in a pair, stop at one of the two only. ' +
+      'The Madinah mushaf also prints ◌ۙ, do not stop; the text of the Quran tab does not carry it, so you will only see it in a printed mushaf.\n\n',
   ],
 ];
 
 const listeningFr =
   'Écouter un bon récitateur est indispensable : c’est en entendant le Coran récité correctement que l’on apprend la juste prononciation des lettres, la durée des voyelles et l’application des règles du tajwid.\n\n' +
-  'Choisissez une récitation lente et claire (murattal). Celle de Mahmoud Khalil Al-Husary est souvent conseillée aux débutants. Dans l’onglet audio, vous pouvez ralentir une récitation et la répéter.\n\n' +
+  'Choisissez une récitation lente et claire (murattal). Celle de Mahmoud Khalil Al-Husary est souvent conseillée aux débutants. Dans l’onglet Audio, vous pouvez ralentir une récitation et la répéter, et chaque exemple ci-dessous fait entendre son verset dans l’enregistrement qu’il a fait pour l’enseignement (al-mushaf al-mu‘allim).\n\n' +
   'Commencez par سورة الفاتحة, Al-Fatiha, la sourate d’ouverture. Elle ne compte que sept versets, et vous la réciterez dans chaque unité (rak‘a) de vos prières. ' +
   'Le Prophète ﷺ a dit : « Il n’y a pas de prière pour celui qui ne récite pas l’Ouverture du Livre » (al-Bukhari, n° 756 ; Muslim, n° 394).\n\n' +
-  'Vous y entendrez d’abord les madd. À l’arrêt en fin de verset, la lettre de prolongation qui précède la dernière lettre dure 2, 4 ou 6 temps : ٱلۡعَٰلَمِينَ, نَسۡتَعِينُ. ' +
-  'Dans ٱلضَّآلِّينَ, la chadda qui suit le madd en fait un madd nécessaire, de 6 temps. Ailleurs, le signe ـٓ marque aussi le madd lié, la hamza dans le même mot, comme سَوَآءٌ, ' +
-  'et le madd séparé, la hamza au début du mot suivant, comme بِمَآ أُنزِلَ : dans la lecture de Hafs, telle qu’on l’enseigne le plus souvent, l’un et l’autre durent 4 ou 5 temps. Gardez la même durée tout au long d’une récitation.\n\n' +
+  'Vous y entendrez d’abord les madd. À l’arrêt en fin de verset, la lettre de prolongation qui précède la dernière lettre dure 2, 4 ou 6 temps : ٱلۡعَٰلَمِينَ (1:2), نَسۡتَعِينُ (1:5). ' +
+  'Dans ٱلضَّآلِّينَ (1:7), la chadda qui suit le madd en fait un madd nécessaire, de 6 temps. Ailleurs, le signe ◌ٓ marque aussi le madd lié, la hamza dans le même mot, comme سَوَآءٌ (2:6), ' +
+  'et le madd séparé, la hamza au début du mot suivant, comme بِمَآ أُنزِلَ (2:4) : dans la lecture de Hafs, telle qu’on l’enseigne le plus souvent, l’un et l’autre durent 4 ou 5 temps. Gardez la même durée tout au long d’une récitation.\n\n' +
   'Écoutez un verset en le suivant des yeux dans le mushaf, puis répétez-le en imitant le récitateur. Enregistrez-vous et comparez : vous entendrez vite ce qui reste à corriger. ' +
   'Une fois Al-Fatiha maîtrisée, poursuivez avec les courtes sourates de la fin du Coran, comme سورة الإخلاص.';
 
 const listeningEn =
   'Listening to a good reciter is essential: it is by hearing the Quran recited correctly that you learn the proper sound of the letters, the length of the vowels and how the rules of tajweed are applied.\n\n' +
-  'Choose a slow and clear recitation (murattal). That of Mahmoud Khalil Al-Husary is often recommended to beginners. In the audio tab, you can slow a recitation down and repeat it.\n\n' +
+  'Choose a slow and clear recitation (murattal). That of Mahmoud Khalil Al-Husary is often recommended to beginners. In the Audio tab, you can slow a recitation down and repeat it, and each example below plays its verse in the recording he made for teaching (al-mushaf al-mu‘allim).\n\n' +
   'Start with سورة الفاتحة, Al-Fatiha, the opening surah. It has only seven verses, and you will recite it in every unit (rak‘ah) of your prayers. ' +
   'The Prophet ﷺ said: “There is no prayer for the one who does not recite the Opening of the Book” (al-Bukhari, no. 756; Muslim, no. 394).\n\n' +
-  'There you will first hear the madd. When stopping at the end of a verse, the lengthening letter before the last letter lasts 2, 4 or 6 counts: ٱلۡعَٰلَمِينَ, نَسۡتَعِينُ. ' +
-  'In ٱلضَّآلِّينَ, the shaddah after the madd makes it a necessary madd, of 6 counts. Elsewhere, the sign ـٓ also marks the connected madd, with the hamza in the same word, as in سَوَآءٌ, ' +
-  'and the separated madd, with the hamza at the start of the next word, as in بِمَآ أُنزِلَ: in the recitation of Hafs, as it is most often taught, both last 4 or 5 counts. Keep the same length throughout a recitation.\n\n' +
+  'There you will first hear the madd. When stopping at the end of a verse, the lengthening letter before the last letter lasts 2, 4 or 6 counts: ٱلۡعَٰلَمِينَ (1:2), نَسۡتَعِينُ (1:5). ' +
+  'In ٱلضَّآلِّينَ (1:7), the shaddah after the madd makes it a necessary madd, of 6 counts. Elsewhere, the sign ◌ٓ also marks the connected madd, with the hamza in the same word, as in سَوَآءٌ (2:6), ' +
+  'and the separated madd, with the hamza at the start of the next word, as in بِمَآ أُنزِلَ (2:4): in the recitation of Hafs, as it is most often taught, both last 4 or 5 counts. Keep the same length throughout a recitation.\n\n' +
   'Listen to a verse while following it with your eyes in the mushaf, then repeat it, imitating the reciter. Record yourself and compare: you will soon hear what still needs correcting. ' +
   'Once you have mastered Al-Fatiha, go on to the short surahs at the end of the Quran, such as سورة الإخلاص.';
 
@@ -314,7 +318,7 @@ const importantPointsEn: readonly BodySection[] = [
   ],
   [
     'Tajweed',
-    ' \nThe vowels, the sukun, the shaddah, the madd and tanwin, as the mushaf writes them, are the basis of all reading. The rules of the nun and mim sakinah and qalqalah come next, one at a time, listening to a reciter apply them.\n\n',
+    ' \nThe vowels, the sukun, the shaddah, the madd and tanween, as the mushaf writes them, are the basis of all reading. The rules of the nun and mim sakinah and qalqalah come next, one at a time, listening to a reciter apply them.\n\n',
   ],
   [
     'Morphology',

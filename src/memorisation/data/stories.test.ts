@@ -98,9 +98,9 @@ describe('stories, the memorisation catalogue', () => {
   });
 
   it.each(everyBody)(
-    'lesson %i (%s) has a body of a few hundred to 3,400 characters',
+    'lesson %i (%s) has a body of a few hundred to 3,400 characters, verse references aside',
     (position, lang) => {
-      const text = body(position, lang);
+      const text = body(position, lang).replace(/ \(\d{1,3}:\d{1,3}\)/g, '');
       expect(text.length).toBeGreaterThanOrEqual(300);
       expect(text.length).toBeLessThanOrEqual(3400);
     },
@@ -329,8 +329,10 @@ describe('citations across both guides', () => {
   });
 
   it('translates 73:4 the same way wherever it is quoted', () => {
-    const fr = everyText.filter((text) => text.includes('(Coran 73:4)'));
-    const en = everyText.filter((text) => text.includes('(Quran 73:4)'));
+    const all = [...stories, ...appstories];
+    // Quoted in French or English only, or in Arabic with the verse to hear.
+    const fr = all.map((story) => story.bodyFr).filter((text) => /\((Coran )?73:4\)/.test(text));
+    const en = all.map((story) => story.bodyEn).filter((text) => /\((Quran )?73:4\)/.test(text));
     expect(fr).toHaveLength(2);
     expect(en).toHaveLength(2);
     for (const text of fr)

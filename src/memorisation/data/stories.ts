@@ -165,7 +165,7 @@ To organize your revision:
 
 const listeningFr = `Avant de mémoriser une portion, écoutez-la plusieurs fois, récitée par un bon récitateur. L’oreille s’habitue à la mélodie des versets, à leurs pauses et à leur prononciation, et la mémorisation en devient bien plus facile.
 
-Choisissez des récitateurs reconnus, dont la récitation est lente et claire (murattal), comme cheikh Mahmoud Khalil Al-Husary ou cheikh Muhammad Siddiq Al-Minshawi. Cheikh Al-Husary a même enregistré une récitation destinée à l’enseignement (al-mushaf al-mu‘allim), dans laquelle chaque passage est suivi d’une pause pour que l’auditeur puisse le répéter. Évitez au début les récitations rapides : en voulant suivre le rythme, vous risqueriez d’avaler des lettres.
+Choisissez des récitateurs reconnus, dont la récitation est lente et claire (murattal), comme cheikh Mahmoud Khalil Al-Husary ou cheikh Muhammad Siddiq Al-Minshawi. Cheikh Al-Husary a même enregistré une récitation destinée à l’enseignement (al-mushaf al-mu‘allim), dans laquelle chaque passage est suivi d’une pause pour que l’auditeur puisse le répéter : c’est elle que font entendre les exemples de la leçon « Tajweed ». Évitez au début les récitations rapides : en voulant suivre le rythme, vous risqueriez d’avaler des lettres.
 
 Quelques conseils :
 1. Gardez le même récitateur pour une même sourate, comme vous gardez le même mushaf.
@@ -179,7 +179,7 @@ L’écoute ne remplace pas pour autant la récitation devant un enseignant : el
 
 const listeningEn = `Before memorizing a portion, listen to it several times, recited by a good reciter. Your ear gets used to the melody of the verses, to their pauses and to their pronunciation, and memorizing becomes much easier.
 
-Choose well-known reciters whose recitation is slow and clear (murattal), such as Sheikh Mahmoud Khalil Al-Husary or Sheikh Muhammad Siddiq Al-Minshawi. Sheikh Al-Husary even recorded a recitation made for teaching (al-mushaf al-mu‘allim), in which each passage is followed by a pause so that the listener can repeat it. At first, avoid fast recitations: trying to keep up with the pace, you might swallow letters.
+Choose well-known reciters whose recitation is slow and clear (murattal), such as Sheikh Mahmoud Khalil Al-Husary or Sheikh Muhammad Siddiq Al-Minshawi. Sheikh Al-Husary even recorded a recitation made for teaching (al-mushaf al-mu‘allim), in which each passage is followed by a pause so that the listener can repeat it: it is the one the examples of the lesson “Tajweed” play. At first, avoid fast recitations: trying to keep up with the pace, you might swallow letters.
 
 Some advice:
 1. Keep the same reciter for a given surah, just as you keep the same mushaf.
@@ -255,41 +255,41 @@ If you fall into a sin, do not give up memorizing because of it: repent sincerel
 // ---------------------------------------------------------------------------
 // 9 Tajweed: introduction + rules 7 to 11
 
-const tajweedIntroFr = `Le guide d’apprentissage de la lecture présente les six premières règles du tajwid : 1 les voyelles courtes, 2 les voyelles longues, 3 les voyelles doubles (tanwin), 4 l’article et les deux groupes de lettres, 5 les lettres lunaires et 6 les lettres solaires. Nous poursuivons ici avec les règles de niveau avancé, numérotées de 7 à 11. Les quatre premières concernent le noun sakin (نۡ, un noun portant un soukoun) et le tanwin (ـً ـٍ ـٌ, ou décalé ـٗ ـٖ ـٞ), qui se prononce comme un noun sakin ; la dernière concerne cinq lettres. Les exemples sont écrits comme dans l’onglet coran. Ces règles s’apprennent surtout à l’oreille : faites vérifier votre prononciation par un enseignant.`;
+const tajweedIntroFr = `Le guide d’apprentissage de la lecture présente les six premières règles du tajwid : 1 les voyelles courtes, 2 les voyelles longues, 3 les voyelles doubles (tanwin), 4 l’article et les deux groupes de lettres, 5 les lettres lunaires et 6 les lettres solaires. Nous poursuivons ici avec les règles de niveau avancé, numérotées de 7 à 11. Les quatre premières concernent le noun sakin (نۡ, un noun portant un soukoun) et le tanwin (◌ً ◌ٍ ◌ٌ, ou décalé ◌ٗ ◌ٖ ◌ٞ), qui se prononce comme un noun sakin ; la dernière concerne cinq lettres. Les exemples sont écrits comme dans l’onglet Coran, suivis de leur verset : touchez-en un pour l’entendre récité par Al-Husary, de nouveau pour l’arrêter ; un appui long l’ouvre dans la page d’entraînement. Ces règles s’apprennent surtout à l’oreille : faites vérifier votre prononciation par un enseignant.`;
 
-const izharFr = `Izhar (الإظهار) signifie « rendre clair ». Lorsque le noun sakin ou le tanwin est suivi de l’une des six lettres de la gorge, ء ه ع ح غ خ, le noun se prononce nettement, sans prolonger sa nasalisation (ghunna). Exemples : أَنۡعَمۡتَ (sourate Al-Fatiha), مِنۡ هَادٖ, عَذَابٌ أَلِيمٞ.`;
+const izharFr = `Izhar (الإظهار) signifie « rendre clair ». Lorsque le noun sakin ou le tanwin est suivi de l’une des six lettres de la gorge, ء ه ع ح غ خ, le noun se prononce nettement, sans prolonger sa nasalisation (ghunna). Exemples : أَنۡعَمۡتَ (1:7), مِنۡ هَادٖ (13:33), عَذَابٌ أَلِيمٞ (2:104).`;
 
-const ikhfaFr = `Ikhfa (الإخفاء) signifie « cacher ». Lorsque le noun sakin ou le tanwin est suivi de l’une de ces quinze lettres : ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك, le noun n’est ni prononcé clairement ni fondu dans la lettre suivante : il est caché, le son passe par le nez avec une ghunna de deux temps, pendant que la bouche se place déjà pour la lettre suivante. Le mushaf laisse alors le noun sans soukoun et écrit le tanwin décalé. Exemples : كُنتُمۡ, مِن شَرِّ, رِيحٗا صَرۡصَرٗا.`;
+const ikhfaFr = `Ikhfa (الإخفاء) signifie « cacher ». Lorsque le noun sakin ou le tanwin est suivi de l’une de ces quinze lettres : ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك, le noun n’est ni prononcé clairement ni fondu dans la lettre suivante : il est caché, le son passe par le nez avec une ghunna de deux temps, pendant que la bouche se place déjà pour la lettre suivante. Le mushaf laisse alors le noun sans soukoun et écrit le tanwin décalé. Exemples : كُنتُمۡ (2:23), مِن شَرِّ (113:2), رِيحٗا صَرۡصَرٗا (41:16).`;
 
 const idghamFr = `Idgham (الإدغام) signifie « fondre ». Lorsque le noun sakin ou le tanwin, à la fin d’un mot, est suivi au début du mot suivant de l’une des six lettres réunies dans le mot يَرۡمَلُونَ (ي ر م ل و ن), le noun se fond dans cette lettre. On distingue :
-- l’idgham avec ghunna, devant les quatre lettres de يَنۡمُو (ي ن م و), avec une nasalisation de deux temps : مَن يَقُولُ, مِن وَالٍ, مِّن نِّعۡمَةٖ ;
-- l’idgham sans ghunna, devant ل et ر : مِّن رَّبِّهِمۡ, هُدٗى لِّلۡمُتَّقِينَ.
+- l’idgham avec ghunna, devant les quatre lettres de يَنۡمُو (ي ن م و), avec une nasalisation de deux temps : مَن يَقُولُ (2:8), مِن وَالٍ (13:11), مِّن نِّعۡمَةٖ (16:53) ;
+- l’idgham sans ghunna, devant ل et ر : مِّن رَّبِّهِمۡ (2:5), هُدٗى لِّلۡمُتَّقِينَ (2:2).
 Devant ل, ر, م et ن, la fusion est complète : la lettre se prononce comme si elle portait une chadda, et le mushaf l’écrit. Devant و et ي, elle est incomplète (idgham naqis) : la nasalisation (ghunna) du noun demeure.
-À l’intérieur d’un même mot, il n’y a pas d’idgham : le noun se prononce clairement, comme dans ٱلدُّنۡيَا.`;
+À l’intérieur d’un même mot, il n’y a pas d’idgham : le noun se prononce clairement, comme dans ٱلدُّنۡيَا (2:85).`;
 
-const iqlabFr = `Iqlab (الإقلاب) signifie « transformer ». Lorsque le noun sakin ou le tanwin est suivi de la lettre ب, le noun devient un mim caché, prononcé avec une ghunna de deux temps, les lèvres se refermant légèrement. Dans le mushaf, un petit mim (م) écrit au-dessus du noun ou du tanwin (au-dessous pour le tanwin de la kasra) signale cette règle. Exemples : مِنۢ بَعۡدِ, أَنۢبِئۡهُم, سَمِيعُۢ بَصِيرٞ.`;
+const iqlabFr = `Iqlab (الإقلاب) signifie « transformer ». Lorsque le noun sakin ou le tanwin est suivi de la lettre ب, le noun devient un mim caché, prononcé avec une ghunna de deux temps, les lèvres se refermant légèrement. Dans le mushaf, un petit mim (◌ۢ) écrit au-dessus du noun ou du tanwin (au-dessous pour le tanwin de la kasra) signale cette règle. Exemples : مِنۢ بَعۡدِ (2:27), أَنۢبِئۡهُم (2:33), سَمِيعُۢ بَصِيرٞ (22:61).`;
 
-const qalqalahFr = `La qalqalah (القلقلة) est un léger rebond, comme un écho, que l’on fait entendre sur l’une des cinq lettres réunies dans l’expression قُطۡبُ جَدٍّ (ق ط ب ج د) lorsqu’elle porte un soukoun. Elle est :
-- mineure lorsque la lettre porte un soukoun sans que l’on s’arrête : يَدۡخُلُونَ, خَلَقۡنَا ;
-- majeure lorsque l’on s’arrête sur l’une de ces lettres à la fin d’un mot, en fin de verset ou ailleurs ; le rebond est alors plus marqué : ٱلۡفَلَقِ, أَحَدٌ (lus à l’arrêt « al-falaq », « ahad »).`;
+const qalqalahFr = `La qalqalah (القلقلة) est un léger rebond que l’on fait entendre sur l’une des cinq lettres réunies dans l’expression قُطۡبُ جَدٍّ (ق ط ب ج د) lorsqu’elle porte un soukoun. Elle est :
+- mineure lorsque la lettre porte un soukoun sans que l’on s’arrête, au milieu d’un mot ou à sa fin : يَدۡخُلُونَ (110:2), خَلَقۡنَا (95:4) ;
+- majeure lorsque l’on s’arrête sur l’une de ces lettres à la fin d’un mot, en fin de verset ou ailleurs ; le rebond est alors plus marqué : ٱلۡفَلَقِ (113:1) et أَحَدٌ (112:1) se lisent à l’arrêt « al-falaq » et « ahad ».`;
 
-const tajweedIntroEn = `The learning-to-read guide presents the first six rules of tajweed: 1 short vowels, 2 long vowels, 3 double vowels (tanwin), 4 the article and the two groups of letters, 5 the lunar letters and 6 the solar letters. Here we continue with the advanced rules, numbered 7 to 11. The first four concern the nun sakinah (نۡ, a nun carrying a sukun) and the tanwin (ـً ـٍ ـٌ, or staggered ـٗ ـٖ ـٞ), which is pronounced like a nun sakinah; the last one concerns five letters. The examples are written as in the coran tab. These rules are learned above all by ear: have a teacher check your pronunciation.`;
+const tajweedIntroEn = `The learning-to-read guide presents the first six rules of tajweed: 1 short vowels, 2 long vowels, 3 double vowels (tanween), 4 the article and the two groups of letters, 5 the lunar letters and 6 the solar letters. Here we continue with the advanced rules, numbered 7 to 11. The first four concern the nun sakinah (نۡ, a nun carrying a sukun) and the tanween (◌ً ◌ٍ ◌ٌ, or staggered ◌ٗ ◌ٖ ◌ٞ), which is pronounced like a nun sakinah; the last one concerns five letters. The examples are written as in the Quran tab, followed by their verse: tap one to hear it recited by Al-Husary, and again to stop it; a long press opens it on the practice page. These rules are learned above all by ear: have a teacher check your pronunciation.`;
 
-const izharEn = `Izhar (الإظهار) means “making clear”. When a nun sakinah or a tanwin is followed by one of the six throat letters, ء ه ع ح غ خ, the nun is pronounced distinctly, without prolonging its nasal sound (ghunnah). Examples: أَنۡعَمۡتَ (Surah Al-Fatiha), مِنۡ هَادٖ, عَذَابٌ أَلِيمٞ.`;
+const izharEn = `Izhar (الإظهار) means “making clear”. When a nun sakinah or a tanween is followed by one of the six throat letters, ء ه ع ح غ خ, the nun is pronounced distinctly, without prolonging its nasal sound (ghunnah). Examples: أَنۡعَمۡتَ (1:7), مِنۡ هَادٖ (13:33), عَذَابٌ أَلِيمٞ (2:104).`;
 
-const ikhfaEn = `Ikhfa (الإخفاء) means “concealing”. When a nun sakinah or a tanwin is followed by one of these fifteen letters: ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك, the nun is neither pronounced clearly nor merged into the next letter: it is hidden, the sound passing through the nose with a ghunnah of two counts while the mouth already takes its position for the next letter. The mushaf then leaves the nun without a sukun and writes the tanwin staggered. Examples: كُنتُمۡ, مِن شَرِّ, رِيحٗا صَرۡصَرٗا.`;
+const ikhfaEn = `Ikhfa (الإخفاء) means “concealing”. When a nun sakinah or a tanween is followed by one of these fifteen letters: ت ث ج د ذ ز س ش ص ض ط ظ ف ق ك, the nun is neither pronounced clearly nor merged into the next letter: it is hidden, the sound passing through the nose with a ghunnah of two counts while the mouth already takes its position for the next letter. The mushaf then leaves the nun without a sukun and writes the tanween staggered. Examples: كُنتُمۡ (2:23), مِن شَرِّ (113:2), رِيحٗا صَرۡصَرٗا (41:16).`;
 
-const idghamEn = `Idgham (الإدغام) means “merging”. When a nun sakinah or a tanwin at the end of a word is followed, at the start of the next word, by one of the six letters gathered in the word يَرۡمَلُونَ (ي ر م ل و ن), the nun merges into that letter. There are two kinds:
-- idgham with ghunnah, before the four letters of يَنۡمُو (ي ن م و), with a nasal sound of two counts: مَن يَقُولُ, مِن وَالٍ, مِّن نِّعۡمَةٖ;
-- idgham without ghunnah, before ل and ر: مِّن رَّبِّهِمۡ, هُدٗى لِّلۡمُتَّقِينَ.
+const idghamEn = `Idgham (الإدغام) means “merging”. When a nun sakinah or a tanween at the end of a word is followed, at the start of the next word, by one of the six letters gathered in the word يَرۡمَلُونَ (ي ر م ل و ن), the nun merges into that letter. There are two kinds:
+- idgham with ghunnah, before the four letters of يَنۡمُو (ي ن م و), with a nasal sound of two counts: مَن يَقُولُ (2:8), مِن وَالٍ (13:11), مِّن نِّعۡمَةٖ (16:53);
+- idgham without ghunnah, before ل and ر: مِّن رَّبِّهِمۡ (2:5), هُدٗى لِّلۡمُتَّقِينَ (2:2).
 Before ل, ر, م and ن the merging is complete: the letter is pronounced as if it carried a shaddah, and the mushaf writes one. Before و and ي it is incomplete (idgham naqis): the nasal sound (ghunnah) of the nun remains.
-Within a single word there is no idgham: the nun is pronounced clearly, as in ٱلدُّنۡيَا.`;
+Within a single word there is no idgham: the nun is pronounced clearly, as in ٱلدُّنۡيَا (2:85).`;
 
-const iqlabEn = `Iqlab (الإقلاب) means “turning”. When a nun sakinah or a tanwin is followed by the letter ب, the nun turns into a hidden mim, pronounced with a ghunnah of two counts, the lips closing lightly. In the mushaf, a small mim (م) written above the nun or the tanwin (below it for a tanwin with kasrah) marks this rule. Examples: مِنۢ بَعۡدِ, أَنۢبِئۡهُم, سَمِيعُۢ بَصِيرٞ.`;
+const iqlabEn = `Iqlab (الإقلاب) means “turning”. When a nun sakinah or a tanween is followed by the letter ب, the nun turns into a hidden mim, pronounced with a ghunnah of two counts, the lips closing lightly. In the mushaf, a small mim (◌ۢ) written above the nun or the tanween (below it for a tanween with kasrah) marks this rule. Examples: مِنۢ بَعۡدِ (2:27), أَنۢبِئۡهُم (2:33), سَمِيعُۢ بَصِيرٞ (22:61).`;
 
-const qalqalahEn = `Qalqalah (القلقلة) is a slight bounce, like an echo, given to one of the five letters gathered in the phrase قُطۡبُ جَدٍّ (ق ط ب ج د) when it carries a sukun. It is:
-- minor when the letter carries a sukun and you keep reading: يَدۡخُلُونَ, خَلَقۡنَا;
-- major when you stop on one of these letters at the end of a word, at the end of a verse or anywhere else; the bounce is then stronger: ٱلۡفَلَقِ, أَحَدٌ (read when stopping as “al-falaq”, “ahad”).`;
+const qalqalahEn = `Qalqalah (القلقلة) is a slight bounce given to one of the five letters gathered in the phrase قُطۡبُ جَدٍّ (ق ط ب ج د) when it carries a sukun. It is:
+- minor when the letter carries a sukun and you keep reading, inside a word or at its end: يَدۡخُلُونَ (110:2), خَلَقۡنَا (95:4);
+- major when you stop on one of these letters at the end of a word, at the end of a verse or anywhere else; the bounce is then stronger: ٱلۡفَلَقِ (113:1) and أَحَدٌ (112:1) are read when stopping as “al-falaq” and “ahad”.`;
 
 // ---------------------------------------------------------------------------
 // 10 Important points: one short paragraph for each of lessons 0 to 8

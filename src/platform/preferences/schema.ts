@@ -23,6 +23,8 @@ export const preferenceSchema = {
   todos: { key: 'flutter_todos', type: 'text' },
   /** the JSON of the verse practice choices (voice, repeats, pause, speed, hide mode, ranges) */
   practice: { key: 'practiceChoices', type: 'text' },
+  /** the JSON of the memorisation record: memorised pages, their review schedule, the history, the settings */
+  reviewRecord: { key: 'memorisationReview', type: 'text' },
 } as const satisfies Record<string, { key: string; type: PreferenceType }>;
 
 export type PreferenceName = keyof typeof preferenceSchema;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend } from './memory';
-import { createPreferencesService, decodeValue, encodeValue } from './sharedPreferences';
+import { createPreferencesService } from './sharedPreferences';
+import { decodeValue, encodeValue } from './valueCodec';
 
 describe('stored value encoding', () => {
   it.each([

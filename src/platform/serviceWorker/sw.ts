@@ -11,8 +11,9 @@ import {
 } from 'workbox-precaching';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { answerVerseFile, isVerseFileRequest } from './verseFiles';
 
-declare const self: { __WB_MANIFEST: (PrecacheEntry | string)[] };
+declare const self: { __WB_MANIFEST: (PrecacheEntry | string)[]; caches: CacheStorage };
 
 // A video or audio element asks for its file in byte ranges: each is answered
 // from the stored copy with the bytes it asked for (206), not the whole file,
@@ -25,4 +26,9 @@ addPlugins([new RangeRequestsPlugin()]);
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+// The per-verse recitation files: kept once played, in a bounded cache of their own.
+registerRoute(
+  ({ request }) => isVerseFileRequest(request),
+  ({ request }) => answerVerseFile(request, self.caches),
+);
 clientsClaim();

@@ -14,3 +14,23 @@ export interface ShareSheet {
    */
   share(options: { text: string }): Promise<{ route: ShareRoute }>;
 }
+
+/** How a shared file left the app. */
+export type FileShareRoute =
+  /** handed to the platform's share sheet */
+  | 'sheet'
+  /** saved by the browser as a download */
+  | 'download';
+
+/** A text file to hand over: its name, its content and its media type. */
+export interface SharedFile {
+  fileName: string;
+  text: string;
+  mimeType: string;
+}
+
+/** Hands a file the learner asked for to the platform: the share sheet on a device, a download on the web. */
+export interface FileSharer {
+  /** Resolves once the file has left (or the sheet was closed); rejects when it could not be handed over. */
+  shareFile(file: SharedFile): Promise<{ route: FileShareRoute }>;
+}

@@ -1,9 +1,9 @@
 import { isNative } from '../device';
 import type { PlatformName } from '../device/definitions';
-import type { ShareSheet } from './definitions';
+import type { FileSharer, ShareSheet } from './definitions';
 import { MemoryShareSheet } from './memory';
-import { createNativeShareSheet } from './native';
-import { createWebShareSheet } from './web';
+import { createNativeFileSharer, createNativeShareSheet } from './native';
+import { createWebFileSharer, createWebShareSheet } from './web';
 
 /**
  * The system share sheet on a device, the browser's on the web; a recording
@@ -18,4 +18,22 @@ export function chooseShare({
 }): ShareSheet {
   if (standIns) return new MemoryShareSheet();
   return isNative(platform) ? createNativeShareSheet() : createWebShareSheet();
+}
+
+/**
+ * Files the learner exports: the system share sheet on a device, a download
+ * on the web; in builds with stand-ins, the same recording sheet as the texts.
+ */
+export function chooseFileSharer({
+  platform,
+  standIns,
+  sheet,
+}: {
+  platform: PlatformName;
+  standIns: boolean;
+  /** the chosen share sheet, which records files too when it is the stand-in */
+  sheet: ShareSheet;
+}): FileSharer {
+  if (standIns && sheet instanceof MemoryShareSheet) return sheet;
+  return isNative(platform) ? createNativeFileSharer() : createWebFileSharer();
 }

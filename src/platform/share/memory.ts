@@ -1,8 +1,9 @@
-import type { ShareRoute, ShareSheet } from './definitions';
+import type { FileSharer, ShareRoute, ShareSheet, SharedFile } from './definitions';
 
-/** A share sheet that keeps every text it is handed; tests choose how it answers. */
-export class MemoryShareSheet implements ShareSheet {
+/** A share sheet that keeps every text and file it is handed; tests choose how it answers. */
+export class MemoryShareSheet implements ShareSheet, FileSharer {
   readonly texts: string[] = [];
+  readonly files: SharedFile[] = [];
   route: ShareRoute = 'sheet';
   fail = false;
 
@@ -10,5 +11,11 @@ export class MemoryShareSheet implements ShareSheet {
     this.texts.push(text);
     if (this.fail) throw new Error('The share sheet could not be shown');
     return { route: this.route };
+  }
+
+  async shareFile(file: SharedFile) {
+    this.files.push({ ...file });
+    if (this.fail) throw new Error('The share sheet could not be shown');
+    return { route: 'sheet' as const };
   }
 }

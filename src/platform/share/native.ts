@@ -1,4 +1,4 @@
-import type { ShareSheet } from './definitions';
+import type { FileSharer, ShareSheet } from './definitions';
 
 /** The system share sheet of Android and iOS, through @capacitor/share. */
 export function createNativeShareSheet(): ShareSheet {
@@ -6,6 +6,38 @@ export function createNativeShareSheet(): ShareSheet {
     async share({ text }) {
       const { Share } = await import('@capacitor/share');
       await Share.share({ text });
+      return { route: 'sheet' };
+    },
+  };
+}
+
+/** Where shared files are written before the sheet takes them: the app's cache, under its own folder. */
+const SHARED_FOLDER = 'shared';
+
+/**
+ * Writes the file into the app's cache (the folder the app's file provider
+ * exposes) and hands it to the system share sheet.
+ */
+export function createNativeFileSharer(): FileSharer {
+  return {
+    async shareFile({ fileName, text }) {
+      const [{ Filesystem, Directory, Encoding }, { Share }] = await Promise.all([
+        import('@capacitor/filesystem'),
+        import('@capacitor/share'),
+      ]);
+      const { uri } = await Filesystem.writeFile({
+        path: `${SHARED_FOLDER}/${fileName}`,
+        data: text,
+        directory: Directory.Cache,
+        encoding: Encoding.UTF8,
+        recursive: true,
+      });
+      try {
+        await Share.share({ files: [uri], title: fileName });
+      } catch (error) {
+        // The learner closing the sheet is the end of the request, not a failure.
+        if (!/cancel/i.test(String(error))) throw error;
+      }
       return { route: 'sheet' };
     },
   };

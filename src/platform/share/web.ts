@@ -1,4 +1,4 @@
-import type { ShareSheet } from './definitions';
+import type { FileSharer, ShareSheet } from './definitions';
 
 /**
  * The browser's own share sheet where it has one (Web Share API). Elsewhere,
@@ -25,6 +25,34 @@ export function createWebShareSheet(nav: Navigator = navigator): ShareSheet {
       if (!nav.clipboard) throw new Error('Neither a share sheet nor the clipboard is available');
       await nav.clipboard.writeText(text);
       return { route: 'clipboard' };
+    },
+  };
+}
+
+/**
+ * Saves the file as a download: a link to the file's content, clicked at
+ * once and let go of afterwards.
+ */
+export function createWebFileSharer(doc: Document = document): FileSharer {
+  return {
+    async shareFile({ fileName, text, mimeType }) {
+      const view = doc.defaultView;
+      if (!view) throw new Error('No window to download from');
+      const url = view.URL.createObjectURL(new Blob([text], { type: mimeType }));
+      try {
+        const link = doc.createElement('a');
+        link.href = url;
+        link.download = fileName;
+        link.rel = 'noopener';
+        link.style.display = 'none';
+        doc.body.append(link);
+        link.click();
+        link.remove();
+      } finally {
+        // The download has taken its copy once the click has been handled.
+        view.setTimeout(() => view.URL.revokeObjectURL(url), 0);
+      }
+      return { route: 'download' };
     },
   };
 }

@@ -1,12 +1,6 @@
-import { ListenerSet } from '../listener';
 import { isVerseAudioAddress } from './address';
-import type {
-  NowPlaying,
-  RemoteAction,
-  VerseAudioService,
-  VersePlayer,
-  VersePlayerEvent,
-} from './definitions';
+import type { NowPlaying, RemoteAction, VerseAudioService, VersePlayer } from './definitions';
+import { VersePlayerEvents } from './events';
 
 /**
  * A verse player that plays nothing: it keeps what it was asked, and a test
@@ -23,12 +17,15 @@ export class MemoryVersePlayer implements VersePlayer {
   state: 'playing' | 'paused' | null = null;
   /** Every file asked to play, in order. */
   readonly played: string[] = [];
-  private readonly events = new ListenerSet<VersePlayerEvent>();
+  private readonly events = new VersePlayerEvents();
 
-  play(url: string, next: string | null) {
+  async addListener(eventName: string, listener: (event: never) => void) {
+    return this.events.add(eventName, listener);
+  }
+  async play({ url, next }: { url: string; next: string | null }) {
     if (this.released) return;
     if (!isVerseAudioAddress(url)) {
-      this.events.emit({ type: 'failed', url });
+      this.events.failed(url);
       return;
     }
     this.played.push(url);
@@ -36,50 +33,47 @@ export class MemoryVersePlayer implements VersePlayer {
     this.preloaded = next;
     this.playing = true;
   }
-  pause() {
+  async pause() {
     this.playing = false;
   }
-  resume() {
+  async resume() {
     if (this.current !== null && !this.released) this.playing = true;
   }
-  setRate(rate: number) {
+  async setRate({ rate }: { rate: number }) {
     this.rate = rate;
   }
-  describe(nowPlaying: NowPlaying | null) {
-    this.nowPlaying = nowPlaying;
+  async showNowPlaying(options: { nowPlaying: NowPlaying | null; state: 'playing' | 'paused' }) {
+    if (this.released) return;
+    this.nowPlaying = options.nowPlaying;
+    this.state = options.state;
   }
-  showState(state: 'playing' | 'paused') {
-    this.state = state;
-  }
-  addListener(listener: (event: VersePlayerEvent) => void) {
-    return this.events.add(listener);
-  }
-  release() {
+  async release() {
     this.released = true;
     this.playing = false;
     this.nowPlaying = null;
+    this.events.close();
   }
 
   // ---- what the test drives; a released player reports nothing ----
 
   /** The current file begins to sound. */
   start() {
-    if (!this.released && this.current) this.events.emit({ type: 'playing', url: this.current });
+    if (this.current) this.events.playing(this.current);
   }
   /** The current file plays to its end, `seconds` long. */
   end(seconds: number) {
     if (this.released || !this.current) return;
     this.playing = false;
-    this.events.emit({ type: 'ended', url: this.current, seconds });
+    this.events.ended(this.current, seconds);
   }
   /** The current file cannot be played. */
   fail() {
     if (this.released || !this.current) return;
     this.playing = false;
-    this.events.emit({ type: 'failed', url: this.current });
+    this.events.failed(this.current);
   }
   press(action: RemoteAction) {
-    if (!this.released) this.events.emit({ type: 'remote', action });
+    this.events.remote(action);
   }
 }
 
@@ -99,7 +93,8 @@ export class MemoryVerseAudio implements VerseAudioService {
   }
 
   async createPlayer() {
-    if (this.held) await new Promise<void>((resume) => this.held!.push(resume));
+    const held = this.held;
+    if (held) await new Promise<void>((resume) => held.push(resume));
     const player = new MemoryVersePlayer();
     this.players.push(player);
     return player;

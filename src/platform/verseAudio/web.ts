@@ -1,7 +1,8 @@
-import { ListenerSet } from '../listener';
 import { isVerseAudioAddress } from './address';
-import type { VersePlayer, VersePlayerEvent } from './definitions';
+import type { VersePlayer } from './definitions';
+import { VersePlayerEvents } from './events';
 import { browserMediaSession } from './mediaSession';
+import { forgetVerseFile } from './offlineCopy';
 
 type MediaEvent = 'playing' | 'ended' | 'error';
 
@@ -10,47 +11,43 @@ type MediaEvent = 'playing' | 'ended' | 'error';
  * while the other loads the file that comes next; when that file is asked
  * for, the two swap, so the next verse starts from memory. It streams in the
  * browser and in the Android web view alike; the web build's worker keeps a
- * copy of each file played (see the worker).
+ * copy of each file played (src/platform/serviceWorker/verseFiles.ts).
  */
 export function createMediaElementVersePlayer(
   makeElement: () => HTMLAudioElement = () => document.createElement('audio'),
 ): VersePlayer {
-  const events = new ListenerSet<VersePlayerEvent>();
-  const session = browserMediaSession((action) => events.emit({ type: 'remote', action }));
+  const events = new VersePlayerEvents();
+  const session = browserMediaSession((action) => events.remote(action));
   let current: HTMLAudioElement | null = makeElement();
   let spare: HTMLAudioElement = makeElement();
   let rate = 1;
-  let released = false;
   const failedLoads = new WeakSet<HTMLAudioElement>();
 
-  const sourceOf = (element: HTMLAudioElement) => element.getAttribute('src');
+  const sourceOf = (element: HTMLAudioElement) => element.getAttribute('src') ?? '';
 
   const handlers: Record<MediaEvent, (event: Event) => void> = {
     playing(event) {
-      if (event.target !== current || !current) return;
-      events.emit({ type: 'playing', url: sourceOf(current) ?? '' });
+      if (current && event.target === current) events.playing(sourceOf(current));
     },
     ended(event) {
-      if (event.target !== current || !current) return;
+      if (!current || event.target !== current) return;
       const seconds = Number.isFinite(current.duration) ? current.duration : 0;
-      events.emit({ type: 'ended', url: sourceOf(current) ?? '', seconds });
+      events.ended(sourceOf(current), seconds);
     },
     error(event) {
       const element = event.target as HTMLAudioElement;
       failedLoads.add(element);
-      if (element !== current) return;
-      events.emit({ type: 'failed', url: sourceOf(element) ?? '' });
+      void forgetVerseFile(sourceOf(element));
+      if (element === current) events.failed(sourceOf(element));
     },
   };
 
-  const prepare = (element: HTMLAudioElement) => {
+  for (const element of [current, spare]) {
     element.preload = 'auto';
     for (const [name, handler] of Object.entries(handlers)) {
       element.addEventListener(name, handler);
     }
-  };
-  prepare(current);
-  prepare(spare);
+  }
 
   const load = (element: HTMLAudioElement, url: string) => {
     failedLoads.delete(element);
@@ -59,11 +56,26 @@ export function createMediaElementVersePlayer(
     element.playbackRate = rate;
   };
 
-  const player: VersePlayer = {
-    play(url, next) {
-      if (released || !current) return;
+  /** Starts the element; a refusal to start (a format it cannot play) is a failure of its file. */
+  const start = (element: HTMLAudioElement) => {
+    element.play().catch((error: unknown) => {
+      // A load that fails reports through its error event; a start cut short
+      // by the next request (AbortError) is no failure.
+      if (element !== current || failedLoads.has(element)) return;
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      events.failed(sourceOf(element));
+      void forgetVerseFile(sourceOf(element));
+    });
+  };
+
+  return {
+    async addListener(eventName: string, listener: (event: never) => void) {
+      return events.add(eventName, listener);
+    },
+    async play({ url, next }) {
+      if (!current) return;
       if (!isVerseAudioAddress(url)) {
-        events.emit({ type: 'failed', url });
+        events.failed(url);
         return;
       }
       current.pause();
@@ -76,52 +88,37 @@ export function createMediaElementVersePlayer(
       } else {
         load(current, url);
       }
-      const playing = current;
-      playing.play().catch((error: unknown) => {
-        // A load that fails reports through its error event; a refusal to start
-        // (no gesture yet, a format the element cannot play) is reported here.
-        if (playing !== current || failedLoads.has(playing)) return;
-        if (error instanceof DOMException && error.name === 'AbortError') return;
-        events.emit({ type: 'failed', url });
-      });
+      start(current);
       if (next !== null && next !== url && isVerseAudioAddress(next) && sourceOf(spare) !== next) {
         load(spare, next);
       }
     },
-    pause() {
+    async pause() {
       current?.pause();
     },
-    resume() {
-      if (!current || sourceOf(current) === null) return;
-      const playing = current;
-      playing.play().catch(() => {
-        if (playing === current && !failedLoads.has(playing)) {
-          events.emit({ type: 'failed', url: sourceOf(playing) ?? '' });
-        }
-      });
+    async resume() {
+      if (current && sourceOf(current) !== '') start(current);
     },
-    setRate(value) {
-      rate = value;
+    async setRate(options) {
+      rate = options.rate;
       for (const element of [current, spare]) {
         if (!element) continue;
-        element.defaultPlaybackRate = value;
-        element.playbackRate = value;
+        element.defaultPlaybackRate = rate;
+        element.playbackRate = rate;
       }
     },
-    describe(nowPlaying) {
-      if (!released) session.describe(nowPlaying);
+    async showNowPlaying({ nowPlaying, state }) {
+      if (!current) return;
+      session.describe(nowPlaying);
+      if (nowPlaying) session.showState(state);
     },
-    showState(state) {
-      if (!released) session.showState(state);
-    },
-    addListener(listener) {
-      return events.add(listener);
-    },
-    release() {
-      if (released || !current) return;
-      released = true;
+    async release() {
+      if (!current) return;
+      const elements = [current, spare];
+      current = null;
+      events.close();
       session.describe(null);
-      for (const element of [current, spare]) {
+      for (const element of elements) {
         for (const [name, handler] of Object.entries(handlers)) {
           element.removeEventListener(name, handler);
         }
@@ -130,8 +127,6 @@ export function createMediaElementVersePlayer(
         element.removeAttribute('src');
         element.load();
       }
-      current = null;
     },
   };
-  return player;
 }

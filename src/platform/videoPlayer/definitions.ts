@@ -47,7 +47,10 @@ export interface VideoPlayer {
   volume(): number;
   /**
    * Shows the player's picture, filling the host element, drawn by the
-   * platform layer. Only an initialised player has a picture to show.
+   * platform layer. A player still loading joins the host at once, unseen,
+   * so that its video loads and decodes in the page; its picture shows in the
+   * first frame after it can be shown, without waiting for the screen. A
+   * player that failed or was released shows nothing.
    */
   showPicture(options: { host: HTMLElement }): PictureHandle;
   /** Stops the video and frees what it holds; releasing twice does nothing more. */

@@ -82,6 +82,32 @@ describe('a lesson player before its code has loaded', () => {
     expect(player.isPlaying()).toBe(true);
   });
 
+  it('shows its picture in a host given before the real player existed, until removed', async () => {
+    const { video, made } = service(null);
+    const player = video.createPlayer({ url: 'lessons/a.webm' });
+    const host = document.createElement('div');
+    const picture = player.showPicture({ host });
+    expect(host.children).toHaveLength(0);
+    const ready = player.initialize();
+    await vi.waitFor(() => expect(made.log).toContain('p1 initialize'));
+    // In the host while it loads, before it can be shown.
+    expect(host.children).toHaveLength(1);
+    await made.latest().complete();
+    await ready;
+    picture.remove();
+    expect(host.children).toHaveLength(0);
+  });
+
+  it('shows nothing in a host it was taken out of before the real player existed', async () => {
+    const { video, made } = service(null);
+    const player = video.createPlayer({ url: 'lessons/a.webm' });
+    const host = document.createElement('div');
+    player.showPicture({ host }).remove();
+    void player.initialize();
+    await vi.waitFor(() => expect(made.log).toContain('p1 initialize'));
+    expect(host.children).toHaveLength(0);
+  });
+
   it('releases the real player when it was released while its code loaded', async () => {
     const { video, made } = service(null);
     const player = video.createPlayer({ url: 'lessons/a.webm' });

@@ -22,6 +22,8 @@ class LazyVideoPlayer implements VideoPlayer {
   private released = false;
   private level = 1;
   private readonly listeners = new ListenerSet<VideoPlayerState>();
+  /** A host the picture was asked for before the real player existed, and its picture once shown. */
+  private pending: { host: HTMLElement; picture: PictureHandle } | null = null;
 
   constructor(private readonly load: () => Promise<VideoPlayer>) {}
 
@@ -39,7 +41,9 @@ class LazyVideoPlayer implements VideoPlayer {
     this.inner = inner;
     await inner.setVolume({ volume: this.level });
     inner.addListener('stateChange', (state) => this.listeners.emit(state));
-    await inner.initialize();
+    const initialization = inner.initialize();
+    if (this.pending) this.pending.picture = inner.showPicture({ host: this.pending.host });
+    await initialization;
   }
 
   async play() {
@@ -71,8 +75,18 @@ class LazyVideoPlayer implements VideoPlayer {
     return this.inner?.volume() ?? this.level;
   }
 
-  showPicture(options: { host: HTMLElement }) {
-    return this.inner?.showPicture(options) ?? noPicture;
+  showPicture(options: { host: HTMLElement }): PictureHandle {
+    if (this.inner) return this.inner.showPicture(options);
+    if (this.released) return noPicture;
+    // Shown once the real player exists: it joins the host as soon as it starts loading.
+    const pending = { host: options.host, picture: noPicture };
+    this.pending = pending;
+    return {
+      remove: () => {
+        pending.picture.remove();
+        if (this.pending === pending) this.pending = null;
+      },
+    };
   }
 
   async release() {

@@ -22,6 +22,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
   private settle: { resolve(): void; reject(reason: Error): void } | null = null;
   private readonly listeners = new ListenerSet<VideoPlayerState>();
   private listenerCount = 0;
+  private readonly pictures = new Set<HTMLElement>();
 
   constructor(
     readonly name: string,
@@ -48,6 +49,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
     const { resolve } = this.settle;
     this.settle = null;
     this.initialized = true;
+    for (const picture of this.pictures) picture.hidden = false;
     resolve();
     this.emit();
     await this.initialization;
@@ -124,12 +126,20 @@ export class MemoryVideoPlayer implements VideoPlayer {
     return this.level;
   }
 
-  /** Draws a stand-in picture that names the player's address. */
+  /** Draws a stand-in picture that names the player's address, hidden until it can be shown. */
   showPicture({ host }: { host: HTMLElement }): PictureHandle {
+    if (this.released) return { remove: () => undefined };
     const picture = host.ownerDocument.createElement('div');
     picture.dataset.videoUrl = this.url;
+    picture.hidden = !this.initialized;
+    this.pictures.add(picture);
     host.append(picture);
-    return { remove: () => picture.remove() };
+    return {
+      remove: () => {
+        this.pictures.delete(picture);
+        picture.remove();
+      },
+    };
   }
 
   async release() {

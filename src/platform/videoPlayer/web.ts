@@ -11,7 +11,9 @@ const clampVolume = (volume: number) =>
  * A video played by the page's own media element, inline (never full screen),
  * with no controls of its own: the screen draws them. The element is made
  * when the player is initialised and emptied when it is released, so that a
- * released player holds no decoder and no download.
+ * released player holds no decoder and no download. It can be shown while it
+ * loads: it stays hidden until its first picture has loaded, then shows in
+ * that frame.
  */
 class MediaElementPlayer implements VideoPlayer {
   private element: HTMLVideoElement | null = null;
@@ -48,6 +50,8 @@ class MediaElementPlayer implements VideoPlayer {
       height: '100%',
       objectFit: 'contain',
       background: 'black',
+      // Unseen until its first picture has loaded: it may join the page before that.
+      visibility: 'hidden',
     });
     for (const name of STATE_EVENTS) video.addEventListener(name, this.notify);
     this.element = video;
@@ -59,6 +63,7 @@ class MediaElementPlayer implements VideoPlayer {
       };
       const ready = () => {
         settle();
+        video.style.visibility = '';
         this.initialized = true;
         video.addEventListener('error', this.failedAfterStart);
         resolve();
@@ -124,7 +129,7 @@ class MediaElementPlayer implements VideoPlayer {
 
   showPicture({ host }: { host: HTMLElement }): PictureHandle {
     const video = this.element;
-    if (!video || !this.isInitialized()) return { remove: () => undefined };
+    if (!video || this.released) return { remove: () => undefined };
     host.append(video);
     return {
       remove: () => {

@@ -1,7 +1,7 @@
 import SortIcon from '@mui/icons-material/Sort';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIconLabels } from '../../screenKit/iconLabels';
 import { useScreenReports } from '../../screenKit/reports';
 import { useOpeningSteps } from '../../screenKit/useOpeningSteps';
@@ -16,9 +16,9 @@ import {
   reversedCopy,
   SURAH_CATALOGUE,
 } from '../models/surahCatalogue';
-import { GoldAppBar } from './appBar';
+import { ReviewEntryButton } from './reviewEntry';
+import { GoldAppBar } from '../../screenKit/appBar';
 import { ChaptersList } from './chaptersList';
-import { SurahPage } from './reading_page';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
 import { touchArea } from '../../screenKit/touchArea';
 
@@ -69,10 +69,12 @@ export const HomeScreen = memo(function HomeScreen() {
   );
 
   const openSurah = useCallback(
-    (surah: Surah) =>
-      navigator.push(createElement(SurahPage, { surah }), { transition: 'platform' }),
+    (surah: Surah) => navigator.push('surah', { surah }, { transition: 'platform' }),
     [navigator],
   );
+
+  // The reading page's code is fetched while the learner looks at the list.
+  useEffect(() => navigator.preload(['surah']), [navigator]);
 
   const ordered = useMemo(() => (isReversed ? reversedCopy(surahs) : surahs), [isReversed, surahs]);
 
@@ -107,6 +109,7 @@ export const HomeScreen = memo(function HomeScreen() {
             />
           </IconButton>
         }
+        actions={<ReviewEntryButton onOpen={() => navigator.push('review')} />}
       />
       {surahs.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,16 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { appRoutes } from '../../app/routes';
 import { useNavigator } from '../../screenKit/routeStack';
 import { renderScreen } from '../../testing/renderScreen';
 import { createFakeServices } from '../../testing/fakeServices';
 import { Surah } from '../models/surah';
-import { BASMALA } from '../basmala';
+import { BASMALA } from '../../language/basmala';
 import { SurahPage } from './reading_page';
 import { memoryQuranText } from '../../platform/quranText/memory';
 import { numberedVerses } from '../../testing/quranFixtures';
 import { verseEndSymbol } from '../../platform/quranText/verseEndSymbol';
+
+// The page's code is in before a test opens it, as the screen that opens it fetches it ahead.
+beforeAll(() => appRoutes.surah.preload());
 
 function renderPage(surah: Surah, surahs: Record<number, string[]>, options = { held: false }) {
   const text = memoryQuranText(surahs, options);
@@ -196,7 +200,7 @@ describe('SurahPage opening and closing', () => {
     const Opener = () => {
       const navigator = useNavigator();
       return (
-        <button type="button" onClick={() => navigator.push(createElement(SurahPage, { surah }))}>
+        <button type="button" onClick={() => navigator.push('surah', { surah })}>
           open
         </button>
       );

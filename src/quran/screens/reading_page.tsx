@@ -4,7 +4,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { usePracticeTexts } from '../../language/practiceTexts';
-import { openPractice } from '../../practice/route';
 import { useIconLabels } from '../../screenKit/iconLabels';
 import { useLongPress } from '../../screenKit/longPress';
 import { useScreenReports } from '../../screenKit/reports';
@@ -13,9 +12,9 @@ import { screenReports } from '../../analytics/screenReports';
 import { useNavigator } from '../../screenKit/routeStack';
 import { useServices } from '../../screenKit/servicesContext';
 import { AppColor, BaseColor } from '../../theme/colors';
-import { BASMALA } from '../basmala';
+import { BASMALA } from '../../language/basmala';
 import type { Surah } from '../models/surah';
-import { GoldAppBar } from './appBar';
+import { GoldAppBar } from '../../screenKit/appBar';
 import styles from './reading_page.module.css';
 import { readSurahText, type VerseRuns } from './surahText';
 import { useGrowingCount } from './useGrowingCount';
@@ -144,7 +143,7 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
   }, [text, console]);
 
   const practiseFrom = useCallback(
-    (verse: number) => openPractice(navigator, { surahNumber: surah.number, fromVerse: verse }),
+    (verse: number) => navigator.push('practice', { surahNumber: surah.number, fromVerse: verse }),
     [navigator, surah.number],
   );
 
@@ -204,7 +203,7 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
             aria-label={practiceTexts.open}
             title={practiceTexts.open}
             color="inherit"
-            onClick={() => openPractice(navigator, { surahNumber: surah.number })}
+            onClick={() => navigator.push('practice', { surahNumber: surah.number })}
             sx={{ width: 48, height: 48 }}
           >
             <RecordVoiceOverIcon />

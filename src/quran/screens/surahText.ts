@@ -1,6 +1,6 @@
 import type { QuranTextSource } from '../../platform/quranText/definitions';
 import type { Surah } from '../models/surah';
-import { withStandardOpenTanween } from './openTanween';
+import { withStandardOpenTanween } from '../../language/openTanween';
 
 /** One verse as the reading page shows it: the padded verse text, then its end-of-verse mark. */
 export interface VerseRuns {

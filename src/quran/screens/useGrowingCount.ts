@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../screenKit/afterNextPaint';
 
 /**
  * A count that steps through `ends` one value per frame: the first value on

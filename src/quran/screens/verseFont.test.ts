@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { verseEndSymbol } from '../../platform/quranText/verseEndSymbol';
-import { withStandardOpenTanween } from './openTanween';
+import { withStandardOpenTanween } from '../../language/openTanween';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../../..');
 

@@ -1,6 +1,7 @@
-import { decodeValue } from '../../../../src/platform/preferences/sharedPreferences';
+import { decodeValue } from '../../../../src/platform/preferences/valueCodec';
 import { preferenceSchema } from '../../../../src/platform/preferences/schema';
 import { decodePracticeChoices, encodePracticeChoices } from '../../../../src/practice/choices';
+import { decodeRecordValue, encodeRecord } from '../../../../src/learner/memorisation/record';
 import { TodosJsonDecoder } from '../../../../src/task/todo_repository';
 import { User } from '../../../../src/learner/users';
 
@@ -25,6 +26,18 @@ const contents: Record<string, (text: string) => string | null> = {
   // The practice page always writes its choices as the encoder gives them.
   practiceChoices: (text) =>
     encodePracticeChoices(decodePracticeChoices(text)) === text ? null : 'is not practice choices',
+  // The memorisation record is written whole by its encoder: it reads back, nothing dropped.
+  memorisationReview: (text) => {
+    try {
+      const dropped: string[] = [];
+      const record = decodeRecordValue(JSON.parse(text), 'lenient', (line) => dropped.push(line));
+      return dropped.length === 0 && encodeRecord(record) === text
+        ? null
+        : 'is not a memorisation record';
+    } catch (error) {
+      return `is not a memorisation record (${String(error)})`;
+    }
+  },
 };
 
 /**

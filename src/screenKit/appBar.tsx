@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
-import { AppColor, BaseColor } from '../../theme/colors';
+import { AppColor, BaseColor } from '../theme/colors';
 
 export const APP_BAR_HEIGHT = 56;
 

@@ -1,5 +1,5 @@
-/** Letters, marks and punctuation of the Arabic script, tatweel included. */
-const ARABIC = '\\u0600-\\u06FF\\u0750-\\u077F\\u0870-\\u08FF\\uFB50-\\uFDFF\\uFE70-\\uFEFF';
+/** Letters, marks and punctuation of the Arabic script, tatweel and the dotted circle included. */
+const ARABIC = '\\u0600-\\u06FF\\u0750-\\u077F\\u0870-\\u08FF\\uFB50-\\uFDFF\\uFE70-\\uFEFF\\u25CC';
 /** Arabic words joined by single spaces: one example, one word group or one list of letters. */
 const RUN = new RegExp(`[${ARABIC}]+(?: [${ARABIC}]+)*`, 'g');
 /** The script's combining marks: vowels, Quranic annotation and pause signs. */
@@ -43,13 +43,14 @@ function merged(pieces: TextPiece[]): TextPiece[] {
 }
 
 /**
- * Cuts a text into its Arabic runs and the text around them. A screen shows
- * each run isolated from its neighbours, so that Arabic examples listed in a
- * French or English sentence ("مِنْ هَادٍ, نَارٌ حَامِيَةٌ") keep the
- * sentence's order instead of merging into one right-to-left stretch, and a
- * mark written alone is drawn on a base of its own.
+ * Cuts an interface text (a card's title, a typed name, a task) into its
+ * Arabic runs and the text around them. A screen shows each run isolated from
+ * its neighbours, so that Arabic listed in a French or English sentence keeps
+ * the sentence's order instead of merging into one right-to-left stretch, and
+ * a mark written alone is drawn on a base of its own. (The lesson pages cut
+ * their texts with their own, richer rule: verse references, marks' face.)
  */
-export function arabicRuns(text: string): TextPiece[] {
+export function interfaceArabic(text: string): TextPiece[] {
   const pieces: TextPiece[] = [];
   let last = 0;
   for (const match of text.matchAll(RUN)) {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { arabicRuns } from './arabicRuns';
+import { interfaceArabic } from './interfaceArabic';
 
 const arabic = (text: string) => ({ text, arabic: true });
 const latin = (text: string) => ({ text, arabic: false });
 
-describe('arabicRuns', () => {
+describe('interfaceArabic', () => {
   it.each([
     ['text without Arabic', 'Step I: read.', [latin('Step I: read.')]],
     ['an empty text', '', []],
@@ -47,14 +47,19 @@ describe('arabicRuns', () => {
       [arabic('كَلِمَة'), latin(' '), arabic('\u25CCۚ'), latin(' '), arabic('ثُمَّ')],
     ],
     ['a lone vowel mark opening the text', 'َ first', [arabic('\u25CCَ'), latin(' first')]],
+    [
+      'a mark already on its dotted circle',
+      'fatha (\u25CCَ)',
+      [latin('fatha ('), arabic('\u25CCَ'), latin(')')],
+    ],
   ])('cuts %s', (_name, text, expected) => {
-    expect(arabicRuns(text)).toEqual(expected);
+    expect(interfaceArabic(text)).toEqual(expected);
   });
 
   it('loses nothing of the text but adds the bases of lone marks', () => {
     const text = 'Ikhfa (الإخفاء) : ت ث ج, puis كُنْتُمْ, ۚ مِنْ شَرِّ\u00a0; fin';
     expect(
-      arabicRuns(text)
+      interfaceArabic(text)
         .map((piece) => piece.text)
         .join('')
         .replaceAll('\u25CC', ''),

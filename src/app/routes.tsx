@@ -1,0 +1,68 @@
+import { createElement } from 'react';
+import type { AnalyticsClient } from '../platform/analytics/definitions';
+import { lazyScreen, loadedScreen } from '../screenKit/lazyScreen';
+import type { RouteTable } from '../screenKit/routeStack';
+import { splashScreen } from '../splashScreen/splash_home';
+import type { ApprendreNewDetailsProps } from '../memorisation/apprendreNewDetails';
+import type { MemorisationNewDetailsProps } from '../memorisation/memorisationNewDetails';
+import type { DetailAudioPageProps } from '../recitation/detail_audio_page';
+import type { SurahPageProps } from '../quran/screens/reading_page';
+import type { PracticeRouteParams } from '../practice/route';
+import { loadWelcomeScreen } from './routeCode';
+
+// Every page of the app by route name, with its params (`undefined` for none).
+// A screen opens a page with `useNavigator().push(name, params)`, never by
+// importing it. To add a page: one line here with its params type, and one
+// line in `appRoutes` below with the screen's module.
+declare module '../screenKit/routeStack' {
+  interface RouteParams {
+    /** The everyday start: the splash, then the tab shell. */
+    home: undefined;
+    /** The first start: the welcome screen. */
+    onboard: undefined;
+    onboarding: undefined;
+    navbar: { analytics: AnalyticsClient };
+    apprendre: ApprendreNewDetailsProps;
+    memorisation: MemorisationNewDetailsProps;
+    tasks: undefined;
+    advancedCourse: undefined;
+    recitation: DetailAudioPageProps;
+    surah: SurahPageProps;
+    practice: PracticeRouteParams;
+    /** "My memorisation": what the learner has memorised and today's reviews. */
+    review: undefined;
+  }
+}
+
+/**
+ * Each route's screen. Only the splash comes with the app; every other page's
+ * code comes in a chunk of its own, fetched when it is first opened or ahead
+ * of that by the screen that opens it (`navigator.preload`).
+ */
+export const appRoutes: RouteTable = {
+  home: loadedScreen(splashScreen),
+  onboard: lazyScreen(() => loadWelcomeScreen().then((m) => m.WelcomeScreen)),
+  onboarding: lazyScreen(() =>
+    import('../onboarding/onboardingMain').then((m) => m.onboardingHomePage),
+  ),
+  navbar: lazyScreen(() => import('./shellTabs').then((m) => m.shellWithTabs)),
+  apprendre: lazyScreen(() =>
+    import('../memorisation/apprendreNewDetails').then((m) => m.apprendreNewDetails),
+  ),
+  memorisation: lazyScreen(() =>
+    import('../memorisation/memorisationNewDetails').then((m) => m.memorisationNewDetails),
+  ),
+  tasks: lazyScreen(() => import('../task/taskMain').then((m) => m.taskMain)),
+  advancedCourse: lazyScreen(() =>
+    import('../coranVideo/videoViewAdvanced').then((m) => m.coranVideoViewAdvanced),
+  ),
+  recitation: lazyScreen(() =>
+    import('../recitation/detail_audio_page').then((m) => m.DetailAudioPage),
+  ),
+  surah: lazyScreen(() => import('../quran/screens/reading_page').then((m) => m.SurahPage)),
+  practice: lazyScreen(() => import('../practice/practicePage').then((m) => m.PracticePage)),
+  review: lazyScreen(() => import('../review/reviewPage').then((m) => m.ReviewPage)),
+};
+
+/** The root page of each start. */
+export const firstPage = (route: 'home' | 'onboard') => createElement(appRoutes[route].Screen);

@@ -1,0 +1,2 @@
+/** The welcome screen's full-screen picture. */
+export const WELCOME_PICTURE = 'assets/slides/islamicup.jpg';

@@ -1,0 +1,161 @@
+import { readFileSync } from 'node:fs';
+import type { Browser, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fulfilWith, silentWav } from './support/archive.mjs';
+import { exampleTexts } from '../../src/language/exampleTexts';
+import { launchBrowser, openApp, type OpenedApp } from './support/app';
+
+// The lessons' examples play their verse from the per-verse archive, routed
+// here to a silent file long enough to still be playing when the test taps
+// again; the test never reaches the archive itself.
+const TEACHING_FOLDER = 'https://everyayah.com/data/Husary_Muallim_128kbps/';
+const VERSE_SOUND = silentWav(60);
+
+interface Card {
+  videoUrl: string;
+  entitle: string;
+}
+const basic = JSON.parse(
+  readFileSync(new URL('../../public/json/coranVideoInfo.json', import.meta.url), 'utf8'),
+) as Card[];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Archive {
+  /** The verse files asked for, in order. */
+  requested: string[];
+  /** Files answered as if the connection were gone. */
+  unreachable: Set<string>;
+}
+
+/**
+ * Opens the app in English with the archive routed, and with every media
+ * element the page makes kept in a list the test can read (the verse player's
+ * elements are never put in the page).
+ */
+async function openWithArchive(): Promise<{ app: OpenedApp; archive: Archive }> {
+  const archive: Archive = { requested: [], unreachable: new Set() };
+  const app = await openApp(browser, {
+    prefs: { option: false },
+    locale: 'en-GB',
+    prepare: async (context) => {
+      await context.addInitScript(() => {
+        const made: HTMLMediaElement[] = [];
+        (window as unknown as { __media: HTMLMediaElement[] }).__media = made;
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          if (!made.includes(this)) made.push(this);
+          return play.call(this);
+        };
+      });
+      await context.route(`${TEACHING_FOLDER}**`, async (route: Route) => {
+        const url = route.request().url();
+        archive.requested.push(url);
+        if (archive.unreachable.has(url)) return route.abort('internetdisconnected');
+        return fulfilWith(route, VERSE_SOUND);
+      });
+    },
+  });
+  await app.page.getByTestId('navbar').waitFor();
+  return { app, archive };
+}
+
+/** Whether a verse file is sounding, and whether one is halted. */
+const verseSound = (page: Page, file: string) =>
+  page.evaluate((name) => {
+    const media = (window as unknown as { __media: HTMLMediaElement[] }).__media;
+    const element = media.find((m) => m.currentSrc.endsWith(name));
+    if (!element) return 'absent';
+    return !element.paused && element.currentTime > 0.2 ? 'playing' : 'halted';
+  }, file);
+
+async function openTajweedLesson(page: Page) {
+  const home = page.getByTestId('memorisationTab');
+  await home.getByRole('tab').first().click();
+  const cards = home.locator('[role="tabpanel"]').first().getByTestId('lessonCard');
+  await expect.poll(() => cards.count()).toBeGreaterThan(2);
+  await cards.nth(2).click();
+  await page.getByRole('heading', { level: 1, name: 'Tajweed' }).waitFor();
+}
+
+describe('the guides’ examples', () => {
+  it('play the verse of their reference on a tap and stop on a second tap', async () => {
+    const { app, archive } = await openWithArchive();
+    const { page } = app;
+    await openTajweedLesson(page);
+
+    const example = page.getByRole('button', { name: 'Listen to 2:2', exact: true });
+    await example.scrollIntoViewIfNeeded();
+    await example.tap();
+    await expect.poll(() => verseSound(page, '002002.mp3'), { timeout: 15_000 }).toBe('playing');
+    expect(archive.requested).toContain(`${TEACHING_FOLDER}002002.mp3`);
+    expect(await example.getAttribute('aria-pressed')).toBe('true');
+
+    await example.tap();
+    await expect.poll(() => verseSound(page, '002002.mp3')).toBe('halted');
+    expect(await example.getAttribute('aria-pressed')).toBe('false');
+    await app.context.close();
+  });
+
+  it('say so when an example never heard cannot be reached', async () => {
+    const { app, archive } = await openWithArchive();
+    const { page } = app;
+    await openTajweedLesson(page);
+    // One verse heard while online, which also brings the verse player's code.
+    const heard = page.getByRole('button', { name: 'Listen to 2:104', exact: true });
+    await heard.scrollIntoViewIfNeeded();
+    await heard.tap();
+    await expect.poll(() => verseSound(page, '002104.mp3'), { timeout: 15_000 }).toBe('playing');
+    await heard.tap();
+
+    archive.unreachable.add(`${TEACHING_FOLDER}112001.mp3`);
+    await app.context.setOffline(true);
+    const example = page.getByRole('button', { name: 'Listen to 112:1', exact: true }).first();
+    await example.scrollIntoViewIfNeeded();
+    await example.tap();
+    await page.getByText(exampleTexts.en.neverHeard).waitFor();
+    expect(await example.getAttribute('aria-pressed')).toBe('false');
+    await app.context.close();
+  });
+});
+
+describe('the video lessons’ examples', () => {
+  it('list the current lesson’s three examples; one played pauses the lesson', async () => {
+    const { app } = await openWithArchive();
+    const { page } = app;
+    await page.getByRole('tab', { name: /^Vid/ }).tap();
+    const examples = page.getByRole('group', { name: exampleTexts.en.examples });
+    await page.getByTestId('lessonList').last().getByRole('button').first().waitFor();
+    expect(await examples.count()).toBe(0);
+
+    await page
+      .getByTestId('lessonList')
+      .last()
+      .getByRole('button', { name: new RegExp(`^${basic[0]!.entitle}`) })
+      .tap();
+    await page.waitForFunction(
+      (path) => {
+        const video = document.querySelector('video');
+        return !!video && video.src.endsWith(path) && !video.paused && video.currentTime > 0.2;
+      },
+      basic[0]!.videoUrl,
+      { timeout: 15_000 },
+    );
+    // Lesson 1's examples: 1:2, 1:6 and 1:1.
+    await expect
+      .poll(() => examples.getByRole('button').evaluateAll((b) => b.map((e) => e.ariaLabel)))
+      .toEqual(['Listen to 1:2', 'Listen to 1:6', 'Listen to 1:1']);
+
+    await examples.getByRole('button', { name: 'Listen to 1:6', exact: true }).tap();
+    await expect.poll(() => verseSound(page, '001006.mp3'), { timeout: 15_000 }).toBe('playing');
+    expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Play' }).count()).toBe(1);
+    await app.context.close();
+  });
+});
