@@ -171,9 +171,8 @@ describe('memorisationTab', () => {
     await screen.findByTestId('lessonBody');
     await settle();
     expect(screen.getByRole('heading', { name: lesson.titleEn })).toBeInTheDocument();
-    // The page draws the mushaf's open tanween at the code points the verse font has,
-    // and each pause sign named alone on a dotted circle.
-    expect(screen.getByTestId('lessonBody').textContent!.replaceAll('\u25CC', '')).toBe(
+    // The page draws the mushaf's open tanween at the code points the verse font has.
+    expect(screen.getByTestId('lessonBody').textContent).toBe(
       withStandardOpenTanween(lesson.bodyEn),
     );
     expect(services.console.lines).toContain('App screen');
