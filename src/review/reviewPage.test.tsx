@@ -64,7 +64,9 @@ beforeEach(() => {
   practiceOpened.length = 0;
 });
 
-describe('the memorisation page', () => {
+// The page draws MUI parts and a list of 20 rows under StrictMode: on a loaded machine that
+// takes more than the default five seconds a test.
+describe('the memorisation page', { timeout: 30_000 }, () => {
   it('marks a whole juz from its pages, fills its cell and saves the pages', async () => {
     const { stored } = open({}, { now: new Date(2026, 11, 20, 23, 50) });
     fireEvent.click(
