@@ -1,5 +1,6 @@
 // The Android project's manifest choices that no build step checks: what a backup
-// carries to a new phone, and that no file of the app is exposed to other apps.
+// carries to a new phone, and that the only files exposed to other apps are the
+// backups the learner shares.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,8 +33,21 @@ describe('Android backup and file sharing', () => {
     expect(newer).toEqual(['sharedpref:CapacitorStorage.xml', 'sharedpref:CapacitorStorage.xml']);
   });
 
-  it('declares no file provider, since no feature shares a file', () => {
-    expect(manifest).not.toMatch(/FileProvider|FILE_PROVIDER_PATHS/);
+  it("declares one file provider, unexported, that exposes the cache's shared folder alone", () => {
+    const providers = [...manifest.matchAll(/<provider[\s\S]*?<\/provider>/g)].map((m) => m[0]);
+    expect(providers).toHaveLength(1);
+    const [provider] = providers;
+    expect(provider).toMatch(/android:name="androidx\.core\.content\.FileProvider"/);
+    expect(provider).toMatch(/android:authorities="\$\{applicationId\}\.fileprovider"/);
+    expect(provider).toMatch(/android:exported="false"/);
+    const resource =
+      /android:name="android\.support\.FILE_PROVIDER_PATHS"\s+android:resource="@xml\/([^"]+)"/.exec(
+        provider,
+      )?.[1];
+    const paths = readFileSync(join(main, 'res/xml', `${resource}.xml`), 'utf8')
+      .replace(/<!--[\s\S]*?-->/g, '')
+      .match(/<[a-z-]+-path [^>]*>/g);
+    expect(paths).toEqual(['<cache-path name="shared" path="shared/" />']);
   });
 });
 
