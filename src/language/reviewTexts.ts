@@ -1,3 +1,5 @@
+import { useLocale } from './translations';
+
 /** A number with its noun: French takes the singular for 0 and 1, English for 1 alone. */
 const countFr = (n: number, one: string, many: string) => `${n} ${n < 2 ? one : many}`;
 const countEn = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
@@ -156,3 +158,8 @@ export const reviewTexts = {
 } satisfies Record<'fr' | 'en', Record<string, unknown>>;
 
 export type ReviewTexts = (typeof reviewTexts)['fr'];
+
+/** The memorisation texts in the app's current language; the caller redraws when it changes. */
+export function useReviewTexts(): ReviewTexts {
+  return useLocale()?.languageCode === 'en' ? reviewTexts.en : reviewTexts.fr;
+}

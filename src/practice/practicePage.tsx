@@ -21,7 +21,6 @@ import { useIconLabels } from '../screenKit/iconLabels';
 import { useNavigator } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
-import { MarkMemorisedButton } from '../review/markMemorised';
 import {
   decodePracticeChoices,
   encodePracticeChoices,
@@ -29,6 +28,7 @@ import {
   type PracticeChoices,
   type VerseRange,
 } from './choices';
+import { MarkMemorisedButton } from './markMemorised';
 import styles from './practicePage.module.css';
 import { PracticeSettings, voiceName } from './practiceSettings';
 import { PracticeSession, systemClock, type SessionView } from './practiceSession';
@@ -66,21 +66,19 @@ export function PracticePage(params: PracticeRouteParams) {
 
   useOpeningSteps((screen) => {
     const { assets, preferences, quranText, console } = services;
-    Promise.all([
-      loadSurahCatalogue(assets),
-      preferences.getInstance(),
-      quranText.loadSurah({ surah: surahNumber }),
-    ]).then(
-      ([catalogue, prefs]) => {
-        const surah = catalogue.find((entry) => entry.number === surahNumber);
-        if (!screen.isOpen()) return;
-        if (!surah) throw new Error(`Surah ${surahNumber} is not in the catalogue`);
-        setLoaded({ surah, prefs });
-      },
-      (error: unknown) => {
-        if (screen.isOpen()) console.print(`The practice page could not open: ${String(error)}`);
-      },
-    );
+    const open = async () => {
+      const [catalogue, prefs] = await Promise.all([
+        loadSurahCatalogue(assets),
+        preferences.getInstance(),
+        quranText.loadSurah({ surah: surahNumber }),
+      ]);
+      const surah = catalogue.find((entry) => entry.number === surahNumber);
+      if (!surah) throw new Error(`Surah ${surahNumber} is not in the catalogue`);
+      if (screen.isOpen()) setLoaded({ surah, prefs });
+    };
+    open().catch((error: unknown) => {
+      if (screen.isOpen()) console.print(`The practice page could not open: ${String(error)}`);
+    });
   });
 
   return (
@@ -102,7 +100,11 @@ export function PracticePage(params: PracticeRouteParams) {
         <PracticeView surah={loaded.surah} prefs={loaded.prefs} params={params} texts={texts} />
       ) : (
         <div className={styles.loading}>
-          <CircularProgress size={24} sx={{ color: AppColor.gold.css }} />
+          <CircularProgress
+            aria-label={labels.loading}
+            size={24}
+            sx={{ color: AppColor.gold.css }}
+          />
         </div>
       )}
     </div>

@@ -17,6 +17,11 @@ import { timeSpanText } from './timeSpanText';
 import { PositionSlider } from './positionSlider';
 import { sliderRange } from './sliderRange';
 import styles from './audio_file.module.css';
+import { touchArea } from '../screenKit/touchArea';
+
+/** The repeat and loop pictures are 31 wide as drawn, slow and fast 46. */
+const smallPictureTouch = touchArea({ width: 31, height: 31 });
+const skipTouch = touchArea({ width: 46, height: 46 });
 
 /** The two icons of the play/pause button: play while not playing, pause while playing. */
 const playIcons = [PlayCircleFilledIcon, PauseCircleFilledIcon] as const;
@@ -129,6 +134,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
     <IconButton
       aria-label={labels.repeat}
       aria-pressed={repeatColor !== BaseColor.black}
+      sx={smallPictureTouch}
       onClick={() => {
         if (player) request(player.setReleaseMode({ mode: 'loop' }));
         setRepeatColor(BaseColor.blue);
@@ -148,6 +154,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
   const btnSlow = () => (
     <IconButton
       aria-label={labels.slow}
+      sx={skipTouch}
       onClick={() => player && request(player.setPlaybackRate({ rate: 0.5 }))}
     >
       <FastRewindIcon sx={{ fontSize: 30, color: BaseColor.black.css }} />
@@ -189,6 +196,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
   const btnFast = () => (
     <IconButton
       aria-label={labels.fast}
+      sx={skipTouch}
       onClick={() => player && request(player.setPlaybackRate({ rate: 1.5 }))}
     >
       <FastForwardIcon sx={{ fontSize: 30, color: BaseColor.black.css }} />
@@ -196,7 +204,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
   );
 
   const btnLoop = () => (
-    <IconButton aria-label={labels.loop}>
+    <IconButton aria-label={labels.loop} sx={smallPictureTouch}>
       <span
         className={styles.picture}
         style={{

@@ -11,10 +11,11 @@ import {
   MAX_IMPORT_BYTES,
   readImport,
   type ImportFault,
-} from './exchange';
-import { localDayOf } from './localDay';
-import type { ReviewRecord } from './record';
-import { importFaultText, useReviewTexts } from './texts';
+} from '../learner/memorisation/exchange';
+import { localDayOf } from '../learner/memorisation/localDay';
+import type { ReviewRecord } from '../learner/memorisation/record';
+import { useReviewTexts } from '../language/reviewTexts';
+import { importFaultText } from './texts';
 import styles from './reviewPage.module.css';
 
 /** How an import joins the current record. */

@@ -2,9 +2,16 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import { memo, useMemo, useState, type RefObject } from 'react';
 import { AppColor } from '../theme/colors';
-import { JUZ_COUNT, pagesOfJuz, pagesOfSurah, partsOfPage, SURAH_COUNT } from './pages';
-import { GRADES, type PageCard, type ReviewRecord } from './record';
-import { dayText, useReviewTexts } from './texts';
+import {
+  JUZ_COUNT,
+  pagesOfJuz,
+  pagesOfSurah,
+  partsOfPage,
+  SURAH_COUNT,
+} from '../learner/memorisation/pages';
+import { GRADES, type PageCard, type ReviewRecord } from '../learner/memorisation/record';
+import { useReviewTexts } from '../language/reviewTexts';
+import { dayText } from './texts';
 import { VirtualRows } from './virtualRows';
 import styles from './reviewPage.module.css';
 

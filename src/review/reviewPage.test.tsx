@@ -11,12 +11,12 @@ import type { PracticeRouteParams } from '../practice/route';
 import { useNavigator } from '../screenKit/routeStack';
 import { createFakeServices } from '../testing/fakeServices';
 import { renderScreen } from '../testing/renderScreen';
-import { exportText } from './exchange';
-import { emptyRecord, encodeRecord } from './record';
-import { ReviewEntryButton } from './reviewEntry';
+import { exportText } from '../learner/memorisation/exchange';
+import { emptyRecord, encodeRecord } from '../learner/memorisation/record';
+import { ReviewEntryButton } from '../quran/screens/reviewEntry';
 import { ReviewPage } from './reviewPage';
-import { markPages } from './schedule';
-import { pagesOfJuz } from './pages';
+import { markPages } from '../learner/memorisation/schedule';
+import { pagesOfJuz } from '../learner/memorisation/pages';
 
 // The practice page is a route the review pushes: here a fake page that keeps what it was opened with.
 const practiceOpened: PracticeRouteParams[] = [];
@@ -56,6 +56,8 @@ const juz30Marked = () => ({
   [KEY]: 'text:' + encodeRecord(markPages(emptyRecord(), pagesOfJuz(30), MARKED)),
 });
 const dueRows = () => within(screen.getByTestId('due-list')).getAllByRole('button');
+// The settings and the backup are built at the page's first idle moment, after its first screenful.
+const LOWER_SECTIONS = { timeout: 15_000 };
 const storedRecord = (text: string | undefined) => JSON.parse(text!.slice('text:'.length));
 
 beforeEach(() => {
@@ -148,7 +150,7 @@ describe('the memorisation page', () => {
       name: 'backup.json',
       text: exportText(backup, NEXT_MORNING),
     };
-    fireEvent.click(await screen.findByRole('button', { name: 'Importer' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Importer' }, LOWER_SECTIONS));
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('Ce fichier contient 2 pages mémorisées.');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Fusionner' }));
@@ -177,7 +179,7 @@ describe('the memorisation page', () => {
     const before = 'text:' + encodeRecord(markPages(emptyRecord(), [9], MARKED));
     const { services, stored } = open({ [KEY]: before });
     services.memoryFilePicker.next = { name: 'file.json', text };
-    fireEvent.click(await screen.findByRole('button', { name: 'Importer' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Importer' }, LOWER_SECTIONS));
     await waitFor(() =>
       expect(screen.getByTestId('backup-message').textContent).toBe(
         `Ce fichier n'a pas été importé : ${why} Rien n'a changé.`,
@@ -189,7 +191,7 @@ describe('the memorisation page', () => {
 
   it('exports the whole record as one JSON file', async () => {
     const { services } = open(juz30Marked(), { english: true });
-    fireEvent.click(await screen.findByRole('button', { name: 'Export' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Export' }, LOWER_SECTIONS));
     await waitFor(() => expect(services.memoryShare.files).toHaveLength(1));
     const [file] = services.memoryShare.files;
     expect(file!.fileName).toBe('orvelis-memorisation-2026-12-21.json');

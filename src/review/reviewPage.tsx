@@ -13,15 +13,20 @@ import { useIconLabels } from '../screenKit/iconLabels';
 import { useNavigator } from '../screenKit/routeStack';
 import { whenIdle } from '../screenKit/whenIdle';
 import { BackupSection, type ImportChoice } from './backupSection';
-import { mergeRecords } from './exchange';
-import { localDayOf } from './localDay';
+import { mergeRecords } from '../learner/memorisation/exchange';
+import { localDayOf } from '../learner/memorisation/localDay';
 import { MemorisedViews } from './memorisedViews';
-import { partsOfPage, type PagePart } from './pages';
-import type { ReviewGrade, ReviewRecord } from './record';
-import { gradePage, markPages, unmarkPages, updateSettings } from './schedule';
+import { partsOfPage, type PagePart } from '../learner/memorisation/pages';
+import type { ReviewGrade, ReviewRecord } from '../learner/memorisation/record';
+import {
+  gradePage,
+  markPages,
+  unmarkPages,
+  updateSettings,
+} from '../learner/memorisation/schedule';
 import { SettingsSection } from './settingsSection';
 import { useSurahNames } from './surahNames';
-import { useReviewTexts } from './texts';
+import { useReviewTexts } from '../language/reviewTexts';
 import { TodaySection } from './todaySection';
 import { useReviewRecord } from './useReviewRecord';
 import styles from './reviewPage.module.css';

@@ -2,8 +2,12 @@ import Slider from '@mui/material/Slider';
 import TextField from '@mui/material/TextField';
 import { memo, useState } from 'react';
 import { AppColor } from '../theme/colors';
-import { DAILY_CAP_RANGE, RETENTION_RANGE, type ReviewSettings } from './record';
-import { useReviewTexts } from './texts';
+import {
+  DAILY_CAP_RANGE,
+  RETENTION_RANGE,
+  type ReviewSettings,
+} from '../learner/memorisation/record';
+import { useReviewTexts } from '../language/reviewTexts';
 import styles from './reviewPage.module.css';
 
 /** The retention aimed for and the daily cap on reviews. */

@@ -1,12 +1,6 @@
-import { useLocale } from '../language/translations';
-import { reviewTexts, type ReviewTexts } from '../language/reviewTexts';
-import type { ImportFault } from './exchange';
-import { schedulerInstant, type LocalDay } from './localDay';
-
-/** The memorisation texts in the app's current language; the caller redraws when it changes. */
-export function useReviewTexts(): ReviewTexts {
-  return useLocale()?.languageCode === 'en' ? reviewTexts.en : reviewTexts.fr;
-}
+import type { ReviewTexts } from '../language/reviewTexts';
+import type { ImportFault } from '../learner/memorisation/exchange';
+import { schedulerInstant, type LocalDay } from '../learner/memorisation/localDay';
 
 const shown = (value: unknown) => JSON.stringify(value) ?? '—';
 

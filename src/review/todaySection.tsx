@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
 import { memo } from 'react';
-import { daysBetween, type LocalDay } from './localDay';
-import { partsOfPage, type PagePart } from './pages';
-import { GRADES, type ReviewGrade, type ReviewRecord } from './record';
-import { todaysReviews } from './dueList';
-import { streakOf } from './streak';
-import { useReviewTexts } from './texts';
+import { daysBetween, type LocalDay } from '../learner/memorisation/localDay';
+import { partsOfPage, type PagePart } from '../learner/memorisation/pages';
+import { GRADES, type ReviewGrade, type ReviewRecord } from '../learner/memorisation/record';
+import { todaysReviews } from '../learner/memorisation/dueList';
+import { streakOf } from '../learner/memorisation/streak';
+import { useReviewTexts } from '../language/reviewTexts';
 import styles from './reviewPage.module.css';
 
 export interface TodaySectionProps {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../screenKit/servicesContext';
-import { emptyRecord, type ReviewRecord } from './record';
+import { emptyRecord, type ReviewRecord } from '../learner/memorisation/record';
 import {
   loadRecord,
   loadRecordNow,
   saveRecord,
   startAfresh,
   type StoredRecord,
-} from './recordStore';
+} from '../learner/memorisation/recordStore';
 
 /**
  * While the stored record cannot be read, the changes of this run of the app,

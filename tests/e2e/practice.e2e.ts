@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
+import { expectNoSeriousViolations } from './support/axe';
 import { offlineCopyReady } from './support/offlineCopy';
 import {
   mediaState,
@@ -21,7 +22,7 @@ afterAll(async () => {
 const AL_MULK = 67;
 /** Each verse's file has a length of its own: verse n lasts 0.3 + 0.1 n seconds. */
 const lengthOf = (verse: number) => 0.3 + 0.1 * verse;
-/** The journeys that play whole ranges take the sound's own time, whatever the machine's speed. */
+/** Journeys that play whole ranges (or audit the page twice) take their own time, whatever the machine's speed. */
 const PLAYING_JOURNEY_MS = 60_000;
 const file = (verse: number) => `067${String(verse).padStart(3, '0')}`;
 
@@ -129,36 +130,42 @@ describe('the practice page', () => {
     PLAYING_JOURNEY_MS,
   );
 
-  it('hides the words without moving them; a tap reveals one word', async () => {
-    const { app } = await openWithArchive();
-    const { page } = app;
-    await openPractice(page);
-    const words = verseBlock(page, 1).locator('[data-word]');
-    // Where each word sits in its verse (the hide mode's bar above the verses moves them all).
-    const boxes = () =>
-      words.evaluateAll((all) =>
-        all.map((word) => {
-          const box = word.getBoundingClientRect();
-          const verse = word.closest('[data-verse]')!.getBoundingClientRect();
-          return [box.left - verse.left, box.top - verse.top, box.width, box.height];
-        }),
-      );
-    const shown = await boxes();
-    await practicePage(page).getByText('Cacher le texte').click();
-    const hidden = practicePage(page).getByRole('button', { name: 'Mot caché' });
-    await expect.poll(() => hidden.count()).toBeGreaterThan(5);
-    expect(await boxes()).toEqual(shown);
-    const colour = (index: number) =>
-      words.nth(index).evaluate((word) => getComputedStyle(word).color);
-    expect(await colour(1)).toBe('rgba(0, 0, 0, 0)');
-    const before = await hidden.count();
-    await words.nth(1).tap();
-    await expect.poll(() => hidden.count()).toBe(before - 1);
-    expect(await colour(1)).not.toBe('rgba(0, 0, 0, 0)');
-    expect(await colour(0)).toBe('rgba(0, 0, 0, 0)');
-    expect(await boxes()).toEqual(shown);
-    await app.close();
-  });
+  it(
+    'hides the words without moving them; a tap reveals one word; nothing in the way of assistive tools',
+    async () => {
+      const { app } = await openWithArchive();
+      const { page } = app;
+      await openPractice(page);
+      const words = verseBlock(page, 1).locator('[data-word]');
+      // Where each word sits in its verse (the hide mode's bar above the verses moves them all).
+      const boxes = () =>
+        words.evaluateAll((all) =>
+          all.map((word) => {
+            const box = word.getBoundingClientRect();
+            const verse = word.closest('[data-verse]')!.getBoundingClientRect();
+            return [box.left - verse.left, box.top - verse.top, box.width, box.height];
+          }),
+        );
+      const shown = await boxes();
+      await expectNoSeriousViolations(page, 'the practice page');
+      await practicePage(page).getByText('Cacher le texte').click();
+      const hidden = practicePage(page).getByRole('button', { name: 'Mot caché' });
+      await expect.poll(() => hidden.count()).toBeGreaterThan(5);
+      await expectNoSeriousViolations(page, 'the practice page in hide mode');
+      expect(await boxes()).toEqual(shown);
+      const colour = (index: number) =>
+        words.nth(index).evaluate((word) => getComputedStyle(word).color);
+      expect(await colour(1)).toBe('rgba(0, 0, 0, 0)');
+      const before = await hidden.count();
+      await words.nth(1).tap();
+      await expect.poll(() => hidden.count()).toBe(before - 1);
+      expect(await colour(1)).not.toBe('rgba(0, 0, 0, 0)');
+      expect(await colour(0)).toBe('rgba(0, 0, 0, 0)');
+      expect(await boxes()).toEqual(shown);
+      await app.close();
+    },
+    PLAYING_JOURNEY_MS,
+  );
 
   it('says so when a verse file fails, marks it and stops there; play tries again', async () => {
     const { app, archive } = await openWithArchive();

@@ -16,10 +16,11 @@ import {
   reversedCopy,
   SURAH_CATALOGUE,
 } from '../models/surahCatalogue';
-import { ReviewEntryButton } from '../../review/reviewEntry';
+import { ReviewEntryButton } from './reviewEntry';
 import { GoldAppBar } from '../../screenKit/appBar';
 import { ChaptersList } from './chaptersList';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
+import { touchArea } from '../../screenKit/touchArea';
 
 export { SURAH_CATALOGUE };
 
@@ -100,6 +101,7 @@ export const HomeScreen = memo(function HomeScreen() {
             aria-pressed={isReversed}
             color="inherit"
             onClick={() => setIsReversed((reversed) => !reversed)}
+            sx={touchArea({ width: 40, height: 40 })}
           >
             <SortIcon
               data-testid="sort-icon"
@@ -111,7 +113,7 @@ export const HomeScreen = memo(function HomeScreen() {
       />
       {surahs.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: AppColor.gold.css }} />
+          <CircularProgress aria-label={labels.loading} sx={{ color: AppColor.gold.css }} />
         </div>
       ) : (
         chaptersList(ordered)

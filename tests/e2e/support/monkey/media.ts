@@ -2,8 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/** The hosts whose media the test serves itself; the app may stream from them. */
-export const MEDIA_HOSTS = ['download.quranicaudio.com'] as const;
+/** The hosts whose media the test serves itself (the recitation and per-verse archives); the app may stream from them. */
+export const MEDIA_HOSTS = ['download.quranicaudio.com', 'everyayah.com'] as const;
 
 /** A second of a quiet 440 Hz tone as 8 kHz, 16-bit mono PCM in a WAV file. */
 export function toneWav(seconds = 1, rate = 8000): Buffer {

@@ -1,7 +1,7 @@
 import { decodeValue } from '../../../../src/platform/preferences/valueCodec';
 import { preferenceSchema } from '../../../../src/platform/preferences/schema';
 import { decodePracticeChoices, encodePracticeChoices } from '../../../../src/practice/choices';
-import { decodeRecordValue, encodeRecord } from '../../../../src/review/record';
+import { decodeRecordValue, encodeRecord } from '../../../../src/learner/memorisation/record';
 import { TodosJsonDecoder } from '../../../../src/task/todo_repository';
 import { User } from '../../../../src/learner/users';
 

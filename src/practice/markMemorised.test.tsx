@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { createFakeServices } from '../testing/fakeServices';
 import { renderScreen } from '../testing/renderScreen';
 import { MarkMemorisedButton } from './markMemorised';
-import { emptyRecord, encodeRecord } from './record';
-import { gradePage, markPages } from './schedule';
+import { emptyRecord, encodeRecord } from '../learner/memorisation/record';
+import { gradePage, markPages } from '../learner/memorisation/schedule';
 
 const KEY = 'memorisationReview';
 const NOW = new Date(2026, 11, 20, 18, 0);

@@ -1,11 +1,9 @@
 import Button from '@mui/material/Button';
 import { memo, useState } from 'react';
+import { localDayOf } from '../learner/memorisation/localDay';
+import { markVersesMemorised } from '../learner/memorisation/recordStore';
+import { useReviewTexts } from '../language/reviewTexts';
 import { useServices } from '../screenKit/servicesContext';
-import { localDayOf } from './localDay';
-import { pagesOfVerses } from './pages';
-import { loadRecord, saveRecord } from './recordStore';
-import { markPages } from './schedule';
-import { useReviewTexts } from './texts';
 
 const deviceClock = () => new Date();
 
@@ -27,16 +25,11 @@ export const MarkMemorisedButton = memo(function MarkMemorisedButton({
   const services = useServices();
   const texts = useReviewTexts();
   const [done, setDone] = useState<string | null>(null);
-  const pages = pagesOfVerses(surahNumber, fromVerse, toVerse);
-  const first = pages[0]!;
-  const last = pages.at(-1)!;
 
   const mark = async () => {
-    const stored = await loadRecord(services);
-    const saved =
-      stored.state === 'readable' &&
-      (await saveRecord(services, markPages(stored.record, pages, localDayOf(now()))));
-    setDone(saved ? texts.pagesMarked(first, last) : texts.notSaved);
+    const verses = { surahNumber, fromVerse, toVerse };
+    const { pages, saved } = await markVersesMemorised(services, verses, localDayOf(now()));
+    setDone(saved ? texts.pagesMarked(pages[0]!, pages.at(-1)!) : texts.notSaved);
   };
 
   return (

@@ -2,12 +2,12 @@ import AutoStoriesIcon from '@mui/icons-material/AutoStories';
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import { memo, useEffect, useState } from 'react';
-import { AppColor, BaseColor } from '../theme/colors';
-import { useIsTopPage, useNavigator } from '../screenKit/routeStack';
-import { useServices } from '../screenKit/servicesContext';
-import { localDayOf } from './localDay';
-import { countTodaysReviews, onRecordSaved } from './recordStore';
-import { useReviewTexts } from './texts';
+import { AppColor, BaseColor } from '../../theme/colors';
+import { useIsTopPage, useNavigator } from '../../screenKit/routeStack';
+import { useServices } from '../../screenKit/servicesContext';
+import { localDayOf } from '../../learner/memorisation/localDay';
+import { countTodaysReviews, onRecordSaved } from '../../learner/memorisation/recordStore';
+import { useReviewTexts } from '../../language/reviewTexts';
 
 const deviceClock = () => new Date();
 

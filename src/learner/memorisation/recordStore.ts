@@ -1,7 +1,9 @@
 import { todaysReviews } from './dueList';
+import { pagesOfVerses } from './pages';
+import { markPages } from './schedule';
 import type { LocalDay } from './localDay';
-import type { DebugConsole } from '../platform/console/definitions';
-import type { PreferencesService, SharedPreferences } from '../platform/preferences/definitions';
+import type { DebugConsole } from '../../platform/console/definitions';
+import type { PreferencesService, SharedPreferences } from '../../platform/preferences/definitions';
 import {
   decodeRecordValue,
   emptyRecord,
@@ -130,4 +132,21 @@ export async function countTodaysReviews(deps: RecordDeps, today: LocalDay): Pro
   if (text === null) return 0;
   const stored = decodeStoredRecord(text, () => undefined);
   return stored.state === 'readable' ? todaysReviews(stored.record, today).shown.length : 0;
+}
+
+/**
+ * Marks memorised the pages that hold verses `fromVerse` to `toVerse` of a
+ * surah; a page already memorised keeps its schedule. Resolves with the pages
+ * and whether they were saved (never over a stored record that cannot be read).
+ */
+export async function markVersesMemorised(
+  deps: RecordDeps,
+  verses: { surahNumber: number; fromVerse: number; toVerse: number },
+  today: LocalDay,
+): Promise<{ pages: number[]; saved: boolean }> {
+  const pages = pagesOfVerses(verses.surahNumber, verses.fromVerse, verses.toVerse);
+  const stored = await loadRecord(deps);
+  const saved =
+    stored.state === 'readable' && (await saveRecord(deps, markPages(stored.record, pages, today)));
+  return { pages, saved };
 }

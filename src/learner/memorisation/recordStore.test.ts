@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend } from '../platform/preferences/memory';
-import { createPreferencesService } from '../platform/preferences/sharedPreferences';
+import { MemoryPreferencesBackend } from '../../platform/preferences/memory';
+import { createPreferencesService } from '../../platform/preferences/sharedPreferences';
 import { emptyRecord, encodeRecord } from './record';
 import { loadRecord, saveRecord, startAfresh } from './recordStore';
 import { markPages } from './schedule';
