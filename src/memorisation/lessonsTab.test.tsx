@@ -172,9 +172,9 @@ describe('memorisationTab', () => {
     await settle();
     expect(screen.getByRole('heading', { name: lesson.titleEn })).toBeInTheDocument();
     // The page draws the mushaf's open tanween at the code points the verse font has,
-    // and each pause sign named alone on a dotted circle.
+    // and each mark named alone on its dotted circle.
     expect(screen.getByTestId('lessonBody').textContent!.replaceAll('\u25CC', '')).toBe(
-      withStandardOpenTanween(lesson.bodyEn),
+      withStandardOpenTanween(lesson.bodyEn).replaceAll('\u25CC', ''),
     );
     expect(services.console.lines).toContain('App screen');
   });
