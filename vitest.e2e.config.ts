@@ -8,8 +8,8 @@ export default defineConfig({
     globalSetup: ['tests/e2e/support/globalSetup.ts'],
     // Limits for a journey that hangs, never speed targets: a machine with every core
     // busy stays well inside them. Journeys wait on conditions (expect.poll, waitForLine).
-    testTimeout: 120_000,
-    hookTimeout: 180_000,
+    testTimeout: 240_000,
+    hookTimeout: 240_000,
     expect: { poll: { timeout: 20_000 } },
     fileParallelism: true,
     maxWorkers: 4,

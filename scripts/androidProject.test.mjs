@@ -1,5 +1,6 @@
 // The Android project's manifest choices that no build step checks: what a backup
-// carries to a new phone, and that only the exported backups are exposed to other apps.
+// carries to a new phone, and that the only files exposed to other apps are the
+// backups the learner shares.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,14 +33,21 @@ describe('Android backup and file sharing', () => {
     expect(newer).toEqual(['sharedpref:CapacitorStorage.xml', 'sharedpref:CapacitorStorage.xml']);
   });
 
-  it('exposes the exported backups alone, through one provider no other app can open', () => {
+  it("declares one file provider, unexported, that exposes the cache's shared folder alone", () => {
     const providers = [...manifest.matchAll(/<provider[\s\S]*?<\/provider>/g)].map((m) => m[0]);
     expect(providers).toHaveLength(1);
-    expect(providers[0]).toMatch(/android:exported="false"/);
-    const paths = readFileSync(join(main, 'res/xml/file_paths.xml'), 'utf8')
+    const [provider] = providers;
+    expect(provider).toMatch(/android:name="androidx\.core\.content\.FileProvider"/);
+    expect(provider).toMatch(/android:authorities="\$\{applicationId\}\.fileprovider"/);
+    expect(provider).toMatch(/android:exported="false"/);
+    const resource =
+      /android:name="android\.support\.FILE_PROVIDER_PATHS"\s+android:resource="@xml\/([^"]+)"/.exec(
+        provider,
+      )?.[1];
+    const paths = readFileSync(join(main, 'res/xml', `${resource}.xml`), 'utf8')
       .replace(/<!--[\s\S]*?-->/g, '')
-      .matchAll(/<([a-z-]+-path) name="[^"]+" path="([^"]*)"/g);
-    expect([...paths].map((m) => `${m[1]}:${m[2]}`)).toEqual(['cache-path:shared/']);
+      .match(/<[a-z-]+-path [^>]*>/g);
+    expect(paths).toEqual(['<cache-path name="shared" path="shared/" />']);
   });
 });
 

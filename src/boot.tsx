@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { earlyInitialRoute } from './app/earlyStart';
 import { MyApp } from './app/MyApp';
+import { loadRouteScreenEarly } from './app/routeCode';
 import { runStartup } from './app/startup';
 import { readAppCheckSettings, readAppSettings, readMediaBaseUrl } from './config';
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -15,6 +17,8 @@ import './theme/global.css';
 
 /** The start-up sequence, then the root view. */
 async function main(): Promise<void> {
+  // The first screen's code loads while the start-up sequence runs.
+  loadRouteScreenEarly(earlyInitialRoute());
   const services = createServices({
     platform: currentPlatform(),
     firebase: DefaultFirebaseOptions.currentPlatform,

@@ -1,7 +1,7 @@
 // The entry point. The launch screen in index.html is painted first; the app
 // itself loads once the launch logo is on screen, so nothing competes with
-// that first paint. What the first screen shows starts loading with it.
-import { earlyInitialRoute, warmUpRoute } from './app/earlyStart';
+// that first paint. The first screen's picture starts loading with it.
+import { earlyInitialRoute, preloadRoutePicture } from './app/earlyStart';
 
 const route = earlyInitialRoute();
 let started = false;
@@ -9,7 +9,7 @@ const start = () => {
   if (started) return;
   started = true;
   void import('./boot');
-  warmUpRoute(route, document);
+  preloadRoutePicture(route, document);
 };
 const afterNextFrame = () => requestAnimationFrame(() => setTimeout(start, 0));
 const launchLogo = document.getElementById('launch-logo');

@@ -5,7 +5,8 @@ import { getDeviceToken } from './deviceToken';
 import { RouteStack } from '../screenKit/routeStack';
 import { useServices } from '../screenKit/servicesContext';
 import { appRoutes, firstPage } from './routes';
-import { chooseInitialRoute, chooseLocale } from './startupChoices';
+import { chooseInitialRoute } from './initialRoute';
+import { chooseLocale } from './startupChoices';
 import type { StartupValues } from './startup';
 
 let translationsRegistered = false;

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createWebPreferencesBackend } from '../platform/preferences/web';
-import { createPreferencesService } from '../platform/preferences/sharedPreferences';
+import { createFakeServices } from '../testing/fakeServices';
 import { WELCOME_PICTURE } from '../welcome/welcomePicture';
-import { earlyInitialRoute, warmUpRoute } from './earlyStart';
-import { chooseInitialRoute } from './startupChoices';
+import { earlyInitialRoute, preloadRoutePicture } from './earlyStart';
+import { loadRouteScreenEarly } from './routeCode';
+import { chooseInitialRoute } from './initialRoute';
+import { runStartup } from './startup';
 
 afterEach(() => {
   localStorage.clear();
@@ -20,15 +21,13 @@ describe('the route told before the app has loaded', () => {
     { stored: 'bool:true' },
     { stored: 'int:1.5' },
     { stored: '1' },
-  ])('agrees with the loaded store when "initScreen" holds $stored', async ({ stored }) => {
+  ])('agrees with the start-up sequence when "initScreen" holds $stored', async ({ stored }) => {
     if (stored !== null) localStorage.setItem('CapacitorStorage.initScreen', stored);
-    const loaded = await createPreferencesService(
-      createWebPreferencesBackend(localStorage),
-    ).getInstance();
+    const early = earlyInitialRoute({ storage: localStorage, native: false });
 
-    expect(earlyInitialRoute({ storage: localStorage, native: false })).toBe(
-      chooseInitialRoute(loaded.get('initScreen')),
-    );
+    const services = createFakeServices({ prefs: stored === null ? {} : { initScreen: stored } });
+    const { firstRunValue } = await runStartup(services);
+    expect(early).toBe(chooseInitialRoute(firstRunValue));
   });
 
   it('cannot be told in a native app, whose values the system keeps', () => {
@@ -47,14 +46,15 @@ describe('the route told before the app has loaded', () => {
   });
 });
 
-describe('warming up the first screen', () => {
-  it('on a first start, preloads the welcome picture and loads the welcome screen', () => {
-    const loadScreen = vi.fn(() => Promise.resolve());
-    warmUpRoute('onboard', document, loadScreen);
-
+describe('starting the first screen early', () => {
+  it('on a first start, preloads the welcome picture and starts the welcome code', () => {
+    preloadRoutePicture('onboard', document);
     const link = document.head.querySelector<HTMLLinkElement>('link[rel="preload"]');
     expect(link?.as).toBe('image');
     expect(link?.getAttribute('href')).toBe(WELCOME_PICTURE);
+
+    const loadScreen = vi.fn(() => Promise.resolve());
+    loadRouteScreenEarly('onboard', loadScreen);
     expect(loadScreen).toHaveBeenCalledOnce();
   });
 
@@ -62,7 +62,8 @@ describe('warming up the first screen', () => {
     'does nothing for the route $route',
     ({ route }) => {
       const loadScreen = vi.fn(() => Promise.resolve());
-      warmUpRoute(route, document, loadScreen);
+      preloadRoutePicture(route, document);
+      loadRouteScreenEarly(route, loadScreen);
       expect(document.head.children).toHaveLength(0);
       expect(loadScreen).not.toHaveBeenCalled();
     },
@@ -70,7 +71,7 @@ describe('warming up the first screen', () => {
 
   it('keeps a failed early load to itself (the route loads the screen again)', async () => {
     const failing = vi.fn(() => Promise.reject(new Error('offline')));
-    warmUpRoute('onboard', document, failing);
+    loadRouteScreenEarly('onboard', failing);
     await expect(failing.mock.results[0]?.value).rejects.toThrow('offline');
   });
 });

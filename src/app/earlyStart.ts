@@ -1,7 +1,6 @@
 import { pageStore, readPreferenceEarly, type EarlyStore } from '../platform/preferences/earlyRead';
 import { WELCOME_PICTURE } from '../welcome/welcomePicture';
-import { loadWelcomeScreen } from './routeCode';
-import { chooseInitialRoute, type InitialRoute } from './startupChoices';
+import { chooseInitialRoute, type InitialRoute } from './initialRoute';
 
 /**
  * The route the start-up sequence is going to open, when the page's own store
@@ -14,15 +13,11 @@ export function earlyInitialRoute(store: EarlyStore = pageStore()): InitialRoute
 }
 
 /**
- * Starts fetching what the route's first screen shows together with the
- * app's code rather than after it: on a first start, the welcome screen's
- * code and its picture, so that the screen shows whole as soon as it can.
+ * Starts fetching the picture the route's first screen shows together with
+ * the app's code rather than after it: on a first start, the welcome
+ * screen's full-screen picture.
  */
-export function warmUpRoute(
-  route: InitialRoute | null,
-  page: Document,
-  loadScreen: () => Promise<unknown> = loadWelcomeScreen,
-): void {
+export function preloadRoutePicture(route: InitialRoute | null, page: Document): void {
   if (route !== 'onboard') return;
   const picture = page.createElement('link');
   picture.rel = 'preload';
@@ -30,5 +25,4 @@ export function warmUpRoute(
   picture.href = WELCOME_PICTURE;
   picture.fetchPriority = 'high';
   page.head.append(picture);
-  void loadScreen().catch(() => undefined);
 }

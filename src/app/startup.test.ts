@@ -3,7 +3,8 @@ import { OfflineAdvertClient } from '../platform/ads/offline';
 import { createFakeServices } from '../testing/fakeServices';
 import { french, startupEnglish } from '../language/locales';
 import { runStartup } from './startup';
-import { chooseInitialRoute, chooseLocale, type FirstRunValue } from './startupChoices';
+import { chooseInitialRoute, type FirstRunValue } from './initialRoute';
+import { chooseLocale } from './startupChoices';
 
 describe('start-up choices', () => {
   it.each([

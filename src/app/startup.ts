@@ -3,7 +3,7 @@ import { PushNotificationService } from '../notifications/PushNotificationServic
 import { printable } from '../platform/console/definitions';
 import type { SharedPreferences } from '../platform/preferences/definitions';
 import type { Services } from '../platform/services';
-import type { FirstRunValue } from './startupChoices';
+import type { FirstRunValue } from './initialRoute';
 
 /** The two values read once per process before the root view is built. */
 export interface StartupValues {

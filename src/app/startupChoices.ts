@@ -1,22 +1,6 @@
 import { french, startupEnglish } from '../language/locales';
 import type { AppLocale } from '../language/translate';
 
-export type InitialRoute = 'home' | 'onboard';
-
-/**
- * What "initScreen" held at start-up: its number, null when absent, or
- * 'unreadable' when something is stored there that is not a whole number.
- */
-export type FirstRunValue = number | 'unreadable' | null;
-
-/**
- * A first start (no value, or 0) opens the first-run route; any other value,
- * an unreadable one included, the everyday one.
- */
-export function chooseInitialRoute(firstRunValue: FirstRunValue): InitialRoute {
-  return firstRunValue === null || firstRunValue === 0 ? 'onboard' : 'home';
-}
-
 /** English when the flag is exactly false; French when it is true or absent. */
 export function chooseLocale(languageFlag: boolean | null): AppLocale {
   return languageFlag === false ? startupEnglish : french;

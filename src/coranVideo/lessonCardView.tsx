@@ -6,6 +6,7 @@ import { AppColor, BaseColor } from '../theme/colors';
 import type { VideoLesson } from './courseFile';
 import { lessonTexts } from './courseFile';
 import styles from './videoCourse.module.css';
+import { MixedText } from '../screenKit/mixedText';
 
 export const CARD_HEIGHT = 135;
 
@@ -48,10 +49,10 @@ export const LessonCardView = memo(function LessonCardView({
             className={styles.cardTitle}
             style={{ fontSize: titleSize, color: AppColor.dark.css }}
           >
-            {title}
+            <MixedText text={title} />
           </span>
           <span className={styles.cardText} style={{ color: grey[500] }}>
-            {description}
+            <MixedText text={description} />
           </span>
         </span>
       </span>

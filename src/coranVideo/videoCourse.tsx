@@ -33,6 +33,7 @@ import type { Course } from './courses';
 import { CourseState } from './courseState';
 import { CARD_HEIGHT, LessonCardView } from './lessonCardView';
 import styles from './videoCourse.module.css';
+import { filledTouchArea, touchArea } from '../screenKit/touchArea';
 
 const white = BaseColor.white.css;
 const controlIcon = { fontSize: 36, color: white } as const;
@@ -158,7 +159,7 @@ export const VideoCourse = memo(function VideoCourse({
     <div className={styles.playArea}>
       {player && player.isInitialized() ? null : (
         <span className={styles.loading} style={{ color: BaseColor.white.withOpacity(0.6).css }}>
-          {t('loading')}
+          {t('videoLoading')}
         </span>
       )}
       {player ? <VideoPicture player={player} className={styles.picture} /> : null}
@@ -174,7 +175,15 @@ export const VideoCourse = memo(function VideoCourse({
         <IconButton
           aria-label={t('back')}
           onClick={onBack}
-          sx={{ width: 30, height: 30, margin: '8px', background: AppColor.gold.css }}
+          sx={{
+            ...filledTouchArea(
+              { width: 30, height: 30 },
+              { background: AppColor.gold.css, radius: '50%' },
+            ),
+            // The drawing's 8 of margin, less the 9 the touch area reaches past it.
+            marginBlock: '-1px',
+            marginInline: '-1px',
+          }}
         >
           <ArrowBackIosIcon sx={{ fontSize: 15, color: white, marginLeft: '4px' }} />
         </IconButton>
@@ -183,7 +192,10 @@ export const VideoCourse = memo(function VideoCourse({
       <IconButton
         aria-label={muted ? t('unmute') : t('mute')}
         onClick={() => state.toggleMute()}
-        sx={{ boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)' }}
+        sx={filledTouchArea(
+          { width: 40, height: 40 },
+          { background: 'transparent', radius: '50%', shadow: '0 2px 8px rgba(0, 0, 0, 0.25)' },
+        )}
       >
         {muted ? <VolumeOffIcon sx={{ color: white }} /> : <VolumeUpIcon sx={{ color: white }} />}
       </IconButton>
@@ -212,7 +224,10 @@ export const VideoCourse = memo(function VideoCourse({
           <IconButton
             aria-label={t('back')}
             onClick={onBack}
-            sx={{ width: 40, height: 40, background: BaseColor.black.withOpacity(0.5).css }}
+            sx={filledTouchArea(
+              { width: 40, height: 40 },
+              { background: BaseColor.black.withOpacity(0.5).css, radius: '50%' },
+            )}
           >
             <ArrowBackIosIcon sx={{ fontSize: 15, color: white, marginLeft: '4px' }} />
           </IconButton>
@@ -246,7 +261,7 @@ export const VideoCourse = memo(function VideoCourse({
         </h2>
         <ButtonBase
           className={styles.advancedLink}
-          sx={{ color: grey[500], font: 'inherit' }}
+          sx={{ color: grey[500], font: 'inherit', ...touchArea({ height: 32 }) }}
           onClick={_openAdvanced}
         >
           {t('levelp')}

@@ -4,6 +4,7 @@ import { AppColor } from '../theme/colors';
 import type { Color } from '../theme/argbColor';
 import { cardTexts, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonCard.module.css';
+import { MixedText } from '../screenKit/mixedText';
 
 /** How the cards of the two guides differ. */
 export interface CardDesign {
@@ -77,11 +78,11 @@ export function LessonCardView({ design, card, option, onOpen }: LessonCardViewP
           className={styles.title}
           style={{ color: design.titleColor.css, fontSize: design.titleSize }}
         >
-          {title}
+          <MixedText text={title} />
         </span>
         <span className={styles.divider} />
         <span className={styles.subtitle} style={{ color: AppColor.homePagePlanColor.css }}>
-          {subtitle}
+          <MixedText text={subtitle} />
         </span>
       </span>
     </ButtonBase>

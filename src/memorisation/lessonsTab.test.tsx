@@ -134,6 +134,20 @@ describe('memorisationTab', () => {
     expect(await screen.findByTestId('task-main')).toBeInTheDocument();
   });
 
+  it('fades the cut edge of a name too long for its line, and draws it as text', async () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(900);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(195);
+    const name = '<b>Abdelrahman</b> Mohammed Al-Husseini ۛ';
+    openTab({ prefs: { userdata: `text:${JSON.stringify({ name })}` } });
+    await settle();
+    const line = screen.getByTestId('learner-name');
+    expect(line.style.maskImage).toMatch(
+      /^linear-gradient\(to right, #000 calc\(100% - \d+px\), transparent\)$/,
+    );
+    expect(line.querySelector('b')).toBeNull();
+    expect(line.textContent).toBe('<b>Abdelrahman</b> Mohammed Al-Husseini \u25CCۛ');
+  });
+
   it('draws no card past the lessons of its guide', async () => {
     openTab({
       files: {
@@ -157,9 +171,10 @@ describe('memorisationTab', () => {
     await screen.findByTestId('lesson-body');
     await settle();
     expect(screen.getByRole('heading', { name: lesson.titleEn })).toBeInTheDocument();
-    // The page draws the mushaf's open tanween at the code points the verse font has.
-    expect(screen.getByTestId('lesson-body').textContent).toBe(
-      withStandardOpenTanween(lesson.bodyEn),
+    // The page draws the mushaf's open tanween at the code points the verse font has,
+    // and each mark named alone on its dotted circle.
+    expect(screen.getByTestId('lesson-body').textContent!.replaceAll('\u25CC', '')).toBe(
+      withStandardOpenTanween(lesson.bodyEn).replaceAll('\u25CC', ''),
     );
     expect(services.console.lines).toContain('App screen');
   });

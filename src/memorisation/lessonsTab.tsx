@@ -22,6 +22,8 @@ import { useTabPager } from '../screenKit/tabPager';
 import { BASMALA } from '../language/basmala';
 import { HOME_BANNER_PICTURE } from '../theme/bannerPicture';
 import { FaIcon } from '../screenKit/faIcon';
+import { MixedText } from '../screenKit/mixedText';
+import { useEdgeFade } from '../screenKit/edgeFade';
 
 /** The tab bar's two tabs, in order: the learning guide, then the memorisation guide. */
 const TAB_KEYS = ['lecture', 'memo'] as const;
@@ -41,6 +43,8 @@ export const memorisationTab = memo(function MemorisationTab() {
 
   const [today] = useState(() => services.calendar.fromGregorian(new Date()));
   const [name, setName] = useState('');
+  // A name too long for its half of the screen scrolls sideways, and fades where it is cut.
+  const [nameLine, nameFade] = useEdgeFade<HTMLDivElement>(name);
   const [option, setOption] = useState<boolean | null>(null);
   const [memoCards, setMemoCards] = useState<LessonCard[]>([]);
   const [appCards, setAppCards] = useState<LessonCard[]>([]);
@@ -113,8 +117,8 @@ export const memorisationTab = memo(function MemorisationTab() {
       <div className={styles.greeting}>
         <div>
           <p className={styles.salaam}>{t('greeting')}</p>
-          <div className={styles.name} data-testid="learner-name">
-            {name}
+          <div ref={nameLine} className={styles.name} style={nameFade} data-testid="learner-name">
+            <MixedText text={name} />
           </div>
         </div>
         <IconButton

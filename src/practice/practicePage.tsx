@@ -100,7 +100,7 @@ export function PracticePage(params: PracticeRouteParams) {
         <PracticeView surah={loaded.surah} prefs={loaded.prefs} params={params} texts={texts} />
       ) : (
         <div className={styles.loading}>
-          <CircularProgress size={24} sx={{ color: AppColor.gold.css }} />
+          <CircularProgress aria-label={t('loading')} size={24} sx={{ color: AppColor.gold.css }} />
         </div>
       )}
     </div>

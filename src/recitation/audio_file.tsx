@@ -16,6 +16,11 @@ import { PositionSlider } from './positionSlider';
 import { sliderRange } from './sliderRange';
 import styles from './audio_file.module.css';
 import { useTranslate } from '../language/translations';
+import { touchArea } from '../screenKit/touchArea';
+
+/** The repeat and loop pictures are 31 wide as drawn, slow and fast 46. */
+const smallPictureTouch = touchArea({ width: 31, height: 31 });
+const skipTouch = touchArea({ width: 46, height: 46 });
 
 /** The two icons of the play/pause button: play while not playing, pause while playing. */
 const playIcons = [PlayCircleFilledIcon, PauseCircleFilledIcon] as const;
@@ -125,6 +130,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
     <IconButton
       aria-label={t('repeat')}
       aria-pressed={repeatColor !== BaseColor.black}
+      sx={smallPictureTouch}
       onClick={() => {
         if (player) request(player.setReleaseMode({ mode: 'loop' }));
         setRepeatColor(BaseColor.blue);
@@ -144,6 +150,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
   const btnSlow = () => (
     <IconButton
       aria-label={t('slow')}
+      sx={skipTouch}
       onClick={() => player && request(player.setPlaybackRate({ rate: 0.5 }))}
     >
       <FastRewindIcon sx={{ fontSize: 30, color: BaseColor.black.css }} />
@@ -185,6 +192,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
   const btnFast = () => (
     <IconButton
       aria-label={t('fast')}
+      sx={skipTouch}
       onClick={() => player && request(player.setPlaybackRate({ rate: 1.5 }))}
     >
       <FastForwardIcon sx={{ fontSize: 30, color: BaseColor.black.css }} />
@@ -192,7 +200,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
   );
 
   const btnLoop = () => (
-    <IconButton aria-label={t('loop')}>
+    <IconButton aria-label={t('loop')} sx={smallPictureTouch}>
       <span
         className={styles.picture}
         style={{

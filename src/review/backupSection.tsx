@@ -28,13 +28,16 @@ export type ImportChoice = 'replace' | 'merge';
 export const BackupSection = memo(function BackupSection({
   record,
   now,
-  canImport,
+  canExchange,
   onImport,
 }: {
   record: ReviewRecord;
   now: () => Date;
-  /** False while the stored record cannot be read: nothing may write over it. */
-  canImport: boolean;
+  /**
+   * False while the stored record cannot be read: nothing may write over it,
+   * and what the page holds meanwhile is not the learner's record to export.
+   */
+  canExchange: boolean;
   onImport: (imported: ReviewRecord, choice: ImportChoice) => Promise<boolean>;
 }) {
   const services = useServices();
@@ -96,6 +99,7 @@ export const BackupSection = memo(function BackupSection({
           variant="outlined"
           color="inherit"
           sx={{ minHeight: 48 }}
+          disabled={!canExchange}
           onClick={() => void exportRecord()}
         >
           {texts.exportButton}
@@ -104,7 +108,7 @@ export const BackupSection = memo(function BackupSection({
           variant="outlined"
           color="inherit"
           sx={{ minHeight: 48 }}
-          disabled={!canImport}
+          disabled={!canExchange}
           onClick={() => void importRecord()}
         >
           {texts.importButton}

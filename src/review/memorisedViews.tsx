@@ -1,7 +1,5 @@
 import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
 import { memo, useMemo, useState, type RefObject } from 'react';
-import { AppColor } from '../theme/colors';
 import {
   JUZ_COUNT,
   pagesOfJuz,
@@ -28,7 +26,6 @@ type View = (typeof VIEWS)[number];
 
 const SURAH_ROW_HEIGHT = 72;
 const HISTORY_ROW_HEIGHT = 64;
-const gold = AppColor.gold.css;
 
 const memorisedOf = (pages: readonly number[], marked: ReadonlySet<number>) =>
   pages.filter((page) => marked.has(page)).length;
@@ -143,12 +140,14 @@ function JuzPages({
       <ul className={styles.dueList}>
         {pages.map((page) => (
           <li key={page} className={styles.rowLine} style={{ minHeight: 56 }}>
-            <Checkbox
-              checked={marked.has(page)}
-              onChange={(event) => (event.target.checked ? onMark([page]) : onUnmark([page]))}
-              slotProps={{ input: { 'aria-label': texts.memorisedPage(page) } }}
-              sx={{ '&.Mui-checked': { color: gold } }}
-            />
+            <label className={styles.pageBox}>
+              <input
+                type="checkbox"
+                checked={marked.has(page)}
+                aria-label={texts.memorisedPage(page)}
+                onChange={(event) => (event.target.checked ? onMark([page]) : onUnmark([page]))}
+              />
+            </label>
             <span className={styles.rowMain}>
               <span className={styles.rowTitle}>{texts.page(page)}</span>
               <span className={styles.rowDetail}>

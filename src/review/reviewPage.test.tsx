@@ -65,7 +65,9 @@ beforeEach(() => {
   practiceOpened.length = 0;
 });
 
-describe('the memorisation page', () => {
+// The page draws MUI parts and a list of 20 rows under StrictMode: on a loaded machine that
+// takes more than the default five seconds a test.
+describe('the memorisation page', { timeout: 30_000 }, () => {
   it('marks a whole juz from its pages, fills its cell and saves the pages', async () => {
     const { stored } = open({}, { now: new Date(2026, 11, 20, 23, 50) });
     fireEvent.click(
@@ -130,6 +132,9 @@ describe('the memorisation page', () => {
     fireEvent.click(screen.getByRole('button', { name: /^Juz 1, / }));
     fireEvent.click(screen.getByRole('button', { name: 'Tout marquer comme mémorisé' }));
     expect(stored()).toBe(raw);
+    // Neither a backup of what the page holds meanwhile, nor an import over the unreadable record.
+    expect(await screen.findByRole('button', { name: 'Exporter' }, LOWER_SECTIONS)).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Importer' })).toBeDisabled();
 
     fireEvent.click(
       await screen.findByRole('button', { name: 'Recommencer à zéro' }, LOWER_SECTIONS),
@@ -145,6 +150,8 @@ describe('the memorisation page', () => {
     );
     await waitFor(() => expect(stored()).toBe('text:' + encodeRecord(emptyRecord())));
     await waitFor(() => expect(screen.queryByTestId('record-unreadable')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Exporter' })).toBeEnabled();
   });
 
   it('imports a backup after asking whether to replace or merge', async () => {

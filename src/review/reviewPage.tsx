@@ -63,6 +63,8 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
   const [reviewing, setReviewing] = useState<number | null>(null);
   const [askAfresh, setAskAfresh] = useState(false);
   const [notSaved, setNotSaved] = useState(false);
+  // Counts the records put in place whole (an import, a fresh start): the settings' fields start again from them.
+  const [replacements, setReplacements] = useState(0);
   const scrollRef = useRef<HTMLDivElement>(null);
   // The settings and the backup, below the first screenful, are built once the page is up.
   const [lowerShown, setLowerShown] = useState(false);
@@ -113,8 +115,13 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
   );
 
   const importRecord = useCallback(
-    (imported: ReviewRecord, choice: ImportChoice) =>
-      update((current) => (choice === 'replace' ? imported : mergeRecords(current, imported))),
+    async (imported: ReviewRecord, choice: ImportChoice) => {
+      const saved = await update((current) =>
+        choice === 'replace' ? imported : mergeRecords(current, imported),
+      );
+      setReplacements((n) => n + 1);
+      return saved;
+    },
     [update],
   );
 
@@ -170,14 +177,14 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
             {lowerShown && (
               <>
                 <SettingsSection
-                  key={status}
+                  key={`${status}-${replacements}`}
                   settings={record.settings}
                   onChange={(settings) => change((current) => updateSettings(current, settings))}
                 />
                 <BackupSection
                   record={record}
                   now={now}
-                  canImport={status === 'readable'}
+                  canExchange={status === 'readable'}
                   onImport={importRecord}
                 />
               </>
@@ -197,7 +204,7 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
             sx={{ minHeight: 48 }}
             onClick={() => {
               setAskAfresh(false);
-              void startAfresh();
+              void startAfresh().then(() => setReplacements((n) => n + 1));
             }}
           >
             {texts.startAfresh}

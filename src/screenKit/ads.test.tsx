@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BannerStrip, useInterstitialAd } from './ads';
 import { renderScreen } from '../testing/renderScreen';
 import type { AdvertClient } from '../platform/ads/definitions';
@@ -23,6 +23,29 @@ describe('adsHome', () => {
     expect(services.console.lines).toEqual(['Banner ad Loaded']);
     // The stand-in's banner is drawn by the page as a placeholder.
     expect(screen.getByTestId('ads-home-banner')).not.toBeEmptyDOMElement();
+  });
+
+  it('asks for its banner after the view has been drawn, never when closed before that', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const services = createFakeServices();
+      services.offlineAds.answers.banner = 'hold';
+      const createBanner = vi.spyOn(services.offlineAds, 'createBanner');
+      renderBanner(services);
+      expect(createBanner).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(17));
+      expect(createBanner).toHaveBeenCalledOnce();
+
+      const closedEarly = createFakeServices();
+      const neverAsked = vi.spyOn(closedEarly.offlineAds, 'createBanner');
+      renderBanner(closedEarly).unmount();
+      act(() => vi.advanceTimersByTime(17));
+      expect(neverAsked).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('releases a banner that fails, prints nothing and stays empty', async () => {

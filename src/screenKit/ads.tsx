@@ -1,4 +1,5 @@
 import { createElement, memo, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 import { useServices } from './servicesContext';
 import type { BannerAdvert, InterstitialAdvert } from '../platform/ads/definitions';
 import { printable } from '../platform/console/definitions';
@@ -58,9 +59,12 @@ export const adsHome = memo(function AdsHome() {
       setBanner(made);
       console.print('Banner ad Loaded');
     };
-    _loadBanner().catch(() => undefined);
+    // After the view's first frame: measuring its place lays the page out, which
+    // would otherwise hold back the frame of the tap that opened the page.
+    const cancelLoad = afterNextPaint(() => void _loadBanner().catch(() => undefined));
     return () => {
       open = false;
+      cancelLoad();
       if (created) release(created);
     };
   }, [ads, console, settings]);

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { useTranslate } from '../language/translations';
 import { useTaskFrame } from './taskFrame';
 import { useTodosModel } from './todosModelContext';
+import { touchArea } from '../screenKit/touchArea';
 
 /** What a menu entry does; each member's value is its text form. */
 export enum ChoiceAction {
@@ -39,6 +40,7 @@ export function MorePopUp() {
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         onClick={(event) => setAnchor(event.currentTarget)}
+        sx={touchArea({ width: 40, height: 40 })}
       >
         <MoreHoriz />
       </IconButton>

@@ -10,6 +10,7 @@ import { TodosModel } from './todos_model';
 import { TodosModelContext } from './todosModelContext';
 import { taskTheme } from './taskTheme';
 import styles from './taskMain.module.css';
+import { useTranslate } from '../language/translations';
 
 /** Makes the page's one model from the fetched list and shares it with the task screen. */
 function TodosPage({ todos }: { todos: Todo[] }) {
@@ -29,6 +30,7 @@ function TodosPage({ todos }: { todos: Todo[] }) {
  */
 export function MainScreen() {
   const services = useServices();
+  const t = useTranslate();
   const [todos, setTodos] = useState<Todo[] | null>(null);
 
   useEffect(() => {
@@ -58,7 +60,7 @@ export function MainScreen() {
         <div className={styles.loadingBack}>
           <BackArrow />
         </div>
-        <CircularProgress />
+        <CircularProgress aria-label={t('loading')} />
       </div>
     );
   }

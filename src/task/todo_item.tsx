@@ -12,6 +12,7 @@ import styles from './todo_item.module.css';
 import { useSwipeAway } from './useSwipeAway';
 import { FaIcon } from '../screenKit/faIcon';
 import { useTranslate } from '../language/translations';
+import { MixedText } from '../screenKit/mixedText';
 
 export interface TodoItemProps {
   todo: Todo;
@@ -93,7 +94,7 @@ export function TodoItem({ todo, index, afterDelete }: TodoItemProps) {
                     : { color: BaseColor.white.css }
                 }
               >
-                {todo.text}
+                <MixedText text={todo.text} />
               </p>
               <p className={styles.subtitle} style={{ color: AppColor.gold.css }}>
                 {hourMinuteText(todo.time)}

@@ -17,6 +17,15 @@ import { TodoItem } from './todo_item';
 import { TodoList } from './todoList';
 import { useTodosModel, useWatchedTodos } from './todosModelContext';
 import styles from './todo_screen.module.css';
+import { filledTouchArea, touchArea } from '../screenKit/touchArea';
+
+/** The new-task field's text box, 32 high as drawn, takes the touch over 48. */
+const fieldTouchArea = {
+  minHeight: 48,
+  boxSizing: 'border-box',
+  paddingBlock: '12px',
+  marginBlock: '-8px',
+} as const;
 
 /** How far past the current end an add scrolls, so that the new last row comes into view. */
 const SCROLL_PAST_END_PX = 80;
@@ -27,7 +36,11 @@ export function BackArrow() {
   const navigator = useNavigator();
   const t = useTranslate();
   return (
-    <IconButton aria-label={t('back')} onClick={() => navigator.pop()}>
+    <IconButton
+      aria-label={t('back')}
+      onClick={() => navigator.pop()}
+      sx={touchArea({ width: 36, height: 36 })}
+    >
       <ArrowBackIos sx={{ fontSize: 20, color: BaseColor.black.css }} />
     </IconButton>
   );
@@ -117,19 +130,17 @@ export function TodoScreen() {
         placeholder={t('addtask')}
         // Only the button adds: the keyboard's own key does nothing.
         slotProps={{ htmlInput: { 'aria-label': t('addtask'), enterKeyHint: 'done' } }}
-        sx={underline}
+        sx={{ ...underline, '& .MuiInputBase-input': fieldTouchArea }}
       />
       <Button
         onClick={_add}
         disableElevation
         sx={{
           flex: 'none',
-          backgroundColor: AppColor.gold.css,
           color: BaseColor.white.css,
           fontWeight: 700,
-          borderRadius: '8px',
           textTransform: 'none',
-          '&:hover': { backgroundColor: AppColor.gold.css },
+          ...filledTouchArea({ height: 37 }, { background: AppColor.gold.css, radius: '8px' }),
         }}
       >
         {t('add')}

@@ -34,6 +34,7 @@ const texts = {
     previous: 'Previous video',
     position: 'Position in the recitation',
     onboarding: ['Welcome', 'Images and Videos', 'To-do list'],
+    ratingLabels: ['1 star', '2 stars', '3 stars', '4 stars', '5 stars', 'No rating'],
   },
   fr: {
     option: true,
@@ -55,9 +56,42 @@ const texts = {
     previous: 'Vidéo précédente',
     position: 'Position dans la récitation',
     onboarding: ['Bienvenue', 'Images et Vidéos', 'Liste de tâches'],
+    ratingLabels: ['1 étoile', '2 étoiles', '3 étoiles', '4 étoiles', '5 étoiles', 'Aucune note'],
   },
 } as const;
 type Lang = keyof typeof texts;
+
+/**
+ * What the toolkit's components say on their own unless told otherwise, in
+ * English: none of it may reach a French page.
+ */
+const TOOLKIT_DEFAULTS =
+  /\b(Empty|Stars?|Close|Clear|Open|Loading|No options|Go to (page|next|previous|first|last)|rows per page)\b/;
+
+/** The texts a screen reader meets: the rating's stars, and every text and label of the page. */
+const spokenToolkitTexts = (page: Page) =>
+  page.evaluate(() => {
+    const rating = [...document.querySelectorAll('.MuiRating-root label, .MuiRating-root input')]
+      .map((element) => element.textContent || element.getAttribute('aria-label') || '')
+      .filter((text) => text !== '');
+    const spoken = [...document.querySelectorAll('body *')].flatMap((element) => [
+      ...(element.children.length === 0 ? [element.textContent ?? ''] : []),
+      ...['aria-label', 'aria-valuetext', 'title', 'placeholder'].map(
+        (name) => element.getAttribute(name) ?? '',
+      ),
+    ]);
+    return { rating: [...new Set(rating)], spoken };
+  });
+
+/** In French, nothing the toolkit says by default reaches the page. */
+async function expectNoToolkitEnglish(page: Page, lang: Lang, where: string) {
+  if (lang !== 'fr') return;
+  const { spoken } = await spokenToolkitTexts(page);
+  expect(
+    spoken.filter((text) => TOOLKIT_DEFAULTS.test(text)),
+    where,
+  ).toEqual([]);
+}
 
 /** The tab bar's tabs, by place: their names are what other journeys check. */
 const shellTab = (page: Page, lang: Lang, index: number) =>
@@ -130,9 +164,11 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     const { page } = app;
     await page.getByRole('combobox', { name: t.language }).waitFor();
     await expectNoSeriousViolations(page, 'welcome screen');
+    await expectNoToolkitEnglish(page, lang, 'welcome screen');
     await page.getByRole('combobox', { name: t.language }).click();
     await page.getByRole('listbox').waitFor();
     await expectNoSeriousViolations(page, 'welcome language list');
+    await expectNoToolkitEnglish(page, lang, 'welcome language list');
     await page.keyboard.press('Escape');
     await page.getByRole('listbox').waitFor({ state: 'detached' });
     await page.getByRole('textbox', { name: t.hint }).fill('Amina');
@@ -144,6 +180,7 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
       });
       await expect.poll(() => shown.getAttribute('aria-hidden')).toBe('false');
       await expectNoSeriousViolations(page, `onboarding page ${number}`);
+      await expectNoToolkitEnglish(page, lang, `onboarding page ${number}`);
       await shown.getByRole('button', { name: number === 3 ? t.last : t.next }).click();
     }
     await tabBar(page, lang).waitFor();
@@ -156,18 +193,22 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     const home = tabPanel(page, 'home', lang);
     await home.getByRole('tabpanel').first().getByRole('button').first().waitFor();
     await expectNoSeriousViolations(page, 'home tab, reading guide');
+    await expectNoToolkitEnglish(page, lang, 'home tab, reading guide');
     await home.getByRole('tab').nth(1).click();
     await expect
       .poll(() => home.getByRole('tab').nth(1).getAttribute('aria-selected'))
       .toBe('true');
     await expectNoSeriousViolations(page, 'home tab, memorisation guide');
+    await expectNoToolkitEnglish(page, lang, 'home tab, memorisation guide');
 
     // The guide shown is the one page of cards that can be reached.
     await home.locator('[role="tabpanel"]:not([inert])').getByRole('button').first().click();
     await onTop(page, lessonPage);
     await expectNoSeriousViolations(page, 'lesson page');
+    await expectNoToolkitEnglish(page, lang, 'lesson page');
     await page.getByTestId('lesson-scroll').evaluate((scroll) => scroll.scrollTo(0, 600));
     await expectNoSeriousViolations(page, 'lesson page, header collapsed');
+    await expectNoToolkitEnglish(page, lang, 'lesson page, header collapsed');
     await top(page).getByRole('button', { name: t.back }).click();
     await onTop(page, shell(lang));
 
@@ -177,9 +218,11 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     await page.getByRole('button', { name: t.add }).click();
     await page.getByRole('listitem').first().waitFor();
     await expectNoSeriousViolations(page, 'task page');
+    await expectNoToolkitEnglish(page, lang, 'task page');
     await page.getByRole('button', { name: t.menu }).click();
     await page.getByRole('menu').waitFor();
     await expectNoSeriousViolations(page, 'task menu');
+    await expectNoToolkitEnglish(page, lang, 'task menu');
     await app.close();
   });
 
@@ -190,18 +233,22 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     const lessons = tabPanel(page, 'video', lang).getByRole('list');
     await lessons.getByRole('button').first().waitFor();
     await expectNoSeriousViolations(page, 'video tab');
+    await expectNoToolkitEnglish(page, lang, 'video tab');
     await lessons.getByRole('button').first().click();
     await page.getByRole('button', { name: t.previous }).click();
     await page.getByRole('alert').waitFor();
     await expectNoSeriousViolations(page, 'video tab, a lesson and its message bar');
+    await expectNoToolkitEnglish(page, lang, 'video tab, a lesson and its message bar');
     await page.getByRole('alert').waitFor({ state: 'detached', timeout: 30_000 });
 
     await page.getByRole('button', { name: t.advanced }).click();
     await onTop(page, (layer) => layer.getByRole('heading', { level: 1, name: t.advanced }));
     await expectNoSeriousViolations(page, 'advanced course');
+    await expectNoToolkitEnglish(page, lang, 'advanced course');
     await top(page).getByRole('button', { name: t.courseInfo }).click();
     await page.getByRole('alert').waitFor();
     await expectNoSeriousViolations(page, 'advanced course, its info bar');
+    await expectNoToolkitEnglish(page, lang, 'advanced course, its info bar');
     await app.close();
   });
 
@@ -212,23 +259,28 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     const recitations = tabPanel(page, 'audio', lang);
     await recitations.getByRole('tabpanel').first().getByRole('button').first().waitFor();
     await expectNoSeriousViolations(page, 'audio tab, first reciter');
+    await expectNoToolkitEnglish(page, lang, 'audio tab, first reciter');
     await recitations.getByRole('tab').nth(1).click();
     const shownList = recitations.locator('[role="tabpanel"]:not([inert])');
     await expect.poll(() => shownList.getAttribute('aria-labelledby')).toMatch(/tab-1$/);
     await shownList.getByRole('button').first().waitFor();
     await expectNoSeriousViolations(page, 'audio tab, second reciter');
+    await expectNoToolkitEnglish(page, lang, 'audio tab, second reciter');
     await shownList.getByRole('button').first().click();
     await onTop(page, recitationPage(lang));
     await expectNoSeriousViolations(page, 'recitation page');
+    await expectNoToolkitEnglish(page, lang, 'recitation page');
     await top(page).getByRole('button', { name: t.back }).click();
     await onTop(page, shell(lang));
     await shellTab(page, lang, 3).click();
     const list = tabPanel(page, 'coran', lang).getByRole('list');
     await list.getByRole('button').first().waitFor();
     await expectNoSeriousViolations(page, 'surah list');
+    await expectNoToolkitEnglish(page, lang, 'surah list');
     await list.getByRole('button').first().click();
     await onTop(page, surahPage);
     await expectNoSeriousViolations(page, 'surah page');
+    await expectNoToolkitEnglish(page, lang, 'surah page');
     await app.close();
   });
 
@@ -239,6 +291,7 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     const profile = tabPanel(page, 'settings', lang);
     await profile.getByRole('button', { name: t.review }).waitFor();
     await expectNoSeriousViolations(page, 'profile tab');
+    await expectNoToolkitEnglish(page, lang, 'profile tab');
     const dialogs = [
       { entry: t.review, name: 'Orvelis' },
       { entry: t.rename, name: t.newName },
@@ -248,6 +301,10 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
       await profile.getByRole('button', { name: entry }).click();
       await dialogIn(page, name);
       await expectNoSeriousViolations(page, `profile dialog "${name}"`);
+      await expectNoToolkitEnglish(page, lang, `profile dialog "${name}"`);
+      if (name === 'Orvelis') {
+        expect((await spokenToolkitTexts(page)).rating).toEqual(t.ratingLabels);
+      }
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
     }
@@ -260,6 +317,7 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     });
     await dialogIn(app.page, 'Rappel');
     await expectNoSeriousViolations(app.page, 'message dialog');
+    await expectNoToolkitEnglish(app.page, lang, 'message dialog');
     await app.close();
   });
 });

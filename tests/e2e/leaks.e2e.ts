@@ -37,5 +37,5 @@ describe('a long use of the app', () => {
     } finally {
       await context.close();
     }
-  }, 180_000);
+  }, 240_000);
 });

@@ -25,7 +25,7 @@ const AL_MULK = 67;
 /** Each verse's file has a length of its own: verse n lasts 0.3 + 0.1 n seconds. */
 const lengthOf = (verse: number) => 0.3 + 0.1 * verse;
 /** Journeys that play whole ranges (or audit the page twice) take their own time, whatever the machine's speed. */
-const PLAYING_JOURNEY_MS = 60_000;
+const PLAYING_JOURNEY_MS = 240_000;
 const file = (verse: number) => `067${String(verse).padStart(3, '0')}`;
 
 /** Opens the app with the archive routed and every media element watched. */

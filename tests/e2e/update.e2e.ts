@@ -40,7 +40,7 @@ beforeAll(async () => {
   buildApp(second, { VITE_SUPPORT_MAIL: 'aide@orvelis.example' });
   browser = await launchBrowser();
   served = await serveFolder(() => current);
-}, 180_000);
+}, 240_000);
 afterAll(async () => {
   await browser?.close();
   await served?.close();

@@ -24,15 +24,16 @@ export function pageStore(): EarlyStore {
 
 /**
  * A preference read at once, before the store is loaded, where the store is
- * the page's own localStorage (the web): its value, or null when none of its
- * type is stored. `undefined` when it cannot be told this early: in a native
- * app (the system keeps the values) or when the storage cannot be read. The
- * store loaded by the start-up sequence stays the one that decides.
+ * the page's own localStorage (the web): its value, null when nothing is
+ * stored under it, or 'unreadable' when what is stored is not a value of its
+ * type. `undefined` when it cannot be told this early: in a native app (the
+ * system keeps the values) or when the storage cannot be read. The store
+ * loaded by the start-up sequence stays the one that decides.
  */
 export function readPreferenceEarly<N extends PreferenceName>(
   name: N,
   { storage, native }: EarlyStore,
-): PreferenceValueOf<N> | null | undefined {
+): PreferenceValueOf<N> | 'unreadable' | null | undefined {
   if (native || !storage) return undefined;
   const { key, type } = preferenceSchema[name];
   let raw: string | null;
@@ -41,6 +42,7 @@ export function readPreferenceEarly<N extends PreferenceName>(
   } catch {
     return undefined;
   }
+  if (raw === null) return null;
   const value = decodeValue(raw);
-  return value && value.type === type ? (value.value as PreferenceValueOf<N>) : null;
+  return value && value.type === type ? (value.value as PreferenceValueOf<N>) : 'unreadable';
 }

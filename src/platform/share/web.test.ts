@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createWebShareSheet } from './web';
+import { createWebFileSharer, createWebShareSheet } from './web';
 
 const TEXT = 'Orvelis\n\nhttps://example.org/app?id=1&hl=fr';
 
@@ -47,5 +47,48 @@ describe('web share sheet', () => {
 
   it('fails when neither a share sheet nor the clipboard is there', async () => {
     await expect(createWebShareSheet(browser({})).share({ text: TEXT })).rejects.toThrow();
+  });
+});
+
+describe('web file download', () => {
+  it('downloads the file under its name, with its content, and lets the link go', async () => {
+    const created: Blob[] = [];
+    const revoked: string[] = [];
+    const clicks: { download: string; href: string; attached: boolean }[] = [];
+    vi.stubGlobal('URL', {
+      createObjectURL: (blob: Blob) => {
+        created.push(blob);
+        return 'blob:backup';
+      },
+      revokeObjectURL: (url: string) => revoked.push(url),
+    });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicks.push({ download: this.download, href: this.href, attached: this.isConnected });
+    });
+    try {
+      const sharer = createWebFileSharer(document);
+      await expect(
+        sharer.shareFile({
+          fileName: 'backup.json',
+          text: '{"a":1}',
+          mimeType: 'application/json',
+        }),
+      ).resolves.toEqual({ route: 'download' });
+      expect(clicks).toEqual([{ download: 'backup.json', href: 'blob:backup', attached: true }]);
+      const content = await new Promise<string>((done) => {
+        const reader = new FileReader();
+        reader.onload = () => done(String(reader.result));
+        reader.readAsText(created[0]!);
+      });
+      expect(content).toBe('{"a":1}');
+      expect(created[0]!.type).toBe('application/json');
+      expect(document.querySelector('a[download]')).toBeNull();
+      await vi.waitFor(() => expect(revoked).toEqual(['blob:backup']));
+    } finally {
+      click.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 });

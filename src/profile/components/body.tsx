@@ -21,6 +21,7 @@ import { ProfileMenu } from './profile_menu';
 import { _rateAndReviewApp, ratingLine } from './rateAndReview';
 import { RatingDialog, type RatingResult } from './ratingDialog';
 import { shareText } from './shareText';
+import { MixedText } from '../../screenKit/mixedText';
 
 /** The languages offered, in order; "ENGLISH" stores false under "option", any other true. */
 const languages = ['ENGLISH', 'FRANÇAIS'] as const;
@@ -110,7 +111,7 @@ export const Body = memo(function Body() {
       <p className={styles.greeting}>
         {t('greeting')}{' '}
         <bdi className={styles.name} style={{ color: AppColor.gold.css }}>
-          {nameController}
+          <MixedText text={nameController} />
         </bdi>
       </p>
       <nav className={styles.menu}>

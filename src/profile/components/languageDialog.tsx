@@ -6,6 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import { Fragment, memo, useId } from 'react';
 import { AppColor, BaseColor } from '../../theme/colors';
 import { useTranslate } from '../../language/translations';
+import { TOUCH_MINIMUM } from '../../screenKit/touchArea';
 
 export interface LanguageDialogProps {
   open: boolean;
@@ -34,7 +35,11 @@ export const LanguageDialog = memo(function LanguageDialog({
         {languages.map((name, index) => (
           <Fragment key={name}>
             {index > 0 ? <Divider sx={{ borderColor: BaseColor.blue.css }} /> : null}
-            <ListItemButton onClick={() => onChoose(name)} sx={{ padding: '8px' }}>
+            <ListItemButton
+              onClick={() => onChoose(name)}
+              // 8 of padding as drawn; each row is at least 48 high, so a finger finds it.
+              sx={{ padding: '8px', minHeight: TOUCH_MINIMUM }}
+            >
               {name}
             </ListItemButton>
           </Fragment>

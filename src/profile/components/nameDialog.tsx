@@ -8,6 +8,7 @@ import { AppColor, BaseColor } from '../../theme/colors';
 import { useTranslate } from '../../language/translations';
 import { readableHint } from '../../screenKit/fieldHint';
 import { boundName, isNameAtBound, NAME_MAX_LENGTH } from '../../learner/users';
+import { filledTouchArea } from '../../screenKit/touchArea';
 
 export interface NameDialogProps {
   open: boolean;
@@ -70,13 +71,12 @@ export const NameDialog = memo(function NameDialog({
           fullWidth
           onClick={onSave}
           sx={{
-            marginTop: '16px',
             fontFamily: 'inherit',
             textTransform: 'none',
-            borderRadius: '999px',
             color: BaseColor.white.css,
-            background: AppColor.gold.css,
-            '&:hover': { background: AppColor.gold.css },
+            ...filledTouchArea({ height: 37 }, { background: AppColor.gold.css, radius: '999px' }),
+            // 16 above the pill as drawn; the touch area reaches 5.5 past it.
+            marginTop: '10.5px',
           }}
         >
           {t('save')}

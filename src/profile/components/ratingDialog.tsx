@@ -77,6 +77,7 @@ function RatingForm({
         max={5}
         onChange={(_event, value) => setRating(value)}
         getLabelText={(value) => `${value} ${value === 1 ? t('oneStar') : t('manyStars')}`}
+        emptyLabelText={t('noRating')}
         sx={{ margin: '12px 0', fontSize: 40, color: AppColor.starColor.css }}
       />
       <TextField

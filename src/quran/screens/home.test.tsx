@@ -124,10 +124,10 @@ describe('HomeScreen loading', () => {
     expect(screen.queryByTestId('chapters-list')).toBeNull();
   });
 
-  it('keeps the progress indicator when the catalogue is missing', async () => {
+  it('keeps the progress indicator, named in French, when the catalogue is missing', async () => {
     const { services } = renderHome({ assets: {} });
     await waitFor(() => expect(services.console.lines.join('\n')).toMatch(/missing asset/));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Chargement' })).toBeInTheDocument();
   });
 
   it('touches nothing when the catalogue arrives after the screen has closed', async () => {

@@ -20,6 +20,7 @@ import { GoldAppBar } from '../../screenKit/appBar';
 import { ChaptersList } from './chaptersList';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
 import { useTranslate } from '../../language/translations';
+import { touchArea } from '../../screenKit/touchArea';
 
 export { SURAH_CATALOGUE };
 
@@ -100,6 +101,7 @@ export const HomeScreen = memo(function HomeScreen() {
             aria-pressed={isReversed}
             color="inherit"
             onClick={() => setIsReversed((reversed) => !reversed)}
+            sx={touchArea({ width: 40, height: 40 })}
           >
             <SortIcon
               data-testid="sort-icon"
@@ -111,7 +113,7 @@ export const HomeScreen = memo(function HomeScreen() {
       />
       {surahs.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: AppColor.gold.css }} />
+          <CircularProgress aria-label={t('loading')} sx={{ color: AppColor.gold.css }} />
         </div>
       ) : (
         chaptersList(ordered)

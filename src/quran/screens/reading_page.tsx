@@ -162,7 +162,7 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
     if (text === null) {
       return (
         <div className={styles.loading}>
-          <CircularProgress size={24} sx={{ color: AppColor.gold.css }} />
+          <CircularProgress aria-label={t('loading')} size={24} sx={{ color: AppColor.gold.css }} />
           {/* Unseen, in the verse font: its files load while the text does. */}
           <span className={styles.verseFontWarmUp} aria-hidden="true">
             {'\u06DD \u06DD'}

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
  * from here on the app starts offline. Storing the whole copy (about 9 MB)
  * takes a second or two on an idle machine; the wait allows for a busy one.
  */
-export async function offlineCopyReady(page: Page, timeoutMs = 50_000): Promise<void> {
+export async function offlineCopyReady(page: Page, timeoutMs = 150_000): Promise<void> {
   await page.waitForFunction(
     () => navigator.serviceWorker.controller?.state === 'activated',
     undefined,

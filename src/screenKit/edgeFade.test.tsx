@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useEdgeFade } from './edgeFade';
+
+function Line({ text }: { text: string }) {
+  const [ref, style] = useEdgeFade<HTMLDivElement>(text);
+  return (
+    <div ref={ref} style={style} data-testid="line">
+      {text}
+    </div>
+  );
+}
+
+/** Lays the line out as a browser would: its text's width in a 195-pixel box. */
+function layOut(textWidth: number, scrollLeft = 0) {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(195);
+  vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(textWidth);
+  vi.spyOn(HTMLElement.prototype, 'scrollLeft', 'get').mockReturnValue(scrollLeft);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const mask = () => screen.getByTestId('line').style.maskImage;
+
+describe('useEdgeFade', () => {
+  it('draws no fade when the whole text fits', () => {
+    layOut(120);
+    render(<Line text="Amina" />);
+    expect(mask()).toBe('');
+  });
+
+  it.each([
+    {
+      scrollLeft: 0,
+      edges: 'the end',
+      expected: /^linear-gradient\(to right, #000 calc\(100% - \d+px\), transparent\)$/,
+    },
+    {
+      scrollLeft: 200,
+      edges: 'both edges',
+      expected:
+        /^linear-gradient\(to right, transparent, #000 \d+px, #000 calc\(100% - \d+px\), transparent\)$/,
+    },
+    {
+      scrollLeft: 405,
+      edges: 'the start',
+      expected: /^linear-gradient\(to right, transparent, #000 \d+px\)$/,
+    },
+  ])('fades $edges of a cut text scrolled to $scrollLeft', ({ scrollLeft, expected }) => {
+    layOut(600, 0);
+    render(<Line text="Abdelrahman Mohammed Al-Husseini Ibn Khaldoun" />);
+    expect(mask()).toMatch(/#000 calc/);
+    layOut(600, scrollLeft);
+    act(() => void fireEvent.scroll(screen.getByTestId('line')));
+    expect(mask()).toMatch(expected);
+  });
+});

@@ -1,0 +1,152 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, type OpenedApp } from './support/app';
+import { ARCHIVE, fulfilWith, silentWav } from './support/archive.mjs';
+import { pageOnTop, recitationPage, taskPage } from './support/screens';
+import { shellTab, tabBar, tabPanel } from './support/tabs';
+
+// Every control a finger must hit takes the touch over at least 48 by 48 CSS
+// pixels, Android's minimum (iOS asks for 44): the element that receives the
+// tap is measured, whatever its drawing inside.
+
+const MINIMUM = 48;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The controls whose touch area is smaller than the minimum, with their sizes. */
+async function tooSmall(controls: Record<string, Locator>) {
+  const small: string[] = [];
+  for (const [name, control] of Object.entries(controls)) {
+    await control.waitFor();
+    const box = (await control.boundingBox())!;
+    const [width, height] = [Math.round(box.width), Math.round(box.height)];
+    if (width < MINIMUM || height < MINIMUM) small.push(`${name}: ${width} × ${height}`);
+  }
+  return small;
+}
+
+/** Waits until the page on top of the stack has slid into place. */
+const pageSettled = (page: Page) =>
+  page.waitForFunction(() => {
+    const top = document.querySelector('[data-route-top="true"]');
+    return top !== null && top.getAnimations({ subtree: true }).length === 0;
+  });
+
+async function openShell(): Promise<OpenedApp> {
+  const app = await openApp(browser, { prefs: { userdata: '{"name":"Amina"}' } });
+  await tabBar(app.page).waitFor();
+  return app;
+}
+
+describe('touch targets', () => {
+  it('on the task page', async () => {
+    const app = await openShell();
+    const { page } = app;
+    await page.getByRole('button', { name: 'Liste des tâches' }).click();
+    const tasks = taskPage(page, 'fr');
+    await tasks.waitFor();
+    await pageSettled(page);
+    expect(
+      await tooSmall({
+        back: tasks.getByRole('button', { name: 'Retour', exact: true }),
+        menu: tasks.getByRole('button', { name: 'Afficher le menu' }),
+        add: tasks.getByRole('button', { name: '+ Ajouter' }),
+        field: tasks.getByRole('textbox', { name: 'Ajouter une tâche...' }),
+      }),
+    ).toEqual([]);
+    await app.close();
+  });
+
+  it('on the recitation page', async () => {
+    const app = await openShell();
+    const { page } = app;
+    const sound = silentWav(10);
+    await app.context.route(`${ARCHIVE}/**`, (route) => fulfilWith(route, sound));
+    await shellTab(page, 'audio', 'fr').click();
+    await tabPanel(page, 'audio').getByRole('tabpanel').first().getByRole('button').first().click();
+    // The recitation page, by its player's position slider.
+    const panel = recitationPage(page, 'fr');
+    await panel.waitFor();
+    await pageSettled(page);
+    expect(
+      await tooSmall({
+        repeat: panel.getByRole('button', { name: 'Répéter' }),
+        slow: panel.getByRole('button', { name: 'Ralentir' }),
+        play: panel.getByRole('button', { name: 'Lire' }),
+        fast: panel.getByRole('button', { name: 'Accélérer' }),
+        loop: panel.getByRole('button', { name: 'Boucle' }),
+      }),
+    ).toEqual([]);
+    await app.close();
+  });
+
+  it('on the video courses', async () => {
+    const app = await openShell();
+    const { page } = app;
+    await shellTab(page, 'video', 'fr').click();
+    const basic = tabPanel(page, 'video');
+    const link = basic.getByRole('button', { name: /^Niveau avancé/ });
+    expect(await tooSmall({ advancedLink: link })).toEqual([]);
+    await link.click();
+    // The advanced course's page, by the heading over its lessons, which stays while one plays.
+    const advanced = pageOnTop(
+      page,
+      page.getByRole('heading', { level: 2, name: 'Tajweed niveau avancé' }),
+    );
+    await advanced.waitFor();
+    await pageSettled(page);
+    expect(
+      await tooSmall({ headerBack: advanced.getByRole('button', { name: 'Retour' }) }),
+    ).toEqual([]);
+    // A lesson opens the player and its control bar.
+    await advanced.getByRole('list').getByRole('button').first().click();
+    const controls = {
+      barBack: advanced.getByRole('button', { name: 'Retour' }),
+      mute: advanced.getByRole('button', { name: /^(Couper le son|Remettre le son)$/ }),
+      previous: advanced.getByRole('button', { name: 'Vidéo précédente' }),
+      play: advanced.getByRole('button', { name: /^(Lire|Pause)$/ }),
+      next: advanced.getByRole('button', { name: 'Vidéo suivante' }),
+    };
+    expect(await tooSmall(controls)).toEqual([]);
+    await app.close();
+  });
+
+  it('on the surah list', async () => {
+    const app = await openShell();
+    const { page } = app;
+    await shellTab(page, 'coran', 'fr').click();
+    await tabPanel(page, 'coran').getByRole('list').waitFor();
+    expect(
+      await tooSmall({ sort: page.getByRole('button', { name: 'Trier les sourates' }) }),
+    ).toEqual([]);
+    await app.close();
+  });
+
+  it('in the profile dialogs', async () => {
+    const app = await openShell();
+    const { page } = app;
+    await shellTab(page, 'settings', 'fr').click();
+    const profile = tabPanel(page, 'settings');
+    await profile.getByRole('button', { name: 'Langue' }).click();
+    const languages = page.getByRole('dialog', { name: 'Choisissez la langue' });
+    await languages.waitFor();
+    const rows = languages.getByRole('button');
+    expect(await rows.count()).toBe(2);
+    expect(await tooSmall({ french: rows.nth(0), english: rows.nth(1) })).toEqual([]);
+    await page.keyboard.press('Escape');
+    await languages.waitFor({ state: 'detached' });
+    await profile.getByRole('button', { name: 'Mettez à jour votre nom' }).click();
+    const nameDialog = page.getByRole('dialog', { name: 'Votre nouveau nom' });
+    await nameDialog.waitFor();
+    expect(
+      await tooSmall({ save: nameDialog.getByRole('button', { name: 'Enregistrer' }) }),
+    ).toEqual([]);
+    await app.close();
+  });
+});
