@@ -26,15 +26,24 @@ const names = {
   en: { tasks: 'To-do-List', position: 'Position in the recitation' },
 } as const;
 
-export type PageLanguage = keyof typeof names;
+/** A language of the app, or `any` for a journey that finds the pages in either. */
+export type PageLanguage = keyof typeof names | 'any';
+
+const nameIn = (key: keyof (typeof names)['fr'], language: PageLanguage) =>
+  language === 'any' ? new RegExp(`^(${names.fr[key]}|${names.en[key]})$`) : names[language][key];
 
 /** What the task page alone shows: its title. */
 export const taskTitle = (page: Page, language: PageLanguage, includeHidden = false) =>
-  page.getByRole('heading', { level: 1, name: names[language].tasks, exact: true, includeHidden });
+  page.getByRole('heading', {
+    level: 1,
+    name: nameIn('tasks', language),
+    exact: true,
+    includeHidden,
+  });
 
 /** What the recitation page alone shows: its player's position slider. */
 export const recitationSlider = (page: Page, language: PageLanguage, includeHidden = false) =>
-  page.getByRole('slider', { name: names[language].position, exact: true, includeHidden });
+  page.getByRole('slider', { name: nameIn('position', language), exact: true, includeHidden });
 
 /** The task page while it is on top. */
 export const taskPage = (page: Page, language: PageLanguage) =>
