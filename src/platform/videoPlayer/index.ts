@@ -1,10 +1,11 @@
 import type { DebugConsole } from '../console/definitions';
 import { ListenerSet } from '../listener';
-import type {
-  PictureHandle,
-  VideoPlayer,
-  VideoPlayerService,
-  VideoPlayerState,
+import {
+  RefusedMediaAddress,
+  type PictureHandle,
+  type VideoPlayer,
+  type VideoPlayerService,
+  type VideoPlayerState,
 } from './definitions';
 import { appFolder, httpsBase, mediaFolders, pageAddress } from '../mediaFolders';
 import { resolveMediaAddress, shippedMediaBase } from './mediaAddress';
@@ -157,7 +158,7 @@ export function chooseVideoPlayer({
     createPlayer({ url }) {
       const address = typeof url === 'string' ? resolveMediaAddress(url, base, folders) : null;
       if (address === null) {
-        return new LazyVideoPlayer(() => Promise.reject(new Error('Not a lesson address.')));
+        return new LazyVideoPlayer(() => Promise.reject(new RefusedMediaAddress()));
       }
       if (makePlayer) return makePlayer(address);
       return new LazyVideoPlayer(() => loadCode().then((make) => make(address)));
