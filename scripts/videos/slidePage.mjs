@@ -65,7 +65,7 @@ body { font-family: 'Avenir', 'Kitab', sans-serif; color: ${COLOURS.ink}; }
 /* Arabic inside a caption line: larger than the Latin around it, so that its marks read on a
    phone, with a little room on each side so that a bracket never touches a mark. */
 /* Its marks rise well above the Latin letters: the run keeps room for them above its line. */
-p .ar, .group-label .ar { font-size: 1.7em; line-height: 1.5; padding: 0 0.12em; display: inline-block; }
+p .ar, .group-label .ar { font-size: 1.7em; line-height: 1.35; padding: 0 0.12em; display: inline-block; }
 /* The face sets pause and sakt signs higher still above their circle. */
 .ar.marks { font-family: 'KitabMarks', 'Kitab'; padding-top: 0.25em; }
 .title-ar { font-size: 60px; line-height: 1.5; color: ${COLOURS.english}; }
@@ -80,7 +80,7 @@ p .ar, .group-label .ar { font-size: 1.7em; line-height: 1.5; padding: 0 0.12em;
 .tile { font-family: 'Kitab'; font-size: 34px; line-height: 1; min-width: 46px; height: 52px;
   padding: 0 6px; display: flex; align-items: center; justify-content: center; direction: rtl;
   color: ${COLOURS.rule}; background: #FFFFFF; border: 1px solid #E6D8B8; border-radius: 7px; }
-.small .tile { font-size: 27px; min-width: 34px; height: 40px; padding: 0 3px; }
+.small .tile { font-size: 26px; min-width: 34px; height: 38px; padding: 0 3px; }
 /* A mark is drawn on a letter, large enough for the mark itself to read. */
 .tile.mark { font-size: 44px; min-width: 60px; height: 84px; padding: 0 8px; }
 /* Pause and sakt signs stand high above the word's last letter: the letter sits low. */
@@ -163,11 +163,12 @@ function pageScript() {
     letters(lesson, state, stage) {
       const groups = el('div', 'groups');
       const letterCount = lesson.groups.reduce((n, g) => n + g.letters.length, 0);
-      if (letterCount > 20) groups.classList.add('small');
       const cards =
         lesson.groups.every((g) => g.letters.length <= 2) &&
         (lesson.groups.length >= 3 || lesson.groups.some((g) => g.marks));
       if (cards) groups.classList.add('cards');
+      // Many letters, or three rows of them, take smaller tiles to leave the captions room.
+      else if (letterCount > 20 || lesson.groups.length >= 3) groups.classList.add('small');
       lesson.groups.forEach((group, index) => {
         const row = el('div');
         row.style.visibility = index < state.groupsShown ? 'visible' : 'hidden';

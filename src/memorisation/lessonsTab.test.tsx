@@ -171,9 +171,10 @@ describe('memorisationTab', () => {
     await screen.findByTestId('lessonBody');
     await settle();
     expect(screen.getByRole('heading', { name: lesson.titleEn })).toBeInTheDocument();
-    // The page draws the mushaf's open tanween at the code points the verse font has.
-    expect(screen.getByTestId('lessonBody').textContent).toBe(
-      withStandardOpenTanween(lesson.bodyEn),
+    // The page draws the mushaf's open tanween at the code points the verse font has,
+    // and each mark named alone on its dotted circle.
+    expect(screen.getByTestId('lessonBody').textContent!.replaceAll('\u25CC', '')).toBe(
+      withStandardOpenTanween(lesson.bodyEn).replaceAll('\u25CC', ''),
     );
     expect(services.console.lines).toContain('App screen');
   });
