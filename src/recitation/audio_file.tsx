@@ -184,7 +184,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
           }
         }}
       >
-        <Icon sx={{ fontSize: 50, color: AppColor.dark.css }} data-testid="play-icon" />
+        <Icon sx={{ fontSize: 50, color: AppColor.dark.css }} />
       </IconButton>
     );
   };
@@ -234,7 +234,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
   };
 
   return (
-    <div className={styles.panel} data-testid="audio-file">
+    <div className={styles.panel}>
       <div className={styles.times} style={{ color: AppColor.dark.css }}>
         <span data-testid="position">{timeSpanText(position)}</span>
         <span data-testid="duration">{timeSpanText(duration)}</span>

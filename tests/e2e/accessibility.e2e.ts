@@ -126,6 +126,13 @@ const taskPage = (title: string) => (layer: Locator) =>
 /** A recitation page: its player, by its position slider. */
 const recitationPage = (lang: Lang) => (layer: Locator) =>
   layer.getByRole('slider', { name: texts[lang].position });
+/** The memorisation page: its title. */
+const reviewPage = (title: string | RegExp) => (layer: Locator) =>
+  layer.getByRole('heading', { level: 1, name: title });
+/** Its list of today's reviews is named by its section, today. */
+const TODAY = /^(Aujourd'hui|Today)$/;
+/** The practice page: its hide switch. */
+const practicePage = (layer: Locator) => layer.getByLabel(/^(Cacher le texte|Hide the text)$/);
 /** A surah's page: its text, the page's one paragraph. */
 const surahPage = (layer: Locator) => layer.getByRole('paragraph');
 
@@ -318,17 +325,17 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
       fixedTime: new Date(2026, 11, 21, 10),
     });
     const { page } = app;
-    await shellTab(page, 3).click();
+    await shellTab(page, lang, 3).click();
     await page.getByRole('button', { name: t.memorisation }).click();
-    await onTop(page, 'ReviewPage');
-    const due = top(page).getByTestId('due-list').getByRole('button');
+    await onTop(page, reviewPage(t.memorisation));
+    const due = top(page).getByRole('list', { name: TODAY }).getByRole('button');
     await due.first().waitFor();
     await expectNoSeriousViolations(page, 'memorisation page');
     await expectNoToolkitEnglish(page, lang, 'memorisation page');
     await due.nth(1).click();
-    await onTop(page, 'PracticePage');
+    await onTop(page, practicePage);
     await top(page).getByRole('button', { name: t.back }).click();
-    await onTop(page, 'ReviewPage');
+    await onTop(page, reviewPage(t.memorisation));
     await top(page).getByRole('group').waitFor();
     await expectNoSeriousViolations(page, 'memorisation grade step');
     for (const view of t.memorisationViews) {
@@ -342,10 +349,11 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     const unreadable = await openShell(lang, {
       prefs: { option: t.option, memorisationReview: '{"version":1,' },
     });
-    await shellTab(unreadable.page, 3).click();
+    await shellTab(unreadable.page, lang, 3).click();
     await unreadable.page.getByRole('button', { name: t.memorisation }).click();
-    await onTop(unreadable.page, 'ReviewPage');
-    await top(unreadable.page).getByTestId('record-unreadable').waitFor();
+    await onTop(unreadable.page, reviewPage(t.memorisation));
+    // The warning that the stored record cannot be read.
+    await top(unreadable.page).getByRole('alert').waitFor();
     await expectNoSeriousViolations(unreadable.page, 'memorisation page, unreadable record');
     await unreadable.close();
   });

@@ -158,18 +158,24 @@ describe('touch targets', () => {
     const { page } = app;
     await shellTab(page, 'coran', 'fr').click();
     await page.getByRole('button', { name: /^Ma mémorisation/ }).click();
-    const review = page.locator('[data-route-top] [data-testid="ReviewPage"]');
-    await review.getByTestId('due-list').waitFor();
+    // The memorisation page by its title, its list of today's reviews by its section's name.
+    const review = pageOnTop(
+      page,
+      page.getByRole('heading', { level: 1, name: 'Ma mémorisation', exact: true }),
+    );
+    const dueList = review.getByRole('list', { name: "Aujourd'hui" });
+    await dueList.waitFor();
     await pageSettled(page);
-    await review.getByTestId('due-list').getByRole('button').first().click();
-    await page.locator('[data-route-top] [data-testid="PracticePage"]').waitFor();
+    await dueList.getByRole('button').first().click();
+    // The practice page, by its hide switch.
+    await pageOnTop(page, page.getByLabel('Cacher le texte')).waitFor();
     await pageSettled(page);
     await page.locator('[data-route-top]').getByRole('button', { name: 'Retour' }).click();
     await review.getByRole('group').waitFor();
     await pageSettled(page);
     const controls: Record<string, Locator> = {
       back: review.getByRole('button', { name: 'Retour' }),
-      dueRow: review.getByTestId('due-list').getByRole('button').first(),
+      dueRow: dueList.getByRole('button').first(),
       firstPart: review.getByRole('button', { name: 'Réciter An-Naba 31–40' }),
       later: review.getByRole('button', { name: 'Plus tard' }),
       juzCell: review.getByRole('button', { name: /^Juz 1, / }),

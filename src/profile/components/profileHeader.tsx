@@ -12,13 +12,7 @@ export const ProfileHeader = memo(function ProfileHeader() {
   return (
     <div ref={box} className={styles.header}>
       {size.width > 0 ? (
-        <svg
-          className={styles.band}
-          width={size.width}
-          height={size.height}
-          aria-hidden="true"
-          data-testid="profile-band"
-        >
+        <svg className={styles.band} width={size.width} height={size.height} aria-hidden="true">
           <path d={outlinePath(CustomShape.getClip(size))} fill={AppColor.gold.css} />
         </svg>
       ) : null}
