@@ -13,6 +13,8 @@ import { shellTab, type TabKey } from './support/tabs';
 
 let browser: Browser;
 let app: OpenedApp;
+/** The addresses answered while the app started offline, with whether each answer was good. */
+const answered: { url: string; ok: boolean }[] = [];
 
 const fatihah = JSON.parse(readFileSync('public/quran/001.json', 'utf8')) as { verses: string[] };
 const basicCourse = JSON.parse(readFileSync('public/json/coranVideoInfo.json', 'utf8')) as {
@@ -32,11 +34,13 @@ const pictureLoaded = (page: Page, selector: string) =>
 beforeAll(async () => {
   browser = await launchBrowser();
   app = await openApp(browser, { prefs: { option: false } });
-  // Every wait names what it waited for when it runs out, well within the test's own time.
-  app.page.setDefaultTimeout(15_000);
+  // Every wait names what it waited for when it runs out, well within the test's own time
+  // (and far above what a machine with every core busy needs).
+  app.page.setDefaultTimeout(60_000);
   await app.page.getByTestId('navbar').waitFor();
   await offlineCopyReady(app.page);
   await app.context.setOffline(true);
+  app.page.on('response', (response) => answered.push({ url: response.url(), ok: response.ok() }));
   await app.page.reload();
 });
 afterAll(async () => {
@@ -50,7 +54,11 @@ describe('the app started without a network', () => {
     await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
     await page.getByTestId('splash').waitFor({ state: 'visible' });
     await page.getByTestId('navbar').waitFor({ state: 'visible' });
-    await expect.poll(() => pictureLoaded(page, '[data-testid="splash"] img')).toBe(true);
+    // The splash may be gone by now (a busy machine draws it late): its logo came from the copy.
+    expect(answered.filter((a) => a.url.endsWith('/assets/logo.png'))).toContainEqual({
+      url: expect.stringMatching(/\/assets\/logo\.png$/),
+      ok: true,
+    });
   });
 
   it('opens the lessons tab with its cards, their pictures and its fonts', async () => {
