@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { RefusedMediaAddress } from '../platform/videoPlayer/definitions';
 import { MemoryVideoPlayers } from '../platform/videoPlayer/memory';
 import type { VideoLesson } from './courseFile';
 import { CourseState } from './courseState';
@@ -203,5 +204,19 @@ describe('the mute toggle', () => {
     state.toggleMute();
     state.toggleMute();
     expect(state.player?.volume()).toBe(1);
+  });
+});
+
+describe('a lesson that cannot be played', () => {
+  it.each([
+    { reason: 'its address is refused', error: new RefusedMediaAddress(), shown: true },
+    // The network may come back: the play area keeps waiting, with no message.
+    { reason: 'its file cannot be loaded', error: new Error('network'), shown: false },
+  ])('when $reason, says so: $shown', async ({ error, shown }) => {
+    const started = state._initializeVideo(0);
+    await players.latest().fail(error);
+    await started;
+    expect(players.log.includes('failure shown')).toBe(shown);
+    expect(state.playingIndex).toBe(-1);
   });
 });

@@ -1,5 +1,9 @@
 import type { ListenerHandle } from '../platform/listener';
-import type { VideoPlayer, VideoPlayerState } from '../platform/videoPlayer/definitions';
+import {
+  RefusedMediaAddress,
+  type VideoPlayer,
+  type VideoPlayerState,
+} from '../platform/videoPlayer/definitions';
 import type { VideoLesson } from './courseFile';
 
 /** What the state needs from its screen and the platform. */
@@ -7,7 +11,7 @@ export interface CourseStateHost {
   createPlayer(url: string): VideoPlayer;
   print(line: string): void;
   redraw(): void;
-  /** The current lesson stopped because its file could not be loaded further. */
+  /** The current lesson cannot be played: its file stopped loading, or its address is refused. */
   showFailure(): void;
 }
 
@@ -64,9 +68,13 @@ export class CourseState {
     this.host.redraw();
     try {
       await next.initialize();
-    } catch {
+    } catch (error) {
       // "Chargement..." stays; this player is released when another lesson
-      // becomes current or the screen closes.
+      // becomes current or the screen closes. An address no player may load
+      // will never come: the screen says the lesson could not be played.
+      if (error instanceof RefusedMediaAddress && !this.isDisposed && this.player === next) {
+        this.host.showFailure();
+      }
       return;
     }
     // A player that is no longer current, or a closed screen, is not touched.

@@ -84,7 +84,7 @@ export function createServices(settings: ServiceSettings): Services {
       baseUrl: settings.baseUrl,
       mediaBaseUrl: settings.mediaBaseUrl ?? null,
     }),
-    verseAudio: chooseVerseAudio(),
+    verseAudio: chooseVerseAudio(platform),
     calendar: chooseCalendar(),
     push: choosePush({ platform, cloud }),
     localNotifications: chooseLocalNotifications(settings),

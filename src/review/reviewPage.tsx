@@ -10,6 +10,7 @@ import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } fr
 import { AppColor, BaseColor } from '../theme/colors';
 import { GoldAppBar } from '../screenKit/appBar';
 import { useNavigator } from '../screenKit/routeStack';
+import { touchArea } from '../screenKit/touchArea';
 import { whenIdle } from '../screenKit/whenIdle';
 import { BackupSection, type ImportChoice } from './backupSection';
 import { mergeRecords } from '../learner/memorisation/exchange';
@@ -47,6 +48,8 @@ export interface ReviewPageProps {
 }
 
 const deviceClock = () => new Date();
+/** The back arrow draws a 40 × 40 button; its touch reaches 48 × 48. */
+const backTouch = touchArea({ width: 40, height: 40 });
 
 /**
  * "My memorisation": what the learner has memorised, by juz, surah and page;
@@ -129,7 +132,12 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
     <div className={styles.page} style={pageColours} data-testid="ReviewPage">
       <GoldAppBar
         leading={
-          <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
+          <IconButton
+            aria-label={t('back')}
+            color="inherit"
+            sx={backTouch}
+            onClick={() => navigator.pop()}
+          >
             <ArrowBackIcon />
           </IconButton>
         }

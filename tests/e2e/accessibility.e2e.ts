@@ -32,6 +32,8 @@ const texts = {
     courseInfo: 'About this course',
     previous: 'Previous video',
     ratingLabels: ['1 star', '2 stars', '3 stars', '4 stars', '5 stars', 'No rating'],
+    memorisation: /^My memorisation/,
+    memorisationViews: ['Surahs', 'History'],
   },
   fr: {
     option: true,
@@ -52,6 +54,8 @@ const texts = {
     courseInfo: 'À propos de ce cours',
     previous: 'Vidéo précédente',
     ratingLabels: ['1 étoile', '2 étoiles', '3 étoiles', '4 étoiles', '5 étoiles', 'Aucune note'],
+    memorisation: /^Ma mémorisation/,
+    memorisationViews: ['Sourates', 'Historique'],
   },
 } as const;
 type Lang = keyof typeof texts;
@@ -263,6 +267,68 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     await expectNoSeriousViolations(page, 'surah page');
     await expectNoToolkitEnglish(page, lang, 'surah page');
     await app.close();
+  });
+
+  it('the memorisation page: today’s pages, the grade step and each view', async () => {
+    // Two pages memorised the day before, so that both are due.
+    const card = (page: number) => ({
+      page,
+      marked: '2026-12-20',
+      due: '2026-12-21',
+      stability: 0,
+      difficulty: 0,
+      scheduledDays: 0,
+      reps: 0,
+      lapses: 0,
+      state: 0,
+      lastReview: null,
+      lastGrade: null,
+    });
+    const record = {
+      version: 1,
+      settings: { retention: 0.9, dailyCap: 20 },
+      cards: [card(582), card(583)],
+      history: [],
+    };
+    const app = await openShell(lang, {
+      prefs: {
+        option: t.option,
+        userdata: '{"name":"Amina"}',
+        memorisationReview: JSON.stringify(record),
+      },
+      fixedTime: new Date(2026, 11, 21, 10),
+    });
+    const { page } = app;
+    await shellTab(page, 3).click();
+    await page.getByRole('button', { name: t.memorisation }).click();
+    await onTop(page, 'ReviewPage');
+    const due = top(page).getByTestId('due-list').getByRole('button');
+    await due.first().waitFor();
+    await expectNoSeriousViolations(page, 'memorisation page');
+    await expectNoToolkitEnglish(page, lang, 'memorisation page');
+    await due.nth(1).click();
+    await onTop(page, 'PracticePage');
+    await top(page).getByRole('button', { name: t.back }).click();
+    await onTop(page, 'ReviewPage');
+    await top(page).getByRole('group').waitFor();
+    await expectNoSeriousViolations(page, 'memorisation grade step');
+    for (const view of t.memorisationViews) {
+      await top(page).getByRole('tab', { name: view }).click();
+      await expectNoSeriousViolations(page, `memorisation page, ${view}`);
+    }
+    await app.close();
+  });
+
+  it('the memorisation page over a record it cannot read', async () => {
+    const unreadable = await openShell(lang, {
+      prefs: { option: t.option, memorisationReview: '{"version":1,' },
+    });
+    await shellTab(unreadable.page, 3).click();
+    await unreadable.page.getByRole('button', { name: t.memorisation }).click();
+    await onTop(unreadable.page, 'ReviewPage');
+    await top(unreadable.page).getByTestId('record-unreadable').waitFor();
+    await expectNoSeriousViolations(unreadable.page, 'memorisation page, unreadable record');
+    await unreadable.close();
   });
 
   it('the profile tab and its rating, name and language dialogs', async () => {

@@ -123,7 +123,73 @@ describe('touch targets', () => {
     await shellTab(page, 'coran', 'fr').click();
     await page.getByTestId('chapters-list').waitFor();
     expect(
-      await tooSmall({ sort: page.getByRole('button', { name: 'Trier les sourates' }) }),
+      await tooSmall({
+        sort: page.getByRole('button', { name: 'Trier les sourates' }),
+        memorisation: page.getByRole('button', { name: /^Ma mémorisation/ }),
+      }),
+    ).toEqual([]);
+    await app.close();
+  });
+
+  it('on the memorisation page', async () => {
+    // A page of two surahs, memorised a day before: it is due, and its grade step offers both parts.
+    const record = {
+      version: 1,
+      settings: { retention: 0.9, dailyCap: 20 },
+      cards: [583].map((page) => ({
+        page,
+        marked: '2026-12-20',
+        due: '2026-12-21',
+        stability: 0,
+        difficulty: 0,
+        scheduledDays: 0,
+        reps: 0,
+        lapses: 0,
+        state: 0,
+        lastReview: null,
+        lastGrade: null,
+      })),
+      history: [],
+    };
+    const app = await openApp(browser, {
+      prefs: { memorisationReview: JSON.stringify(record) },
+      fixedTime: new Date(2026, 11, 21, 10),
+    });
+    const { page } = app;
+    await shellTab(page, 'coran', 'fr').click();
+    await page.getByRole('button', { name: /^Ma mémorisation/ }).click();
+    const review = page.locator('[data-route-top] [data-testid="ReviewPage"]');
+    await review.getByTestId('due-list').waitFor();
+    await pageSettled(page);
+    await review.getByTestId('due-list').getByRole('button').first().click();
+    await page.locator('[data-route-top] [data-testid="PracticePage"]').waitFor();
+    await pageSettled(page);
+    await page.locator('[data-route-top]').getByRole('button', { name: 'Retour' }).click();
+    await review.getByRole('group').waitFor();
+    await pageSettled(page);
+    const controls: Record<string, Locator> = {
+      back: review.getByRole('button', { name: 'Retour' }),
+      dueRow: review.getByTestId('due-list').getByRole('button').first(),
+      firstPart: review.getByRole('button', { name: 'Réciter An-Naba 31–40' }),
+      later: review.getByRole('button', { name: 'Plus tard' }),
+      juzCell: review.getByRole('button', { name: /^Juz 1, / }),
+      view: review.getByRole('tab', { name: 'Sourates' }),
+      export: review.getByRole('button', { name: 'Exporter' }),
+      import: review.getByRole('button', { name: 'Importer' }),
+    };
+    for (const grade of ['À revoir', 'Difficile', 'Bien', 'Facile']) {
+      controls[grade] = review.getByRole('button', { name: grade, exact: true });
+    }
+    expect(await tooSmall(controls)).toEqual([]);
+    await review.getByRole('button', { name: /^Juz 30, / }).click();
+    const box = review.locator('label', {
+      has: page.getByRole('checkbox', { name: 'Page 583 mémorisée' }),
+    });
+    expect(
+      await tooSmall({
+        pageBox: box,
+        wholeJuz: review.getByRole('button', { name: 'Tout marquer comme mémorisé' }),
+      }),
     ).toEqual([]);
     await app.close();
   });

@@ -1,15 +1,23 @@
+import type { PlatformName } from '../device/definitions';
+import type { VerseFileCopy } from './copy';
 import type { VerseAudioService } from './definitions';
 
 /**
  * Verse players play through the platform's media elements on every
- * platform. Their code is loaded when the first player is asked for, not at
- * start-up.
+ * platform. On the web the worker keeps the offline copy; the Android and iOS
+ * apps, which register no worker, keep it through the native file system.
+ * The code is loaded when the first player is asked for, not at start-up.
  */
-export function chooseVerseAudio(): VerseAudioService {
+export function chooseVerseAudio(platform: PlatformName): VerseAudioService {
+  let nativeCopy: Promise<VerseFileCopy> | null = null;
   return {
     async createPlayer() {
       const { createMediaElementVersePlayer } = await import('./web');
-      return createMediaElementVersePlayer();
+      if (platform === 'web') return createMediaElementVersePlayer();
+      nativeCopy ??= import('./native').then(({ nativeVerseFileCopy }) => nativeVerseFileCopy());
+      const copy = await nativeCopy;
+      await copy.ready();
+      return createMediaElementVersePlayer(undefined, copy);
     },
   };
 }

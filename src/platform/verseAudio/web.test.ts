@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { verseAudioAddress } from './address';
+import type { VerseFileCopy } from './copy';
 import { createMediaElementVersePlayer } from './web';
 
 const verse = (n: number) => verseAudioAddress('Husary_128kbps', 67, n);
@@ -38,13 +39,13 @@ class FakeMediaElement extends EventTarget {
   }
 }
 
-async function makePlayer() {
+async function makePlayer(copy?: VerseFileCopy) {
   const elements: FakeMediaElement[] = [];
   const player = createMediaElementVersePlayer(() => {
     const element = new FakeMediaElement();
     elements.push(element);
     return element as unknown as HTMLAudioElement;
-  });
+  }, copy);
   const events: string[] = [];
   await player.addListener('playing', ({ url }) => events.push(`playing ${url.slice(-10)}`));
   await player.addListener('ended', ({ url, seconds }) =>
@@ -132,5 +133,26 @@ describe('the two-element verse player', () => {
     await player.play({ url: verse(3), next: null });
     expect(events).toEqual([]);
     expect(elements[0]!.getAttribute('src')).toBeNull();
+  });
+
+  it("plays a kept verse from the app's own copy and hands the copy what played from the network", async () => {
+    const keptAt = 'https://localhost/_capacitor_file_/data/verse-files/Husary_128kbps-067001.mp3';
+    const copy = {
+      ready: async () => undefined,
+      addressFor: (url: string) => (url === verse(1) ? keptAt : url),
+      keep: vi.fn(async () => undefined),
+      forget: vi.fn(async () => undefined),
+    };
+    const { player, elements, events } = await makePlayer(copy);
+    await player.play({ url: verse(1), next: verse(2) });
+    expect(elements[0]!.getAttribute('src')).toBe(keptAt);
+    elements[0]!.fire('ended');
+    expect(copy.keep).not.toHaveBeenCalled();
+    await player.play({ url: verse(2), next: null });
+    elements[1]!.fire('ended');
+    expect(copy.keep).toHaveBeenCalledWith(verse(2));
+    expect(events).toEqual(['ended 067001.mp3 0', 'ended 067002.mp3 0']);
+    elements[1]!.fire('error');
+    expect(copy.forget).toHaveBeenCalledWith(verse(2));
   });
 });

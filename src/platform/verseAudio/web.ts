@@ -1,4 +1,5 @@
 import { isVerseAudioAddress } from './address';
+import { workerKeptCopy, type VerseFileCopy } from './copy';
 import type { VersePlayer } from './definitions';
 import { VersePlayerEvents } from './events';
 import { browserMediaSession } from './mediaSession';
@@ -10,11 +11,15 @@ type MediaEvent = 'playing' | 'ended' | 'error';
  * A verse player over two media elements, never put in the page: one plays
  * while the other loads the file that comes next; when that file is asked
  * for, the two swap, so the next verse starts from memory. It streams in the
- * browser and in the Android web view alike; the web build's worker keeps a
- * copy of each file played (src/platform/serviceWorker/verseFiles.ts).
+ * browser and in the Android web view alike. The copy kept on the device is
+ * the web build's worker's (src/platform/serviceWorker/verseFiles.ts), or, in
+ * the Android and iOS apps, `copy`: each element plays a verse from the
+ * address the copy gives, and the copy is handed each file that played
+ * through from the network.
  */
 export function createMediaElementVersePlayer(
   makeElement: () => HTMLAudioElement = () => document.createElement('audio'),
+  copy: VerseFileCopy = workerKeptCopy,
 ): VersePlayer {
   const events = new VersePlayerEvents();
   const session = browserMediaSession((action) => events.remote(action));
@@ -22,8 +27,16 @@ export function createMediaElementVersePlayer(
   let spare: HTMLAudioElement = makeElement();
   let rate = 1;
   const failedLoads = new WeakSet<HTMLAudioElement>();
+  /** The archive address each element holds (it may play it from the kept copy's address). */
+  const archiveAddresses = new WeakMap<HTMLAudioElement, string>();
 
-  const sourceOf = (element: HTMLAudioElement) => element.getAttribute('src') ?? '';
+  const sourceOf = (element: HTMLAudioElement) =>
+    element.getAttribute('src') === null ? '' : (archiveAddresses.get(element) ?? '');
+  /** A file the element could not play is dropped from whichever copy held it. */
+  const forget = (url: string) => {
+    void forgetVerseFile(url);
+    void copy.forget(url);
+  };
 
   const handlers: Record<MediaEvent, (event: Event) => void> = {
     playing(event) {
@@ -32,12 +45,15 @@ export function createMediaElementVersePlayer(
     ended(event) {
       if (!current || event.target !== current) return;
       const seconds = Number.isFinite(current.duration) ? current.duration : 0;
-      events.ended(sourceOf(current), seconds);
+      const url = sourceOf(current);
+      // Played through from the network: the app's own copy (if it keeps one) takes it.
+      if (current.getAttribute('src') === url) void copy.keep(url);
+      events.ended(url, seconds);
     },
     error(event) {
       const element = event.target as HTMLAudioElement;
       failedLoads.add(element);
-      void forgetVerseFile(sourceOf(element));
+      forget(sourceOf(element));
       if (element === current) events.failed(sourceOf(element));
     },
   };
@@ -51,7 +67,8 @@ export function createMediaElementVersePlayer(
 
   const load = (element: HTMLAudioElement, url: string) => {
     failedLoads.delete(element);
-    element.src = url;
+    archiveAddresses.set(element, url);
+    element.src = copy.addressFor(url);
     element.defaultPlaybackRate = rate;
     element.playbackRate = rate;
   };
@@ -64,7 +81,7 @@ export function createMediaElementVersePlayer(
       if (element !== current || failedLoads.has(element)) return;
       if (error instanceof DOMException && error.name === 'AbortError') return;
       events.failed(sourceOf(element));
-      void forgetVerseFile(sourceOf(element));
+      forget(sourceOf(element));
     });
   };
 

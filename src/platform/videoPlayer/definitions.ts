@@ -57,6 +57,18 @@ export interface VideoPlayer {
   release(): Promise<void>;
 }
 
+/**
+ * The reason a player's initialisation fails when its address is not one a
+ * player may load (outside the players' folders, or not an address at all):
+ * unlike a network failure, waiting will never help.
+ */
+export class RefusedMediaAddress extends Error {
+  constructor() {
+    super('This address is not one a player may load.');
+    this.name = 'RefusedMediaAddress';
+  }
+}
+
 /** How a new video player is made. */
 export interface VideoPlayerOptions {
   /**

@@ -1,5 +1,5 @@
 import type { DebugConsole } from '../console/definitions';
-import type { VideoPlayer, VideoPlayerService } from './definitions';
+import { RefusedMediaAddress, type VideoPlayer, type VideoPlayerService } from './definitions';
 import { LazyVideoPlayer } from './lazyPlayer';
 import { appFolder, httpsBase, mediaFolders, pageAddress } from '../mediaFolders';
 import { resolveMediaAddress, shippedMediaBase } from './mediaAddress';
@@ -65,7 +65,7 @@ export function chooseVideoPlayer({
     create({ url }) {
       const address = typeof url === 'string' ? resolveMediaAddress(url, base, folders) : null;
       if (address === null) {
-        return new LazyVideoPlayer(() => Promise.reject(new Error('Not a lesson address.')));
+        return new LazyVideoPlayer(() => Promise.reject(new RefusedMediaAddress()));
       }
       if (makePlayer) return makePlayer(address);
       return new LazyVideoPlayer(() => loadCode().then((make) => make(address)));

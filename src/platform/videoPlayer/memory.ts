@@ -56,12 +56,12 @@ export class MemoryVideoPlayer implements VideoPlayer {
     await this.initialization;
   }
 
-  /** Ends the initialisation with a failure: the video cannot be loaded. */
-  async fail(): Promise<void> {
+  /** Ends the initialisation with a failure: the video cannot be loaded, or its address is refused. */
+  async fail(reason: Error = new Error('The video could not be loaded.')): Promise<void> {
     if (!this.settle) throw new Error(`${this.name} is not initialising`);
     const { reject } = this.settle;
     this.settle = null;
-    reject(new Error('The video could not be loaded.'));
+    reject(reason);
     await this.initialization?.catch(() => undefined);
   }
 

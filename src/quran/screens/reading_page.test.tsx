@@ -1,8 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../app/routes';
+import type { PracticeRouteParams } from '../../practice/route';
+import { loadedScreen } from '../../screenKit/lazyScreen';
 import { useNavigator } from '../../screenKit/routeStack';
 import { renderScreen } from '../../testing/renderScreen';
 import { createFakeServices } from '../../testing/fakeServices';
@@ -223,5 +225,45 @@ describe('SurahPage opening and closing', () => {
     await user.click(screen.getByRole('button', { name: 'Retour' }));
     await waitFor(() => expect(screen.queryByTestId('SurahPage')).toBeNull());
     expect(screen.getByRole('button', { name: 'open' })).toBeInTheDocument();
+  });
+});
+
+describe('SurahPage entries to the practice page', () => {
+  function renderWithPractice() {
+    const opened: PracticeRouteParams[] = [];
+    function FakePractice(params: PracticeRouteParams) {
+      // StrictMode draws a page twice for one opening.
+      if (!opened.includes(params)) opened.push(params);
+      return <p>practice</p>;
+    }
+    const text = memoryQuranText({ 67: numberedVerses(67, 30) });
+    const services = createFakeServices({ quranText: text.source });
+    renderScreen(() => createElement(SurahPage, { surah: new Surah(67, 'Al-Mulk', 'الملك', 30) }), {
+      services,
+      routes: { ...appRoutes, practice: loadedScreen(FakePractice) },
+    });
+    return opened;
+  }
+
+  it('opens it on the surah from the app bar’s action, a 48-pixel button named in the learner’s language', async () => {
+    const opened = renderWithPractice();
+    await screen.findByTestId('surah-text');
+    const action = screen.getByRole('button', { name: "S'entraîner" });
+    expect(action).toHaveStyle({ width: '48px', height: '48px' });
+    await userEvent.click(action);
+    await screen.findByText('practice');
+    expect(opened).toEqual([{ surahNumber: 67 }]);
+  });
+
+  it('opens it from a verse held down, and not on a short tap', async () => {
+    const opened = renderWithPractice();
+    const paragraph = await screen.findByTestId('surah-text');
+    const mark = paragraph.querySelectorAll('[data-verse="12"]')[1]!;
+    await userEvent.click(mark);
+    expect(opened).toEqual([]);
+    fireEvent.pointerDown(mark, { button: 0, clientX: 5, clientY: 5 });
+    await screen.findByText('practice', undefined, { timeout: 5000 });
+    fireEvent.pointerUp(mark);
+    expect(opened).toEqual([{ surahNumber: 67, fromVerse: 12 }]);
   });
 });
