@@ -14,6 +14,8 @@ import { shellTab, tabBar, tabPanel, type TabKey } from './support/tabs';
 
 let browser: Browser;
 let app: OpenedApp;
+/** The addresses answered while the app started offline, with whether each answer was good. */
+const answered: { url: string; ok: boolean }[] = [];
 
 const fatihah = JSON.parse(readFileSync('public/quran/001.json', 'utf8')) as { verses: string[] };
 const basicCourse = JSON.parse(readFileSync('public/json/coranVideoInfo.json', 'utf8')) as {
@@ -35,11 +37,13 @@ const lessonCards = (page: Page) => panel(page, 'home').getByRole('tabpanel').ge
 beforeAll(async () => {
   browser = await launchBrowser();
   app = await openApp(browser, { prefs: { option: false } });
-  // Every wait names what it waited for when it runs out, well within the test's own time.
-  app.page.setDefaultTimeout(15_000);
+  // Every wait names what it waited for when it runs out, well within the test's own time
+  // (and far above what a machine with every core busy needs).
+  app.page.setDefaultTimeout(60_000);
   await tabBar(app.page, 'en').waitFor();
   await offlineCopyReady(app.page);
   await app.context.setOffline(true);
+  app.page.on('response', (response) => answered.push({ url: response.url(), ok: response.ok() }));
   await app.page.reload();
 });
 afterAll(async () => {
@@ -51,10 +55,13 @@ describe('the app started without a network', () => {
   it('draws the launch screen, the splash and the tab shell', async () => {
     const { page } = app;
     await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
-    // The logo is drawn while the splash shows: the shell replaces the splash.
     await splashLogo(page).waitFor({ state: 'visible' });
-    await expect.poll(() => pictureLoaded(splashLogo(page))).toBe(true);
     await tabBar(page, 'en').waitFor({ state: 'visible' });
+    // The splash may be gone by now (a busy machine draws it late): its logo came from the copy.
+    expect(answered.filter((a) => a.url.endsWith('/assets/logo.png'))).toContainEqual({
+      url: expect.stringMatching(/\/assets\/logo\.png$/),
+      ok: true,
+    });
   });
 
   it('opens the lessons tab with its cards, their pictures and its fonts', async () => {
