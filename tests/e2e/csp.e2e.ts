@@ -58,7 +58,6 @@ async function lessonPlaying(page: Page, path: string) {
 beforeAll(async () => {
   browser = await launchBrowser();
   app = await openApp(browser, { firstStart: true });
-  app.page.setDefaultTimeout(15_000);
   await recordViolations(app.context);
   // The recitation archive, as the test serves it: a silent recitation of a minute.
   const sound = silentWav(60);

@@ -81,7 +81,6 @@ describe.each([
   it('takes the language and the name, presents the app and leads into the shell', async () => {
     const app = await openApp(browser, { firstStart: true });
     const { page } = app;
-    page.setDefaultTimeout(8000);
     const welcome = welcomeScreen(page);
     const description = (d: string) => welcome.getByText(d, { exact: true });
     const nameField = (hint: string) => page.getByRole('textbox', { name: hint });

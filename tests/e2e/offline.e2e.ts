@@ -39,7 +39,6 @@ beforeAll(async () => {
   app = await openApp(browser, { prefs: { option: false } });
   // Every wait names what it waited for when it runs out, well within the test's own time
   // (and far above what a machine with every core busy needs).
-  app.page.setDefaultTimeout(60_000);
   await tabBar(app.page, 'en').waitFor();
   await offlineCopyReady(app.page);
   await app.context.setOffline(true);

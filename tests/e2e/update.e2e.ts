@@ -79,7 +79,6 @@ describe('a new version published while the app is open', () => {
     // The learner's first start, on the first version: nothing is seeded.
     const app = await openApp(browser, { firstStart: true, url: served.url });
     const { page, context } = app;
-    page.setDefaultTimeout(15_000);
     // Through the first run: the learner's name, then the three pages presenting the app.
     await page.getByRole('textbox', { name: 'Votre nom' }).fill('Amina');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -134,7 +133,6 @@ describe('a new version published while the app is open', () => {
     const next = await context.newPage();
     const errors: string[] = [];
     next.on('pageerror', (error) => errors.push(error.message));
-    next.setDefaultTimeout(15_000);
     await next.goto(served.url);
     // The splash is purely visual, a logo on a white page: found by its test id.
     await next.getByTestId('splash').waitFor();

@@ -8,6 +8,9 @@ export type SeedValue = number | boolean | string;
 
 const PREFIX = 'CapacitorStorage.';
 
+/** How long one action or lookup may wait before the journey fails. */
+export const ACTION_LIMIT_MS = 120_000;
+
 export function encodePref(value: SeedValue): string {
   if (typeof value === 'number') return `int:${value}`;
   if (typeof value === 'boolean') return `bool:${value}`;
@@ -83,6 +86,10 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       window.__orvelisTestSetup = arranged;
     }, options.testSetup);
   }
+  // A machine with every core busy can take many times longer than a quiet
+  // one to lay out a page; an action's limit only ends a wait that would never
+  // succeed.
+  context.setDefaultTimeout(ACTION_LIMIT_MS);
   await options.prepare?.(context);
   const page = await context.newPage();
   if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
