@@ -589,7 +589,7 @@ describe('less motion', () => {
     const app = await openApp(browser, { prefs: { option: false } });
     const { page } = app;
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    const splashLogo = page.getByRole('img', { name: 'Orvelis', exact: true });
+    const splashLogo = page.getByTestId('splash').locator('img');
     expect(await splashLogo.evaluate((img) => getComputedStyle(img).animationDuration)).toBe(
       '0.8s',
     );
