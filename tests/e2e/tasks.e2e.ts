@@ -1,8 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
-import { pageInStack, pageOnTop, taskTitle } from './support/screens';
-import { tabBar } from './support/tabs';
 
 const KEY = 'flutter_todos';
 /** A list as another store might have kept it: the text alone, without the type tag. */
@@ -26,28 +24,16 @@ const stored = (...tasks: [text: string, completed: boolean, time: string][]) =>
  * has slid into place, so that drags land where the rows are.
  */
 async function openTasks(app: OpenedApp) {
-  await tabBar(app.page, 'any').waitFor();
+  await app.page.getByTestId('navbar').waitFor();
   await app.page.getByRole('button', { name: /^(Liste des tâches|To-do-List)$/ }).click();
-  await tasksPage(app).waitFor();
-  await expect.poll(() => tasksPage(app).evaluate((top) => top.getAnimations().length)).toBe(0);
+  await app.page.getByTestId('task-main').waitFor();
+  await app.page.waitForFunction(() => {
+    const top = document.querySelector('[data-route-top="true"]');
+    return top?.querySelector('[data-testid="task-main"]') && top.getAnimations().length === 0;
+  });
 }
 
-/**
- * What shows the task page: its title, or, while its list is being read (for
- * good, if the list cannot be read), the loading indicator it shows instead.
- * Found also while the page's menu hides it from screen readers.
- */
-const taskPageShows = (app: OpenedApp) =>
-  taskTitle(app.page, 'any', true).or(
-    app.page.getByRole('progressbar', { name: 'Chargement...', includeHidden: true }),
-  );
-/** The task page while it is on top. */
-const tasksPage = (app: OpenedApp) => pageOnTop(app.page, taskPageShows(app));
-/** The task page has left the app. */
-const tasksGone = (app: OpenedApp) => pageInStack(app.page, taskPageShows(app));
-
-/** The task list's scroller, which the tests scroll and measure. */
-const todoScroller = (app: OpenedApp) => tasksPage(app).getByTestId('todo-list');
+const tasksPage = (app: OpenedApp) => app.page.getByTestId('task-main');
 
 /** Resolves once every animation and transition in the element has run to its end. */
 const settled = (element: Locator) =>
@@ -128,7 +114,7 @@ describe('the task page', () => {
     expect(await page.getByRole('progressbar').count()).toBe(0);
     expect(await app.rawPref(KEY)).toBeNull();
     await page.getByRole('button', { name: texts.back }).click();
-    await expect.poll(() => tasksGone(app).count()).toBe(0);
+    await expect.poll(() => app.page.getByTestId('task-main').count()).toBe(0);
     await app.close();
   });
 
@@ -220,7 +206,7 @@ describe('the task page', () => {
     expect(await rows(app).count()).toBeLessThan(20);
 
     await touchDrag(app.page, rows(app).nth(3), 0.5, 10, -300);
-    const list = todoScroller(app);
+    const list = tasksPage(app).getByTestId('todo-list');
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     await settled(list);
     expect(await rows(app).count()).toBeGreaterThan(0);
@@ -236,7 +222,7 @@ describe('the task page', () => {
     const app = await openApp(browser, { rawPrefs: { [KEY]: stored(...many) } });
     await openTasks(app);
     await tasksPage(app).getByText('task 0', { exact: true }).waitFor();
-    const list = todoScroller(app);
+    const list = tasksPage(app).getByTestId('todo-list');
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await addTask(app, 'newest');
     const newest = tasksPage(app).getByText('newest', { exact: true });
@@ -314,7 +300,7 @@ describe('the task page', () => {
 
     // The system back leaves the page too, as its back arrow does.
     await app.page.evaluate(() => history.back());
-    await expect.poll(() => tasksGone(app).count()).toBe(0);
+    await expect.poll(() => app.page.getByTestId('task-main').count()).toBe(0);
     expect(await app.rawPref(KEY)).toBe(raw);
     await app.page.reload();
     await openTasks(app);
