@@ -285,6 +285,18 @@ describe('the practice player', () => {
   it('keeps a press of play made while the player code is still on its way', async () => {
     const { app } = await openRecitations();
     const { page } = app;
+    // The audio tab fetches the recitation page's own code while it is idle;
+    // once that is in, only the player's code is left to come with the page.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => /detail_audio_page-[^/]*\.js$/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
+    await page.waitForLoadState('networkidle');
     // From here on every script the page asks for is answered only when the test says.
     const held: string[] = [];
     let answer = () => {};
