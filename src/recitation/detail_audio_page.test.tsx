@@ -98,7 +98,8 @@ describe('DetailAudioPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Lire' }));
     act(() => services.fakeBackButton.press());
     await pageClosed();
-    expect([player.released, player.playing]).toEqual([true, false]);
+    // The release comes as the page unmounts, which may be a moment after it left the screen.
+    await waitFor(() => expect([player.released, player.playing]).toEqual([true, false]));
   });
 
   it('the search action does nothing', async () => {
