@@ -33,7 +33,7 @@ export const layers = [
   {
     name: 'shared',
     // The surah records are the Quran screens' model, and every screen that names a surah reads them.
-    paths: ['learner/', 'language/', 'analytics/', 'theme/', 'quran/models/'],
+    paths: ['learner/', 'language/', 'analytics/', 'theme/', 'quran/models/', 'domain/'],
   },
   { name: 'platform', paths: ['platform/'] },
 ];
