@@ -17,6 +17,7 @@ import type { PreferencesService } from './preferences/definitions';
 import type { PushMessagingService } from './push/definitions';
 import type { QuranTextSource } from './quranText/definitions';
 import type { InAppReview } from './review/definitions';
+import type { SharedValues } from './sharedValues/definitions';
 import type { FileSharer, ShareSheet } from './share/definitions';
 import type { TrackingService } from './tracking/definitions';
 import type { VerseAudioService } from './verseAudio/definitions';
@@ -43,6 +44,8 @@ export interface Services {
   settings: AppSettings;
   console: DebugConsole;
   preferences: PreferencesService;
+  /** Values shared by every open copy of the app, read and written as stored at that moment. */
+  sharedValues: SharedValues;
   assets: AssetBundle;
   analytics: AnalyticsClient;
   cloud: CloudApp;

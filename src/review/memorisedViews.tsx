@@ -7,14 +7,18 @@ import {
   partsOfPage,
   SURAH_COUNT,
 } from '../learner/memorisation/pages';
-import { GRADES, type PageCard, type ReviewRecord } from '../learner/memorisation/record';
+import {
+  GRADES,
+  type MemorisationRecord,
+  type PageCard,
+} from '../domain/learner/memorisation/types';
 import { useReviewTexts } from '../language/reviewTexts';
 import { dayText } from './texts';
 import { VirtualRows } from './virtualRows';
 import styles from './reviewPage.module.css';
 
 export interface MemorisedViewsProps {
-  record: ReviewRecord;
+  record: MemorisationRecord;
   surahName: (surahNumber: number) => string;
   scrollRef: RefObject<HTMLDivElement | null>;
   onMark: (pages: readonly number[]) => void;

@@ -2,11 +2,8 @@ import Slider from '@mui/material/Slider';
 import TextField from '@mui/material/TextField';
 import { memo, useState } from 'react';
 import { AppColor } from '../theme/colors';
-import {
-  DAILY_CAP_RANGE,
-  RETENTION_RANGE,
-  type ReviewSettings,
-} from '../learner/memorisation/record';
+import { DAILY_CAP_RANGE, RETENTION_RANGE } from '../domain/learner/memorisation/recordCodec';
+import type { ReviewSettings } from '../domain/learner/memorisation/types';
 import { useReviewTexts } from '../language/reviewTexts';
 import styles from './reviewPage.module.css';
 

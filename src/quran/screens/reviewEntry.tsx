@@ -6,7 +6,7 @@ import { AppColor, BaseColor } from '../../theme/colors';
 import { useIsTopPage, useNavigator } from '../../screenKit/routeStack';
 import { useServices } from '../../screenKit/servicesContext';
 import { localDayOf } from '../../learner/memorisation/localDay';
-import { countTodaysReviews, onRecordSaved } from '../../learner/memorisation/recordStore';
+import { countTodaysReviews, subscribeRecord } from '../../learner/memorisation/recordStore';
 import { useReviewTexts } from '../../language/reviewTexts';
 
 const deviceClock = () => new Date();
@@ -38,7 +38,7 @@ export const ReviewEntryButton = memo(function ReviewEntryButton({
         if (open) setCount(n);
       });
     refresh();
-    const stop = onRecordSaved(refresh);
+    const stop = subscribeRecord(services, refresh);
     return () => {
       open = false;
       stop();
