@@ -114,8 +114,9 @@ describe('navbar taps', () => {
     expect(probes.created.memorisationTab).toBe(1);
 
     await user.click(tab('Vidéos'));
+    // The video tab's code may still be on its way: its screen shows once it is in.
+    expect(await screen.findByTestId('coranVideoInfo')).toHaveTextContent('coranVideoInfo 0');
     expect(screen.queryByTestId('memorisationTab')).toBeNull();
-    expect(screen.getByTestId('coranVideoInfo')).toHaveTextContent('coranVideoInfo 0');
 
     await user.click(tab('Accueil'));
     expect(screen.getByTestId('memorisationTab')).toHaveTextContent('memorisationTab 0');
