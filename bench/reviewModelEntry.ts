@@ -2,8 +2,8 @@
 // whole Quran memorised (most of it a year ago, the last surahs in the last
 // weeks), a year of daily reviews, and today's three lists from the stored
 // text, as the page computes them when it opens.
-import { addDays } from '../src/learner/memorisation/localDay';
-import { decodeStoredRecord } from '../src/learner/memorisation/recordStore';
+import { addDays } from '../src/domain/learner/memorisation/localDay';
+import { decodeStoredRecord } from '../src/domain/learner/memorisation/recordStore';
 import { emptyRecord, encodeRecord } from '../src/domain/learner/memorisation/recordCodec';
 import { gradeItem, markRange } from '../src/domain/learner/memorisation/recordChanges';
 import { todaysWork } from '../src/domain/learner/memorisation/today';

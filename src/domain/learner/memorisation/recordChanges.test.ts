@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, daysBetween } from '../../../learner/memorisation/localDay';
+import { addDays, daysBetween } from './localDay';
 import { emptyRecord } from './recordCodec';
 import { gradeIntervals, gradeItem, markRange, setPending, unmarkRange } from './recordChanges';
 import { todaysWork } from './today';

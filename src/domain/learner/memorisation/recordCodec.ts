@@ -1,4 +1,4 @@
-import { addDays, isLocalDay, type LocalDay } from '../../../learner/memorisation/localDay';
+import { addDays, isLocalDay, type LocalDay } from './localDay';
 import { decodePlan, defaultPlan, planValue } from './plan';
 import { newCard } from './recordChanges';
 import { memorisedPages, PAGE_COUNT } from './shares';

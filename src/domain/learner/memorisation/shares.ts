@@ -1,7 +1,7 @@
 import { findJuzByAyahId, getJuzMeta, getPageMeta } from 'quran-meta/hafs';
 import type { Juz, Page } from 'quran-meta/hafs';
-import type { LocalDay } from '../../../learner/memorisation/localDay';
-import { dayNumber } from '../../../learner/memorisation/localDay';
+import type { LocalDay } from './localDay';
+import { dayNumber } from './localDay';
 import type { MemorisedRange, VerseRange } from './types';
 import { countVerses, intersect, pageOf, pageRanges, surahRange, verseCount } from './verseRanges';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays } from '../../../learner/memorisation/localDay';
+import { addDays } from './localDay';
 import { emptyRecord } from './recordCodec';
 import { gradeItem, markRange, setPending } from './recordChanges';
 import { isRecent, streakOf, todaysWork } from './today';

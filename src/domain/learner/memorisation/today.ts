@@ -1,4 +1,4 @@
-import { addDays, dayNumber, type LocalDay } from '../../../learner/memorisation/localDay';
+import { addDays, dayNumber, type LocalDay } from './localDay';
 import { nextPortion, type NewPortion } from './newPortion';
 import { sameItem } from './recordChanges';
 import type {

@@ -1,4 +1,4 @@
-import type { LocalDay } from '../../../learner/memorisation/localDay';
+import type { LocalDay } from './localDay';
 
 /** The four grades a review is given, as the scheduler numbers them: Again, Hard, Good, Easy. */
 export const GRADES = [1, 2, 3, 4] as const;

@@ -7,7 +7,7 @@ import {
   getPageMeta,
 } from 'quran-meta/hafs';
 import type { AyahId, AyahNo, Juz, Page, Surah } from 'quran-meta/hafs';
-import type { LocalDay } from '../../../learner/memorisation/localDay';
+import type { LocalDay } from './localDay';
 import type { MemorisedRange, VerseRange } from './types';
 
 export const SURAH_COUNT = 114;
