@@ -5,7 +5,6 @@ import {
   juzShare,
   memorisedPages,
   pageShare,
-  surahPages,
   surahShare,
   versesOverTime,
 } from './shares';
@@ -55,8 +54,7 @@ describe('shares of what is memorised', () => {
     expect(juzShare(juz29, 30).memorised).toBe(0);
   });
 
-  it('names the pages of a surah and the pages holding memorised verses', () => {
-    expect(surahPages(2)).toHaveLength(48);
+  it('names the pages holding memorised verses', () => {
     expect(memorisedPages([m(67, 10, 15), m(78, 1, 3), m(67, 1, 2)])).toEqual([562, 563, 582]);
     expect(memorisedPages([m(surahRange(1).surah, 1, 7)])).toEqual([1]);
   });
