@@ -36,6 +36,7 @@ import { isRunning, type RepeatEvent, type RepeatPlan } from './repeatMachine';
 import type { PracticeRouteParams } from './route';
 import { VerseList, wordKey, type Revealed } from './verseList';
 import { useTranslate } from '../language/translations';
+import { recitesBasmala } from '../language/basmala';
 
 const pageColours = {
   '--practice-gold': AppColor.gold.css,
@@ -149,8 +150,9 @@ function PracticeView({
       verseRepeats: choices.verseRepeats,
       rangeRepeats: choices.rangeRepeats,
       pause: choices.pause,
+      basmala: recitesBasmala(surah.number),
     }),
-    [range, choices.verseRepeats, choices.rangeRepeats, choices.pause],
+    [range, choices.verseRepeats, choices.rangeRepeats, choices.pause, surah.number],
   );
 
   // What the system's media controls show; read when a verse starts, so always the latest.
