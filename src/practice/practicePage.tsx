@@ -11,7 +11,7 @@ import Snackbar from '@mui/material/Snackbar';
 import Switch from '@mui/material/Switch';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { AppColor, BaseColor } from '../theme/colors';
-import { fill, usePracticeTexts, type PracticeTexts } from '../language/practiceTexts';
+import { usePracticeTexts, type PracticeTexts } from '../language/practiceTexts';
 import { useLocale } from '../language/translations';
 import type { SharedPreferences } from '../platform/preferences/definitions';
 import type { Surah } from '../quran/models/surah';
@@ -32,9 +32,10 @@ import styles from './practicePage.module.css';
 import { PracticeSettings, voiceName } from './practiceSettings';
 import { PracticeSession, systemClock, type SessionView } from './practiceSession';
 import { readRangeVerses } from './rangeVerses';
-import { isRunning, type RepeatEvent, type RepeatPlan } from './repeatMachine';
+import { BASMALA_VERSE, isRunning, type RepeatEvent, type RepeatPlan } from './repeatMachine';
 import type { PracticeRouteParams } from './route';
 import { VerseList, wordKey, type Revealed } from './verseList';
+import { PracticeCounter } from './practiceCounter';
 import { useTranslate } from '../language/translations';
 import { recitesBasmala } from '../language/basmala';
 
@@ -157,13 +158,13 @@ function PracticeView({
 
   // What the system's media controls show; read when a verse starts, so always the latest.
   const describe = useRef((verse: number) => ({
-    title: `${surah.simpleName} · ${verse}`,
+    title: verse === BASMALA_VERSE ? surah.simpleName : `${surah.simpleName} · ${verse}`,
     artist: voiceName(choices.voice, texts),
     album: 'Orvelis',
   }));
   useEffect(() => {
     describe.current = (verse) => ({
-      title: `${surah.simpleName} · ${verse}`,
+      title: verse === BASMALA_VERSE ? surah.simpleName : `${surah.simpleName} · ${verse}`,
       artist: voiceName(choices.voice, texts),
       album: 'Orvelis',
     });
@@ -265,31 +266,6 @@ function PracticeView({
   const recitedNow = state?.phase.name === 'finished' || allRevealed;
   if (recitedNow && recitedRange !== range) setRecitedRange(range);
 
-  const counter = () => {
-    if (!state) return null;
-    const total = (n: number | 'endless') => (n === 'endless' ? '∞' : String(n));
-    const { cursor } = state;
-    return (
-      <div className={styles.counter} aria-live="polite">
-        <span>
-          {fill(texts.counter, {
-            verse: cursor.verse,
-            round: cursor.verseRound,
-            total: total(plan.verseRepeats),
-          })}
-        </span>
-        {plan.rangeRepeats !== 1 && (
-          <span className={styles.rangeCounter}>
-            {fill(texts.rangeCounter, {
-              round: cursor.rangeRound,
-              total: total(plan.rangeRepeats),
-            })}
-          </span>
-        )}
-      </div>
-    );
-  };
-
   return (
     <>
       <div className={styles.body}>
@@ -346,6 +322,7 @@ function PracticeView({
         )}
         <VerseList
           verses={verses}
+          basmala={plan.basmala && range.from === 1}
           current={shownVerse}
           failed={failedVerse}
           hide={choices.hide}
@@ -359,7 +336,7 @@ function PracticeView({
       </div>
       {canPlay && (
         <div className={styles.controls}>
-          {counter()}
+          {state && <PracticeCounter state={state} texts={texts} />}
           <div className={styles.buttons}>
             <IconButton
               aria-label={texts.previous}

@@ -445,5 +445,17 @@ describe('the repeat logic', () => {
         '067001',
       ]);
     });
+
+    it('a failing file is tried again as it was: the basmala, or verse 1 without the basmala', async () => {
+      const { session, player } = await startSession({ basmala: true });
+      session.send({ type: 'play' });
+      player().fail();
+      expect(session.view().failedVerse).toBe(BASMALA_VERSE);
+      session.send({ type: 'play' });
+      player().end(2);
+      player().fail();
+      session.send({ type: 'play' });
+      expect(player().played.map(fileOf)).toEqual(['001001', '001001', '067001', '067001']);
+    });
   });
 });

@@ -179,6 +179,9 @@ export function step(state: RepeatState, event: RepeatEvent): Step {
           return phase.heard ? afterTurn(state) : playFrom(state, withBasmala(plan, cursor));
         case 'finished':
           return playFrom(state, withBasmala(plan, firstCursor(plan)));
+        case 'failed':
+          // Tries the file that failed again, the basmala's or the verse's.
+          return playFrom(state, cursor);
         default:
           return playFrom(state, withBasmala(plan, cursor));
       }

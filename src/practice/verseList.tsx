@@ -2,7 +2,9 @@ import { memo, useEffect, useRef, type KeyboardEvent } from 'react';
 import { fill, type PracticeTexts } from '../language/practiceTexts';
 import { useLongPress } from '../screenKit/longPress';
 import styles from './practicePage.module.css';
+import { BasmalaLine } from './basmalaLine';
 import type { RangeVerse } from './rangeVerses';
+import { BASMALA_VERSE } from './repeatMachine';
 
 /** Words revealed in hide mode, as "verse:index". */
 export type Revealed = ReadonlySet<string>;
@@ -10,6 +12,8 @@ export const wordKey = (verse: number, index: number) => `${verse}:${index}`;
 
 export interface VerseListProps {
   verses: readonly RangeVerse[];
+  /** Whether the basmala is recited before the range's first verse, and so shown above it. */
+  basmala: boolean;
   /** The verse being recited, picked out and kept in view; null when none is. */
   current: number | null;
   failed: number | null;
@@ -132,12 +136,14 @@ export function VerseList(props: VerseListProps) {
 
   useEffect(() => {
     if (current === null) return;
-    const block = listRef.current?.querySelector(`[data-verse="${current}"]`);
+    const selector = current === BASMALA_VERSE ? '[data-basmala]' : `[data-verse="${current}"]`;
+    const block = listRef.current?.querySelector(selector);
     block?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
   }, [current]);
 
   return (
     <div ref={listRef} className={styles.verses} lang="ar" dir="rtl" {...longPress}>
+      {props.basmala && <BasmalaLine current={current === BASMALA_VERSE} texts={texts} />}
       {verses.map((entry) => (
         <VerseBlock
           key={entry.verse}

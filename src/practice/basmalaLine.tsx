@@ -1,0 +1,24 @@
+import { BASMALA } from '../language/basmala';
+import type { PracticeTexts } from '../language/practiceTexts';
+import styles from './practicePage.module.css';
+
+/**
+ * The basmala as a line of its own above verse 1, picked out while it sounds.
+ * It carries no verse mark: it is recited before the range, not one of its verses.
+ */
+export function BasmalaLine({ current, texts }: { current: boolean; texts: PracticeTexts }) {
+  const className = [styles.verse, styles.basmala, current && styles.current]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <p
+      className={className}
+      data-basmala
+      data-current={current ? 'true' : undefined}
+      aria-current={current ? 'true' : undefined}
+      aria-description={texts.basmalaLine}
+    >
+      {BASMALA}
+    </p>
+  );
+}
