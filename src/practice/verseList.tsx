@@ -143,7 +143,13 @@ export function VerseList(props: VerseListProps) {
 
   return (
     <div ref={listRef} className={styles.verses} lang="ar" dir="rtl" {...longPress}>
-      {props.basmala && <BasmalaLine current={current === BASMALA_VERSE} texts={texts} />}
+      {props.basmala && (
+        <BasmalaLine
+          current={current === BASMALA_VERSE}
+          failed={failed === BASMALA_VERSE}
+          texts={texts}
+        />
+      )}
       {verses.map((entry) => (
         <VerseBlock
           key={entry.verse}
