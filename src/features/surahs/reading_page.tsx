@@ -1,9 +1,8 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import RecordVoiceOverIcon from '@mui/icons-material/RecordVoiceOver';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { usePracticeTexts } from '../../domain/i18n/practiceTexts';
+import { PracticeAction } from './parts/practiceAction';
 import { useLongPress } from '../../kit/longPress';
 import { useScreenReports } from '../../kit/reports';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
@@ -113,7 +112,6 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
   const { quranText, console } = useServices();
   const navigator = useNavigator();
   const t = useTranslate();
-  const practiceTexts = usePracticeTexts();
   const reports = useScreenReports(screenReports.SurahPage);
   const [loaded, setLoaded] = useState(() => quranText.isLoaded({ surah: surah.number }));
 
@@ -195,15 +193,9 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
           </h1>
         }
         actions={
-          <IconButton
-            aria-label={practiceTexts.open}
-            title={practiceTexts.open}
-            color="inherit"
-            onClick={() => navigator.push('practice', { surahNumber: surah.number })}
-            sx={{ width: 48, height: 48 }}
-          >
-            <RecordVoiceOverIcon />
-          </IconButton>
+          <PracticeAction
+            onOpen={() => navigator.push('practice', { surahNumber: surah.number })}
+          />
         }
       />
       <div className={styles.safeArea} dir="rtl">
