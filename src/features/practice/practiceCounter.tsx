@@ -1,6 +1,6 @@
 import { fill, type PracticeTexts } from '../../domain/i18n/practiceTexts';
 import styles from './practicePage.module.css';
-import { BASMALA_VERSE, isLearnersTurn, type RepeatState } from './repeatMachine';
+import { BASMALA_VERSE, isLearnersTurn, type RepeatState } from './model/repeatMachine';
 
 const total = (n: number | 'endless') => (n === 'endless' ? '∞' : String(n));
 

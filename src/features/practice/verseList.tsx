@@ -3,12 +3,9 @@ import { fill, type PracticeTexts } from '../../domain/i18n/practiceTexts';
 import { useLongPress } from '../../kit/longPress';
 import styles from './practicePage.module.css';
 import { BasmalaLine } from './basmalaLine';
+import { wordKey, type Revealed } from './model/reveal';
 import type { RangeVerse } from './rangeVerses';
-import { BASMALA_VERSE } from './repeatMachine';
-
-/** Words revealed in hide mode, as "verse:index". */
-export type Revealed = ReadonlySet<string>;
-export const wordKey = (verse: number, index: number) => `${verse}:${index}`;
+import { BASMALA_VERSE } from './model/repeatMachine';
 
 export interface VerseListProps {
   verses: readonly RangeVerse[];
