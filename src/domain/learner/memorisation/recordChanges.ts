@@ -1,10 +1,5 @@
 import { fsrs, generatorParameters, type Card, type Grade } from 'ts-fsrs';
-import {
-  addDays,
-  dayNumber,
-  schedulerInstant,
-  type LocalDay,
-} from './localDay';
+import { addDays, dayNumber, schedulerInstant, type LocalDay } from './localDay';
 import { memorisedPages } from './shares';
 import type {
   CardState,
