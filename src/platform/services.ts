@@ -16,6 +16,7 @@ import type { PageLanguageService } from './pageLanguage/definitions';
 import type { PreferencesService } from './preferences/definitions';
 import type { PushMessagingService } from './push/definitions';
 import type { QuranTextSource } from './quranText/definitions';
+import type { ReminderService } from './reminders/definitions';
 import type { InAppReview } from './storeRating/definitions';
 import type { FileSharer, ShareSheet } from './share/definitions';
 import type { TrackingService } from './tracking/definitions';
@@ -57,6 +58,8 @@ export interface Services {
   calendar: HijriCalendar;
   push: PushMessagingService;
   localNotifications: LocalNotificationService;
+  /** The daily memorisation reminder (Android only). */
+  reminders: ReminderService;
   tracking: TrackingService;
   ads: AdvertClient;
   appUpdates: AppUpdatesService;
