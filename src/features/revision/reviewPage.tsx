@@ -25,7 +25,7 @@ import {
   updateSettings,
 } from '../../domain/learner/memorisation/schedule';
 import { SettingsSection } from './settingsSection';
-import { useSurahNames } from './surahNames';
+import { useSurahNames } from '../../kit/surahNames';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import { TodaySection } from './todaySection';
 import { useReviewRecord } from './useReviewRecord';
