@@ -12,7 +12,7 @@ import type {
   ReviewSettings,
   VerseRange,
 } from './types';
-import { addRange, intersect, removeRange } from './verseRanges';
+import { addRange, intersect, pageRanges, removeRange } from './verseRanges';
 
 /**
  * The FSRS scheduler of the rotation. Reviews are whole days apart: the
@@ -223,4 +223,32 @@ export function updateSettings(
   settings: ReviewSettings,
 ): MemorisationRecord {
   return { ...record, settings: { retention: settings.retention, dailyCap: settings.dailyCap } };
+}
+
+/** Marks every verse of some pages memorised (a page of two surahs: both parts). */
+export function markPages(
+  record: MemorisationRecord,
+  pages: readonly number[],
+  today: LocalDay,
+): MemorisationRecord {
+  return pages
+    .flatMap(pageRanges)
+    .reduce((current, range) => markRange(current, range, today), record);
+}
+
+/** Unmarks every verse of some pages; returns the mistakes dropped with them. */
+export function unmarkPages(
+  record: MemorisationRecord,
+  pages: readonly number[],
+): { record: MemorisationRecord; droppedMistakes: Mistake[] } {
+  return pages.flatMap(pageRanges).reduce(
+    (done, range) => {
+      const next = unmarkRange(done.record, range);
+      return {
+        record: next.record,
+        droppedMistakes: [...done.droppedMistakes, ...next.droppedMistakes],
+      };
+    },
+    { record, droppedMistakes: [] as Mistake[] },
+  );
 }

@@ -3,10 +3,9 @@ import type { Juz, Page } from 'quran-meta/hafs';
 import type { LocalDay } from './localDay';
 import { dayNumber } from './localDay';
 import type { MemorisedRange, VerseRange } from './types';
-import { countVerses, intersect, pageOf, pageRanges, surahRange, verseCount } from './verseRanges';
+import { countVerses, intersect, pageOf, pageRanges, surahRange } from './verseRanges';
 
-export const PAGE_COUNT = 604;
-export const JUZ_COUNT = 30;
+export { JUZ_COUNT, PAGE_COUNT } from '../../quran/pages';
 
 /** How many of some verses are memorised. */
 export interface Share {
@@ -50,13 +49,6 @@ export function juzPages(juz: number): number[] {
 /** The juz's share: the verses of its pages (as `juzPages` counts them) memorised, of their verses. */
 export function juzShare(memorised: readonly VerseRange[], juz: number): Share {
   return shareOf(memorised, juzPages(juz).flatMap(pageRanges));
-}
-
-/** The pages that hold verses of a surah (for "Mark all 48 pages of Al-Baqarah?"). */
-export function surahPages(surah: number): number[] {
-  const first = pageOf(surah, 1);
-  const last = pageOf(surah, verseCount(surah));
-  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
 }
 
 /** The pages that hold at least one memorised verse, in order. */

@@ -4,13 +4,13 @@ import {
   findSurahAyahByAyahId,
   getAyahCountInSurah,
   getJuzMeta,
-  getPageMeta,
 } from 'quran-meta/hafs';
-import type { AyahId, AyahNo, Juz, Page, Surah } from 'quran-meta/hafs';
+import type { AyahId, AyahNo, Juz, Surah } from 'quran-meta/hafs';
 import type { LocalDay } from './localDay';
+import { pagesOfVerses, partsOfPage, SURAH_COUNT } from '../../quran/pages';
 import type { MemorisedRange, VerseRange } from './types';
 
-export const SURAH_COUNT = 114;
+export { SURAH_COUNT } from '../../quran/pages';
 
 /** The number of verses of a surah. */
 export function verseCount(surah: number): number {
@@ -157,8 +157,11 @@ export function removeRange(
 
 /** The verses of a page, surah by surah in reading order (a page may hold several surahs). */
 export function pageRanges(page: number): VerseRange[] {
-  const meta = getPageMeta(page as Page);
-  return rangesOfRun({ first: meta.firstAyahId, last: meta.lastAyahId });
+  return partsOfPage(page).map((part) => ({
+    surah: part.surahNumber,
+    from: part.fromVerse,
+    to: part.toVerse,
+  }));
 }
 
 /** The page a verse is on. */
@@ -168,9 +171,7 @@ export function pageOf(surah: number, verse: number): number {
 
 /** The pages that hold verses of a range, in order. */
 export function pagesOfRange(range: VerseRange): number[] {
-  const first = pageOf(range.surah, range.from);
-  const last = pageOf(range.surah, range.to);
-  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+  return pagesOfVerses(range.surah, range.from, range.to);
 }
 
 /** The verses of a juz, surah by surah. */
