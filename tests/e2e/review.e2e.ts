@@ -122,10 +122,10 @@ describe('memorisation review', () => {
         .poll(() => practicePage(page).getByRole('heading', { level: 1 }).textContent())
         .toMatch(/An-Naba$/);
       await practicePage(page).getByText('Tout révéler').click();
+      await practicePage(page).getByRole('button', { name: 'Marquer comme mémorisé' }).click();
       await practicePage(page)
-        .getByRole('button', { name: 'Marquer les pages de ces versets comme mémorisées' })
-        .click();
-      await practicePage(page).getByText('Page 582 mémorisée.').waitFor();
+        .getByText(/^An-Naba 1–\d+ : marqué comme mémorisé\.$/)
+        .waitFor();
     });
     await expect.poll(() => dueRows(page).count()).toBe(19);
     await expect.poll(() => dueRows(page).first().textContent()).toMatch(/^Page 583/);

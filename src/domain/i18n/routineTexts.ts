@@ -19,6 +19,9 @@ export const routineTexts = {
     reminderAndroidOnly: "Les rappels sont une fonction de l'application Android.",
     reminderDenied:
       'Les notifications ne sont pas autorisées : permettez-les dans les réglages du téléphone.',
+    markMemorised: 'Marquer comme mémorisé',
+    versesMarked: (range: string) => `${range} : marqué comme mémorisé.`,
+    notSaved: "Ce changement n'a pas pu être enregistré.",
     // The grade asked at the end of a review's recitation.
     gradeQuestion: 'Comment s’est passée cette récitation ?',
     grades: ['À revoir', 'Difficile', 'Bien', 'Facile'] as readonly string[],
@@ -51,6 +54,9 @@ export const routineTexts = {
     reminderTime: 'Reminder time',
     reminderAndroidOnly: 'Reminders are a feature of the Android app.',
     reminderDenied: "Notifications are not allowed: allow them in the phone's settings.",
+    markMemorised: 'Mark as memorised',
+    versesMarked: (range: string) => `${range}: marked as memorised.`,
+    notSaved: 'This change could not be saved.',
     gradeQuestion: 'How did this recitation go?',
     grades: ['Again', 'Hard', 'Good', 'Easy'] as readonly string[],
     gradeButton: (grade: string, days: number) => `${grade} · in ${countEn(days, 'day', 'days')}`,

@@ -224,6 +224,7 @@ function PracticeView({
         {recitedRange === range && (
           <MarkMemorisedButton
             surahNumber={surah.number}
+            surahName={surah.simpleName}
             fromVerse={range.from}
             toVerse={range.to}
           />
