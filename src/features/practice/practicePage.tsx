@@ -36,7 +36,8 @@ import styles from './practicePage.module.css';
 import { PracticeSettings, voiceName } from './practiceSettings';
 import { recitesBasmala } from '../../domain/quran/basmala';
 import { readRangeVerses } from './rangeVerses';
-import type { PracticeRouteParams } from './route';
+import { ReviewGrading } from './reviewGrading';
+import { reviewItemOf, type PracticeRouteParams } from './route';
 import { usePracticeSession } from './usePracticeSession';
 import { VerseList } from './verseList';
 
@@ -195,6 +196,7 @@ function PracticeView({
     [verses],
   );
 
+  const [reviewItem] = useState(() => reviewItemOf(params));
   const state = view?.state ?? null;
   const shownVerse = state && state.phase.name !== 'idle' ? state.cursor.verse : null;
   // The range has been recited once it has played to its end, or, hidden, once every word is shown.
@@ -221,13 +223,22 @@ function PracticeView({
           onChoices={changeChoices}
           onRevealAll={() => setRevealed(everyWord(verses))}
         />
-        {recitedRange === range && (
-          <MarkMemorisedButton
-            surahNumber={surah.number}
-            surahName={surah.simpleName}
-            fromVerse={range.from}
-            toVerse={range.to}
+        {reviewItem ? (
+          <ReviewGrading
+            item={reviewItem}
+            range={{ surah: surah.number, ...range }}
+            recited={recitedRange === range}
+            revealedWords={choices.hide ? revealed.size : null}
           />
+        ) : (
+          recitedRange === range && (
+            <MarkMemorisedButton
+              surahNumber={surah.number}
+              surahName={surah.simpleName}
+              fromVerse={range.from}
+              toVerse={range.to}
+            />
+          )
         )}
         <VerseList
           verses={verses}

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { localDayOf } from '../../domain/learner/memorisation/localDay';
+import { mistakesIn, proposedGrade } from '../../domain/learner/memorisation/mistakes';
+import {
+  gradeIntervals,
+  gradeItem,
+  sameItem,
+  setPending,
+} from '../../domain/learner/memorisation/recordChanges';
+import {
+  changeRecord,
+  loadRecord,
+  loadRecordNow,
+} from '../../domain/learner/memorisation/recordStore';
+import type {
+  MemorisationRecord,
+  ReviewGrade,
+  ReviewItem,
+  VerseRange,
+} from '../../domain/learner/memorisation/types';
+import { useNavigator } from '../../kit/routeStack';
+import { useServices } from '../../kit/servicesContext';
+import { GradeStep } from './gradeStep';
+
+const deviceClock = () => new Date();
+
+const readableRecord = (stored: ReturnType<typeof loadRecordNow>) =>
+  stored?.state === 'readable' ? stored.record : null;
+
+/**
+ * A review item's grade, asked on the practice page where it is recited.
+ * Once the recitation has ended, the grade waits in the record as "to grade"
+ * (kept across restarts) and the four buttons show; an item already waiting
+ * for its grade shows them at once. Grading saves, then goes back to the
+ * memorisation page.
+ */
+export function ReviewGrading({
+  item,
+  range,
+  recited,
+  revealedWords,
+  now = deviceClock,
+}: {
+  item: ReviewItem;
+  /** The verses recited on the page. */
+  range: VerseRange;
+  recited: boolean;
+  /** In hide mode, the words revealed; null when the text was shown. */
+  revealedWords: number | null;
+  now?: () => Date;
+}) {
+  const services = useServices();
+  const navigator = useNavigator();
+  const [record, setRecord] = useState<MemorisationRecord | null>(() =>
+    readableRecord(loadRecordNow(services)),
+  );
+  const [saving, setSaving] = useState<ReviewGrade | null>(null);
+  const pending = record?.pending.find((entry) => sameItem(entry.item, item)) ?? null;
+
+  useEffect(() => {
+    let open = true;
+    void loadRecord(services).then((stored) => {
+      if (open) setRecord(readableRecord(stored));
+    });
+    return () => {
+      open = false;
+    };
+  }, [services]);
+
+  // The recitation is over: the grade is kept as waiting, so a restart does not lose it.
+  useEffect(() => {
+    if (!recited) return;
+    const day = localDayOf(now());
+    let open = true;
+    void changeRecord(
+      services,
+      (current) =>
+        setPending(current, {
+          item,
+          day,
+          proposed: proposedGrade({
+            mistakes: mistakesIn(current, range).filter((m) => m.day === day).length,
+            prompts: revealedWords ?? 0,
+          }),
+          revealedWords,
+        }),
+      day,
+    ).then((result) => {
+      if (open && result.saved) setRecord(result.record);
+    });
+    return () => {
+      open = false;
+    };
+    // Kept once per recitation end; a later reveal count updates it on the next end.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recited]);
+
+  if (!record || (!recited && !pending)) return null;
+  const day = localDayOf(now());
+  const grade = async (value: ReviewGrade) => {
+    setSaving(value);
+    const result = await changeRecord(
+      services,
+      (current) => gradeItem(current, item, value, day),
+      day,
+    );
+    if (result.saved) navigator.pop();
+    else setSaving(null);
+  };
+  return (
+    <GradeStep
+      intervals={gradeIntervals(record, item, day)}
+      revealedWords={recited ? revealedWords : (pending?.revealedWords ?? null)}
+      saving={saving}
+      onGrade={(value) => void grade(value)}
+    />
+  );
+}
