@@ -1,4 +1,8 @@
+import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
+import { useReviewTexts } from '../../domain/i18n/reviewTexts';
+import { intersect, pageRanges } from '../../domain/learner/memorisation/verseRanges';
+import { useSurahNames } from '../../kit/surahNames';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
 import { mistakesIn, proposedGrade } from '../../domain/learner/memorisation/mistakes';
 import {
@@ -51,6 +55,8 @@ export function ReviewGrading({
 }) {
   const services = useServices();
   const navigator = useNavigator();
+  const reviewTexts = useReviewTexts();
+  const surahName = useSurahNames();
   const [record, setRecord] = useState<MemorisationRecord | null>(() =>
     readableRecord(loadRecordNow(services)),
   );
@@ -107,12 +113,41 @@ export function ReviewGrading({
     if (result.saved) navigator.pop();
     else setSaving(null);
   };
+  // A rotation page that holds two surahs is recited surah by surah: the others are a tap away.
+  const page = item.part === 'rotation' ? item.page : null;
+  const otherParts =
+    page !== null
+      ? pageRanges(page)
+          .flatMap((part) => intersect(record.memorised, part))
+          .filter((part) => part.surah !== range.surah)
+      : [];
   return (
-    <GradeStep
-      intervals={gradeIntervals(record, item, day)}
-      revealedWords={recited ? revealedWords : (pending?.revealedWords ?? null)}
-      saving={saving}
-      onGrade={(value) => void grade(value)}
-    />
+    <>
+      {otherParts.map((part) => (
+        <Button
+          key={part.surah}
+          color="inherit"
+          sx={{ minHeight: 48, textTransform: 'none', alignSelf: 'flex-start' }}
+          onClick={() =>
+            navigator.replace('practice', {
+              surahNumber: part.surah,
+              fromVerse: part.from,
+              toVerse: part.to,
+              hide: true,
+              review: 'rotation',
+              page: page ?? undefined,
+            })
+          }
+        >
+          {reviewTexts.recitePart(surahName(part.surah), part.from, part.to)}
+        </Button>
+      ))}
+      <GradeStep
+        intervals={gradeIntervals(record, item, day)}
+        revealedWords={recited ? revealedWords : (pending?.revealedWords ?? null)}
+        saving={saving}
+        onGrade={(value) => void grade(value)}
+      />
+    </>
   );
 }
