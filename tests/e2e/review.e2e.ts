@@ -224,8 +224,13 @@ describe('memorisation review', () => {
     await reopenReview(page);
     await unreadable(page).waitFor();
     await expect.poll(() => dueRows(page).count()).toBe(20);
-    await reviewFirstPage(page, 'Bien');
-    await expect.poll(() => streak(page).textContent()).toBe('Série : 1 jour');
+    // The grade is asked on the practice page, and not saved over the record that cannot be read.
+    await dueRows(page).first().click();
+    await practicePage(page).getByText('Tout révéler').click();
+    await practicePage(page)
+      .getByRole('button', { name: /^Bien · dans \d+ j$/ })
+      .click();
+    await practicePage(page).getByText("Ce changement n'a pas pu être enregistré.").waitFor();
     expect(await app.rawPref(FIRST_VERSION_KEY)).toBe(corrupted);
     expect(await app.rawPref(KEY)).toBeNull();
 

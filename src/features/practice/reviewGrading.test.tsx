@@ -81,4 +81,17 @@ describe('a review graded on the practice page', () => {
       screen.queryByRole('group', { name: 'Comment s’est passée cette récitation ?' }),
     ).toBeNull();
   });
+
+  it('asks the grade over a stored record it cannot read, and says it is not saved, keeping that record', async () => {
+    const services = createFakeServices({
+      quranText: memoryQuranText({ 67: numberedVerses(67, 30) }).source,
+      prefs: { [KEY]: 'text:[broken' },
+      assets: { 'json/surah.json': catalogueText([chapter(67, 'Al-Mulk', 30, 'الملك')]) },
+    });
+    renderScreen(() => createElement(PracticePage, RECENT), { services });
+    await userEvent.click(await screen.findByRole('button', { name: 'Tout révéler' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Bien · dans 1 j' }));
+    await screen.findByText("Ce changement n'a pas pu être enregistré.");
+    expect(services.preferencesBackend.data.get(KEY)).toBe('text:[broken');
+  });
 });

@@ -1,6 +1,8 @@
 import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
+import { useRoutineTexts } from '../../domain/i18n/routineTexts';
+import { emptyRecord } from '../../domain/learner/memorisation/recordCodec';
 import { intersect, pageRanges } from '../../domain/learner/memorisation/verseRanges';
 import { useSurahNames } from '../../kit/surahNames';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
@@ -56,17 +58,20 @@ export function ReviewGrading({
   const services = useServices();
   const navigator = useNavigator();
   const reviewTexts = useReviewTexts();
+  const routineTexts = useRoutineTexts();
   const surahName = useSurahNames();
-  const [record, setRecord] = useState<MemorisationRecord | null>(() =>
-    readableRecord(loadRecordNow(services)),
-  );
+  const [stored, setStored] = useState(() => loadRecordNow(services));
   const [saving, setSaving] = useState<ReviewGrade | null>(null);
+  const [notSaved, setNotSaved] = useState(false);
+  // A stored record that cannot be read is kept as it is: the grade is asked, and not saved.
+  const record: MemorisationRecord | null =
+    readableRecord(stored) ?? (stored?.state === 'unreadable' ? emptyRecord() : null);
   const pending = record?.pending.find((entry) => sameItem(entry.item, item)) ?? null;
 
   useEffect(() => {
     let open = true;
-    void loadRecord(services).then((stored) => {
-      if (open) setRecord(readableRecord(stored));
+    void loadRecord(services).then((read) => {
+      if (open) setStored(read);
     });
     return () => {
       open = false;
@@ -92,7 +97,7 @@ export function ReviewGrading({
         }),
       day,
     ).then((result) => {
-      if (open && result.saved) setRecord(result.record);
+      if (open && result.saved) setStored({ state: 'readable', record: result.record });
     });
     return () => {
       open = false;
@@ -111,7 +116,10 @@ export function ReviewGrading({
       day,
     );
     if (result.saved) navigator.pop();
-    else setSaving(null);
+    else {
+      setSaving(null);
+      setNotSaved(true);
+    }
   };
   // A rotation page that holds two surahs is recited surah by surah: the others are a tap away.
   const page = item.part === 'rotation' ? item.page : null;
@@ -142,6 +150,11 @@ export function ReviewGrading({
           {reviewTexts.recitePart(surahName(part.surah), part.from, part.to)}
         </Button>
       ))}
+      {notSaved && (
+        <p role="status" style={{ margin: 0 }}>
+          {routineTexts.notSaved}
+        </p>
+      )}
       <GradeStep
         intervals={gradeIntervals(record, item, day)}
         revealedWords={recited ? revealedWords : (pending?.revealedWords ?? null)}
