@@ -25,6 +25,7 @@ import { chooseReview } from './storeRating';
 import type { AppSettings, Services } from './services';
 import { chooseFileSharer, chooseShare } from './share';
 import { chooseTracking } from './tracking';
+import { chooseReminders } from './reminders';
 import { chooseVerseAudio } from './verseAudio';
 import { chooseVideoPlayer } from './videoPlayer';
 
@@ -90,6 +91,7 @@ export function createServices(settings: ServiceSettings): Services {
     calendar: chooseCalendar(),
     push: choosePush({ platform, cloud }),
     localNotifications: chooseLocalNotifications(settings),
+    reminders: chooseReminders(settings),
     tracking: chooseTracking(settings),
     ads: chooseAds({ platform, ...settings.app }),
     appUpdates: chooseAppUpdates(platform, {

@@ -17,6 +17,7 @@ import type { PreferencesService } from './preferences/definitions';
 import type { SharedValues } from './sharedValues/definitions';
 import type { PushMessagingService } from './push/definitions';
 import type { QuranTextSource } from './quranText/definitions';
+import type { ReminderService } from './reminders/definitions';
 import type { InAppReview } from './storeRating/definitions';
 import type { FileSharer, ShareSheet } from './share/definitions';
 import type { TrackingService } from './tracking/definitions';
@@ -60,6 +61,8 @@ export interface Services {
   calendar: HijriCalendar;
   push: PushMessagingService;
   localNotifications: LocalNotificationService;
+  /** The daily memorisation reminder (Android only). */
+  reminders: ReminderService;
   tracking: TrackingService;
   ads: AdvertClient;
   appUpdates: AppUpdatesService;

@@ -23,6 +23,7 @@ import type { AppSettings, Services } from '../platform/services';
 import { MemoryShareSheet } from '../platform/share/memory';
 import { MemoryFilePicker } from '../platform/filePicker/memory';
 import { unsupportedTracking } from '../platform/tracking/offline';
+import { MemoryReminders } from '../platform/reminders/memory';
 import { MemoryVerseAudio } from '../platform/verseAudio/memory';
 import { MemoryVideoPlayers } from '../platform/videoPlayer/memory';
 
@@ -61,6 +62,8 @@ export interface FakeServices extends Services {
   /** The stand-ins behind `push`, `localNotifications` and `ads` unless a test replaces those. */
   offlinePush: OfflinePushMessaging;
   recordingNotifications: RecordingLocalNotifications;
+  /** The reminders behind `reminders` unless a test replaces them (available, as on Android). */
+  memoryReminders: MemoryReminders;
   offlineAds: OfflineAdvertClient;
   /** The fakes behind `share`, `links` and `review` unless a test replaces those. */
   memoryShare: MemoryShareSheet;
@@ -89,6 +92,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const memoryDocuments = new MemoryDocumentStore();
   const offlinePush = new OfflinePushMessaging();
   const recordingNotifications = new RecordingLocalNotifications();
+  const memoryReminders = new MemoryReminders();
   const offlineAds = new OfflineAdvertClient();
   const memoryShare = new MemoryShareSheet();
   const memoryLinks = new MemoryLinkOpener();
@@ -116,6 +120,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     calendar: umalquraCalendar,
     push: offlinePush,
     localNotifications: recordingNotifications,
+    reminders: memoryReminders,
     tracking: unsupportedTracking,
     ads: offlineAds,
     appUpdates: new MemoryAppUpdates(),
@@ -135,6 +140,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     memoryVerseAudio,
     offlinePush,
     recordingNotifications,
+    memoryReminders,
     offlineAds,
     memoryShare,
     memoryLinks,

@@ -27,7 +27,7 @@ const reviewTitle = (page: Page, includeHidden = false) =>
 const reviewPage = (page: Page) => pageOnTop(page, reviewTitle(page));
 const today = (page: Page) => reviewPage(page).getByRole('region', { name: "Aujourd'hui" });
 const dueRows = (page: Page) =>
-  today(page).getByRole('list', { name: "Aujourd'hui" }).getByRole('button');
+  today(page).getByRole('list', { name: 'Rotation (manzil)' }).getByRole('button');
 const juzCell = (page: Page, juz: number) =>
   reviewPage(page).getByRole('button', { name: new RegExp(`^Juz ${juz}, `) });
 const hideSwitch = (page: Page) => page.getByLabel('Cacher le texte');
@@ -38,16 +38,17 @@ async function openReview(page: Page) {
   await today(page).waitFor();
 }
 
-/** Recites the first page of today's list on the practice page, comes back and grades it. */
+/** Recites the first page of today's list on the practice page, and grades it there at its end. */
 async function gradeFirstPage(page: Page, grade: string) {
   await dueRows(page).first().click();
-  await pageOnTop(page, hideSwitch(page)).getByText('Tout révéler').waitFor();
-  await pageOnTop(page, hideSwitch(page)).getByRole('button', { name: 'Retour' }).click();
+  const practice = pageOnTop(page, hideSwitch(page));
+  await practice.getByText('Tout révéler').click();
+  await practice
+    .getByRole('group', { name: 'Comment s’est passée cette récitation ?' })
+    .getByRole('button', { name: new RegExp(`^${grade} · `) })
+    .click();
   await pageLeft(page, hideSwitch(page));
-  const question = reviewPage(page).getByText(/^Comment s'est passée la page \d+ \?$/);
-  await question.waitFor();
-  await reviewPage(page).getByRole('button', { name: grade, exact: true }).click();
-  await question.waitFor({ state: 'detached' });
+  await today(page).waitFor();
 }
 
 async function storedRecord(app: OpenedApp) {

@@ -27,30 +27,35 @@ const lengthOf = (verse: number) => 0.3 + 0.1 * verse;
 /** Journeys that play whole ranges (or audit the page twice) take their own time, whatever the machine's speed. */
 const PLAYING_JOURNEY_MS = 240_000;
 const file = (verse: number) => `067${String(verse).padStart(3, '0')}`;
+/** The basmala's file: 1:1 of the voice's folder, recited before verse 1 of Al-Mulk. */
+const BASMALA = '001001';
 
 /** Opens the app with the archive routed and every media element watched. */
 async function openWithArchive(
-  options: { prefs?: Record<string, string | number | boolean> } = {},
+  options: {
+    prefs?: Record<string, string | number | boolean>;
+    lengths?: (verse: number) => number;
+  } = {},
 ): Promise<{ app: OpenedApp; archive: VerseArchive }> {
   let archive: VerseArchive | null = null;
   const app = await openApp(browser, {
     prefs: options.prefs,
     prepare: async (context) => {
-      archive = await routeVerseArchive(context, lengthOf);
+      archive = await routeVerseArchive(context, options.lengths ?? lengthOf);
       await watchSounds(context);
     },
   });
   return { app, archive: archive! };
 }
 
-/** From the coran tab, opens Al-Mulk's reading page. */
-async function openAlMulk(page: Page) {
+/** From the coran tab, opens Al-Mulk's reading page (or another surah's). */
+async function openAlMulk(page: Page, surah = AL_MULK) {
   await tabBar(page).waitFor();
   await page.getByRole('tab', { name: 'Coran', exact: true }).click();
   // The surah list's scroller, scrolled until the row is built.
   const list = page.getByTestId('chapters-list');
   await list.waitFor();
-  const row = list.getByRole('button', { name: new RegExp(`^${AL_MULK} `) });
+  const row = list.getByRole('button', { name: new RegExp(`^${surah} `) });
   while ((await row.count()) === 0) {
     await list.evaluate((element) => element.scrollBy({ top: 600 }));
     await page.evaluate(() => new Promise(requestAnimationFrame));
@@ -59,8 +64,8 @@ async function openAlMulk(page: Page) {
   await surahText(page).and(page.locator(':not([aria-busy])')).waitFor();
 }
 
-async function openPractice(page: Page) {
-  await openAlMulk(page);
+async function openPractice(page: Page, surah = AL_MULK) {
+  await openAlMulk(page, surah);
   await page.getByRole('button', { name: "S'entraîner" }).click();
   await practicePage(page).locator('[data-verse]').first().waitFor();
 }
@@ -98,15 +103,19 @@ describe('the practice page', () => {
       await choose(page, 'Tout le passage', '2 fois');
       await playButton(page).click();
       const once = [1, 1, 2, 2, 3, 3].map(file);
-      await expect.poll(() => played(page), { timeout: 20_000 }).toEqual([...once, ...once]);
+      // The basmala once, before verse 1's repeats, not before the range's second round.
+      await expect
+        .poll(() => played(page), { timeout: 20_000 })
+        .toEqual([BASMALA, ...once, ...once]);
       await expect
         .poll(async () => (await soundLog(page)).filter((e) => e.type === 'ended').length, {
           timeout: 30_000,
         })
-        .toBe(12);
-      // Each file, as it began to sound, was the verse picked out on the page.
+        .toBe(13);
+      // Each verse's file, as it began to sound, was the verse picked out on the page.
       for (const event of (await soundLog(page)).filter((e) => e.type === 'playing')) {
-        expect(event.highlighted).toBe(String(Number(event.file.slice(3))));
+        if (event.file !== BASMALA)
+          expect(event.highlighted).toBe(String(Number(event.file.slice(3))));
       }
       // Finished: the counter stays on the last repeat, and play is offered again.
       await practicePage(page).getByText('Verset 3 · 2/2').waitFor();
@@ -126,7 +135,9 @@ describe('the practice page', () => {
       await choose(page, 'Chaque verset', '1 fois');
       await choose(page, 'Pause après chaque verset', 'La durée du verset');
       await playButton(page).click();
-      await expect.poll(() => played(page), { timeout: 20_000 }).toEqual([file(1), file(2)]);
+      await expect
+        .poll(() => played(page), { timeout: 20_000 })
+        .toEqual([BASMALA, file(1), file(2)]);
       const log = await soundLog(page);
       const ended = log.find((e) => e.type === 'ended' && e.file === file(1))!;
       const next = log.find((e) => e.type === 'playing' && e.file === file(2))!;
@@ -175,6 +186,60 @@ describe('the practice page', () => {
     PLAYING_JOURNEY_MS,
   );
 
+  it(
+    "keeps the verse just heard picked out during the pause, as the learner's turn",
+    async () => {
+      // Verses of 2 s, each followed by a silence twice as long: the turn lasts 4 s.
+      const { app } = await openWithArchive({ lengths: () => 2 });
+      const { page } = app;
+      await openPractice(page);
+      await choose(page, 'Chaque verset', '1 fois');
+      await choose(page, 'Pause après chaque verset', 'Deux fois sa durée');
+      await verseBlock(page, 4).locator('[data-word]').first().click();
+      await practicePage(page).getByText('Verset 4 · 1/1').waitFor();
+      // The learner sees their turn come and holds it there with the pause button.
+      await practicePage(page).getByText('À vous · verset 4').waitFor();
+      await practicePage(page).getByRole('button', { name: 'Pause', exact: true }).click();
+      expect(await verseBlock(page, 4).getAttribute('aria-current')).toBe('true');
+      expect(await verseBlock(page, 5).getAttribute('aria-current')).toBeNull();
+      const ended = (await soundLog(page)).find((e) => e.type === 'ended' && e.file === file(4));
+      expect(ended?.highlighted).toBe('4');
+      expect(await practicePage(page).getByText('À vous · verset 4').count()).toBe(1);
+      // Play goes on with the next verse: only then do the highlight and the counter move.
+      await playButton(page).click();
+      await practicePage(page).getByText('Verset 5 · 1/1').waitFor();
+      await expect.poll(() => verseBlock(page, 5).getAttribute('aria-current')).toBe('true');
+      expect(await verseBlock(page, 4).getAttribute('aria-current')).toBeNull();
+      expect(await played(page)).toEqual([file(4), file(5)]);
+      await app.close();
+    },
+    PLAYING_JOURNEY_MS,
+  );
+
+  it.each([
+    { surah: 67, asked: [BASMALA, '067001'] },
+    { surah: 1, asked: ['001001', '001002'] },
+    { surah: 9, asked: ['009001', '009002'] },
+  ])(
+    'asks the files $asked first when surah $surah is practised from verse 1',
+    async ({ surah, asked }) => {
+      const { app, archive } = await openWithArchive();
+      const { page } = app;
+      await openPractice(page, surah);
+      await choose(page, 'Chaque verset', '1 fois');
+      await playButton(page).click();
+      await expect
+        .poll(async () => (await played(page)).slice(0, 2), { timeout: 20_000 })
+        .toEqual(asked);
+      // The player loads the file that follows while one sounds: only the first two are compared.
+      expect(archive.requested.slice(0, 2)).toEqual(asked);
+      // A basmala line above verse 1 only where it is recited.
+      expect(await practicePage(page).locator('[data-basmala]').count()).toBe(surah === 67 ? 1 : 0);
+      await app.close();
+    },
+    PLAYING_JOURNEY_MS,
+  );
+
   it('says so when a verse file fails, marks it and stops there; play tries again', async () => {
     const { app, archive } = await openWithArchive();
     const { page } = app;
@@ -187,7 +252,7 @@ describe('the practice page', () => {
       .getByText("Pas de connexion : ce verset n'a pas pu être lu")
       .waitFor();
     await expect.poll(() => verseBlock(page, 2).getAttribute('data-failed')).toBe('true');
-    expect(await played(page)).toEqual([file(1)]);
+    expect(await played(page)).toEqual([BASMALA, file(1)]);
     expect((await mediaState(page)).sounding).toBe(0);
     expect(await playButton(page).count()).toBe(1);
     archive.missing.delete(file(2));
@@ -206,14 +271,13 @@ describe('the practice page', () => {
       await choose(page, 'Au verset', '2');
       await choose(page, 'Chaque verset', '1 fois');
       await playButton(page).click();
-      await expect.poll(() => played(page), { timeout: 20_000 }).toEqual([file(1), file(2)]);
+      const range = [BASMALA, file(1), file(2)];
+      await expect.poll(() => played(page), { timeout: 20_000 }).toEqual(range);
       await expect.poll(() => playButton(page).count()).toBe(1);
       const asked = archive.requested.length;
       await app.context.setOffline(true);
       await playButton(page).click();
-      await expect
-        .poll(() => played(page), { timeout: 20_000 })
-        .toEqual([file(1), file(2), file(1), file(2)]);
+      await expect.poll(() => played(page), { timeout: 20_000 }).toEqual([...range, ...range]);
       expect(archive.requested.length).toBe(asked);
       expect(await page.getByText("Pas de connexion : ce verset n'a pas pu être lu").count()).toBe(
         0,

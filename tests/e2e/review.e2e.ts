@@ -41,7 +41,7 @@ const unreadable = (page: Page) =>
     .getByRole('alert')
     .filter({ hasText: "Votre mémorisation enregistrée n'a pas pu être lue." });
 const dueRows = (page: Page) =>
-  today(page).getByRole('list', { name: "Aujourd'hui" }).getByRole('button');
+  today(page).getByRole('list', { name: 'Rotation (manzil)' }).getByRole('button');
 const juzCell = (page: Page, juz: number) =>
   reviewPage(page).getByRole('button', { name: new RegExp(`^Juz ${juz}, `) });
 
@@ -72,18 +72,20 @@ async function markJuz30(page: Page) {
 const hideSwitch = (page: Page) => page.getByLabel('Cacher le texte');
 const practicePage = (page: Page) => pageOnTop(page, hideSwitch(page));
 
-/** Reviews the first page of today's list on the practice page, comes back and grades it. */
+/** Reviews the first page of today's list on the practice page, where it is graded at its end. */
 async function reviewFirstPage(page: Page, grade: string, onPractice?: () => Promise<void>) {
   await dueRows(page).first().click();
   await practicePage(page).getByText('Tout révéler').waitFor();
   expect(await practicePage(page).getByLabel('Cacher le texte').isChecked()).toBe(true);
   await onPractice?.();
-  await practicePage(page).getByRole('button', { name: 'Retour' }).click();
+  await practicePage(page).getByText('Tout révéler').click();
+  const question = practicePage(page).getByRole('group', {
+    name: 'Comment s’est passée cette récitation ?',
+  });
+  await question.getByRole('button', { name: new RegExp(`^${grade} · dans \\d+ j$`) }).click();
+  // Graded, the practice page goes back to the memorisation page.
   await pageLeft(page, hideSwitch(page));
-  const question = reviewPage(page).getByText(/^Comment s'est passée la page \d+ \?$/);
-  await question.waitFor();
-  await reviewPage(page).getByRole('button', { name: grade, exact: true }).click();
-  await question.waitFor({ state: 'detached' });
+  await dueSummary(page).waitFor();
 }
 
 async function storedRecord(app: OpenedApp) {
@@ -121,11 +123,6 @@ describe('memorisation review', () => {
       await expect
         .poll(() => practicePage(page).getByRole('heading', { level: 1 }).textContent())
         .toMatch(/An-Naba$/);
-      await practicePage(page).getByText('Tout révéler').click();
-      await practicePage(page)
-        .getByRole('button', { name: 'Marquer les pages de ces versets comme mémorisées' })
-        .click();
-      await practicePage(page).getByText('Page 582 mémorisée.').waitFor();
     });
     await expect.poll(() => dueRows(page).count()).toBe(19);
     await expect.poll(() => dueRows(page).first().textContent()).toMatch(/^Page 583/);
@@ -227,8 +224,13 @@ describe('memorisation review', () => {
     await reopenReview(page);
     await unreadable(page).waitFor();
     await expect.poll(() => dueRows(page).count()).toBe(20);
-    await reviewFirstPage(page, 'Bien');
-    await expect.poll(() => streak(page).textContent()).toBe('Série : 1 jour');
+    // The grade is asked on the practice page, and not saved over the record that cannot be read.
+    await dueRows(page).first().click();
+    await practicePage(page).getByText('Tout révéler').click();
+    await practicePage(page)
+      .getByRole('button', { name: /^Bien · dans \d+ j$/ })
+      .click();
+    await practicePage(page).getByText("Ce changement n'a pas pu être enregistré.").waitFor();
     expect(await app.rawPref(FIRST_VERSION_KEY)).toBe(corrupted);
     expect(await app.rawPref(KEY)).toBeNull();
 

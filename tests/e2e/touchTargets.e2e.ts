@@ -163,30 +163,36 @@ describe('touch targets', () => {
       page,
       page.getByRole('heading', { level: 1, name: 'Ma mémorisation', exact: true }),
     );
-    const dueList = review.getByRole('list', { name: "Aujourd'hui" });
+    const dueList = review.getByRole('list', { name: 'Rotation (manzil)' });
     await dueList.waitFor();
+    await review.getByRole('button', { name: 'Exporter' }).waitFor();
     await pageSettled(page);
+    expect(
+      await tooSmall({
+        back: review.getByRole('button', { name: 'Retour' }),
+        dueRow: dueList.getByRole('button').first(),
+        start: review.getByRole('button', { name: 'Commencer' }),
+        juzCell: review.getByRole('button', { name: /^Juz 1, / }),
+        view: review.getByRole('tab', { name: 'Sourates' }),
+        export: review.getByRole('button', { name: 'Exporter' }),
+        import: review.getByRole('button', { name: 'Importer' }),
+      }),
+    ).toEqual([]);
     await dueList.getByRole('button').first().click();
-    // The practice page, by its hide switch.
-    await pageOnTop(page, page.getByLabel('Cacher le texte')).waitFor();
-    await pageSettled(page);
-    await page.locator('[data-route-top]').getByRole('button', { name: 'Retour' }).click();
-    await review.getByRole('group').waitFor();
+    // The practice page, by its hide switch: the review's grade is asked there, at its end.
+    const practice = pageOnTop(page, page.getByLabel('Cacher le texte'));
+    await practice.getByText('Tout révéler').click();
+    await practice.getByRole('group').waitFor();
     await pageSettled(page);
     const controls: Record<string, Locator> = {
-      back: review.getByRole('button', { name: 'Retour' }),
-      dueRow: dueList.getByRole('button').first(),
-      firstPart: review.getByRole('button', { name: 'Réciter An-Naba 31–40' }),
-      later: review.getByRole('button', { name: 'Plus tard' }),
-      juzCell: review.getByRole('button', { name: /^Juz 1, / }),
-      view: review.getByRole('tab', { name: 'Sourates' }),
-      export: review.getByRole('button', { name: 'Exporter' }),
-      import: review.getByRole('button', { name: 'Importer' }),
+      otherPart: practice.getByRole('button', { name: /^Réciter An-Nazi'at/ }),
     };
     for (const grade of ['À revoir', 'Difficile', 'Bien', 'Facile']) {
-      controls[grade] = review.getByRole('button', { name: grade, exact: true });
+      controls[grade] = practice.getByRole('button', { name: new RegExp(`^${grade} · `) });
     }
     expect(await tooSmall(controls)).toEqual([]);
+    await page.locator('[data-route-top]').getByRole('button', { name: 'Retour' }).click();
+    await dueList.waitFor();
     await review.getByRole('button', { name: /^Juz 30, / }).click();
     const box = review.locator('label', {
       has: page.getByRole('checkbox', { name: 'Page 583 mémorisée' }),

@@ -67,9 +67,6 @@ export const reviewTexts = {
     startAfreshAsk:
       'La mémorisation enregistrée, illisible, sera remplacée par une mémorisation vide. Continuer ?',
     notSaved: "Ce changement n'a pas pu être enregistré.",
-    markVersesPages: 'Marquer les pages de ces versets comme mémorisées',
-    pagesMarked: (first: number, last: number) =>
-      first === last ? `Page ${first} mémorisée.` : `Pages ${first} à ${last} mémorisées.`,
     faults: {
       empty: 'il est vide.',
       tooLarge: 'il est trop grand pour une sauvegarde (plus de 16 Mo).',
@@ -139,9 +136,6 @@ export const reviewTexts = {
     startAfreshAsk:
       'The saved memorisation, which cannot be read, will be replaced by an empty one. Go on?',
     notSaved: 'This change could not be saved.',
-    markVersesPages: "Mark these verses' pages as memorised",
-    pagesMarked: (first: number, last: number) =>
-      first === last ? `Page ${first} memorised.` : `Pages ${first} to ${last} memorised.`,
     faults: {
       empty: 'it is empty.',
       tooLarge: 'it is too large for a backup (over 16 MB).',

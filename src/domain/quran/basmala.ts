@@ -8,3 +8,8 @@ export const BASMALA = [
   '\u0671\u0644\u0631\u064E\u0651\u062D\u0652\u0645\u064E\u0670\u0646\u0650', // ar-rahmani
   '\u0671\u0644\u0631\u064E\u0651\u062D\u0650\u064A\u0645\u0650', // ar-rahimi
 ].join(' ');
+
+/** Whether a surah's verse 1 is preceded by the basmala: every surah but Al-Fatihah (where it is verse 1) and At-Tawbah. */
+export function recitesBasmala(surah: number): boolean {
+  return surah !== 1 && surah !== 9;
+}

@@ -87,9 +87,11 @@ describe('memorisationTab', () => {
     const asks = asked.length;
     expect(asks).toBeGreaterThan(0);
     expect(screen.getByTestId('hijri-date')).toHaveTextContent("12-Rabi' Al-Awwal-1446");
-    expect(read.mock.calls.map(([path]) => path).sort()).toEqual(
-      [cardFiles.apprendre, cardFiles.memorisation].sort(),
-    );
+    // The today card reads the surah names once the tab is up; the card files are read once.
+    const reads = read.mock.calls
+      .map(([path]) => path)
+      .filter((path) => path !== 'json/surah.json');
+    expect(reads.sort()).toEqual([cardFiles.apprendre, cardFiles.memorisation].sort());
     expect(screen.getByTestId('learner-name')).toHaveTextContent('Amina');
     expect(cardTexts(learningPage())).toHaveLength(7);
     expect(cardTexts(memorisationPage())).toHaveLength(12);

@@ -20,6 +20,7 @@ import { spokenVerse } from './verseBanner';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { useTabPager } from '../../kit/tabPager';
 import { BASMALA } from '../../domain/quran/basmala';
+import { TodayCard } from './parts/todayCard';
 import { HOME_BANNER_PICTURE } from '../../kit/theme/bannerPicture';
 import { FaIcon } from '../../kit/faIcon';
 import { MixedText } from '../../kit/mixedText';
@@ -129,6 +130,7 @@ export const memorisationTab = memo(function MemorisationTab() {
           <FaIcon icon={faListCheck} style={{ fontSize: 24 }} />
         </IconButton>
       </div>
+      <TodayCard />
 
       <div
         className={styles.banner}

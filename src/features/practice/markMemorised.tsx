@@ -1,38 +1,41 @@
 import Button from '@mui/material/Button';
 import { memo, useState } from 'react';
+import { useRoutineTexts } from '../../domain/i18n/routineTexts';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
-import { changeRecord } from '../../domain/learner/memorisation/recordStore';
-import { markPages } from '../../domain/learner/memorisation/recordChanges';
-import { pagesOfRange } from '../../domain/learner/memorisation/verseRanges';
-import { useReviewTexts } from '../../domain/i18n/reviewTexts';
+import { markVersesMemorised } from '../../domain/learner/memorisation/recordStore';
 import { useServices } from '../../kit/servicesContext';
 
 const deviceClock = () => new Date();
 
 /**
- * "Mark these verses' pages as memorised": the pages that hold a range of a
- * surah join the review schedule (a page already memorised keeps its own).
+ * "Mark as memorised": exactly the verses practised join the record, marked
+ * today (verses already memorised keep their day, and a page already in the
+ * rotation its schedule).
  */
 export const MarkMemorisedButton = memo(function MarkMemorisedButton({
   surahNumber,
+  surahName,
   fromVerse,
   toVerse,
   now = deviceClock,
 }: {
   surahNumber: number;
+  surahName: string;
   fromVerse: number;
   toVerse: number;
   now?: () => Date;
 }) {
   const services = useServices();
-  const texts = useReviewTexts();
+  const texts = useRoutineTexts();
   const [done, setDone] = useState<string | null>(null);
 
   const mark = async () => {
     const day = localDayOf(now());
-    const pages = pagesOfRange({ surah: surahNumber, from: fromVerse, to: toVerse });
-    const { saved } = await changeRecord(services, (record) => markPages(record, pages, day), day);
-    setDone(saved ? texts.pagesMarked(pages[0]!, pages.at(-1)!) : texts.notSaved);
+    const range = { surah: surahNumber, from: fromVerse, to: toVerse };
+    const { saved } = await markVersesMemorised(services, range, day);
+    setDone(
+      saved ? texts.versesMarked(texts.range(surahName, fromVerse, toVerse)) : texts.notSaved,
+    );
   };
 
   return (
@@ -43,7 +46,7 @@ export const MarkMemorisedButton = memo(function MarkMemorisedButton({
         sx={{ minHeight: 48, textTransform: 'none' }}
         onClick={() => void mark()}
       >
-        {texts.markVersesPages}
+        {texts.markMemorised}
       </Button>
       {done && (
         <span role="status" style={{ fontSize: 14 }}>

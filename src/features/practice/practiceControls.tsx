@@ -3,35 +3,10 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
 import IconButton from '@mui/material/IconButton';
-import { fill, type PracticeTexts } from '../../domain/i18n/practiceTexts';
+import type { PracticeTexts } from '../../domain/i18n/practiceTexts';
 import { isRunning, type RepeatEvent, type RepeatState } from './model/repeatMachine';
+import { PracticeCounter } from './practiceCounter';
 import styles from './practicePage.module.css';
-
-const total = (n: number | 'endless') => (n === 'endless' ? '∞' : String(n));
-
-/** Where the recitation stands: the verse and its repeat, and the range's repeat when it has several. */
-function RepeatCounter({ state, texts }: { state: RepeatState; texts: PracticeTexts }) {
-  const { cursor, plan } = state;
-  return (
-    <div className={styles.counter} aria-live="polite">
-      <span>
-        {fill(texts.counter, {
-          verse: cursor.verse,
-          round: cursor.verseRound,
-          total: total(plan.verseRepeats),
-        })}
-      </span>
-      {plan.rangeRepeats !== 1 && (
-        <span className={styles.rangeCounter}>
-          {fill(texts.rangeCounter, {
-            round: cursor.rangeRound,
-            total: total(plan.rangeRepeats),
-          })}
-        </span>
-      )}
-    </div>
-  );
-}
 
 /** The player's bar: the counter, then previous, play or pause, and next. */
 export function PracticeControls({
@@ -47,7 +22,7 @@ export function PracticeControls({
   const running = state !== null && isRunning(state);
   return (
     <div className={styles.controls}>
-      {state && <RepeatCounter state={state} texts={texts} />}
+      {state && <PracticeCounter state={state} texts={texts} />}
       <div className={styles.buttons}>
         <IconButton
           aria-label={texts.previous}

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { BASMALA } from '../../domain/quran/basmala';
 import { chosenEnglish } from '../../domain/i18n/locales';
 import type { AppLocale } from '../../domain/i18n/translate';
 import { memoryQuranText } from '../../platform/quranText/memory';
@@ -37,6 +38,8 @@ function renderPractice(
   return { ...view, services, player };
 }
 
+const BASMALA_FILE = 'https://everyayah.com/data/Husary_Muallim_128kbps/001001.mp3';
+
 const versesShown = () =>
   Array.from(document.querySelectorAll<HTMLElement>('[data-verse]'), (p) =>
     Number(p.dataset.verse),
@@ -49,11 +52,17 @@ describe('PracticePage', { timeout: 30_000 }, () => {
     const { player: livePlayer } = renderPractice();
     await screen.findByText('verse', { exact: false, selector: '[data-verse="1"] *' });
     expect(versesShown()).toEqual([1, 2, 3, 4, 5]);
+    expect(document.querySelector('[data-basmala]')).toHaveTextContent(BASMALA);
     await userEvent.click(screen.getByRole('button', { name: 'Lire' }));
     const player = await livePlayer();
-    await waitFor(() => expect(player.played).toEqual([address(1)]));
+    // The basmala first, in the same voice, then verse 1's three repeats.
+    await waitFor(() => expect(player.played).toEqual([BASMALA_FILE]));
+    expect(screen.getByText('Basmala')).toBeInTheDocument();
+    expect(document.querySelector('[data-basmala]')).toHaveAttribute('aria-current', 'true');
+    act(() => player.end(2));
     expect(screen.getByText('Verset 1 · 1/3')).toBeInTheDocument();
     expect(document.querySelector('[data-verse="1"]')).toHaveAttribute('aria-current', 'true');
+    expect(document.querySelector('[data-basmala]')).not.toHaveAttribute('aria-current');
     act(() => player.end(2));
     expect(screen.getByText('Verset 1 · 2/3')).toBeInTheDocument();
     expect(player.nowPlaying).toEqual({
@@ -115,12 +124,13 @@ describe('PracticePage', { timeout: 30_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: 'Play' }));
     const player = await livePlayer();
     await waitFor(() => expect(player.played).toHaveLength(1));
+    act(() => player.end(2));
     act(() => player.fail());
     expect(await screen.findByText('No connection: this verse could not be played')).toBeVisible();
     expect(document.querySelector('[data-verse="1"]')).toHaveAttribute('data-failed', 'true');
     expect(player.playing).toBe(false);
     await userEvent.click(screen.getByRole('button', { name: 'Play' }));
-    expect(player.played).toEqual([address(1), address(1)]);
+    expect(player.played).toEqual([BASMALA_FILE, address(1), address(1)]);
   });
 
   it('a tap on a verse plays from it', async () => {
@@ -135,6 +145,42 @@ describe('PracticePage', { timeout: 30_000 }, () => {
       }),
     ).toBeInTheDocument();
   });
+
+  it.each([
+    {
+      locale: undefined,
+      heard: 'Verset 4 · 1/3',
+      turn: 'À vous · verset 4',
+      next: 'Verset 4 · 2/3',
+    },
+    {
+      locale: chosenEnglish,
+      heard: 'Verse 4 · 1/3',
+      turn: 'Your turn · verse 4',
+      next: 'Verse 4 · 2/3',
+    },
+  ])(
+    'in the pause after a verse, keeps it picked out: $turn',
+    async ({ locale, heard, turn, next }) => {
+      const pause = encodePracticeChoices({ ...DEFAULT_CHOICES, pause: 'verse' });
+      const { player: livePlayer } = renderPractice(undefined, {
+        prefs: { practiceChoices: `text:${pause}` },
+        locale,
+      });
+      await waitFor(() => expect(versesShown()).toHaveLength(5));
+      await userEvent.click(document.querySelector('[data-verse="4"] [data-word="0"]')!);
+      const player = await livePlayer();
+      await screen.findByText(heard);
+      // A verse of 50 ms: its silence is as long, and nothing else runs before the checks below.
+      act(() => player.end(0.05));
+      expect(screen.getByText(turn)).toBeInTheDocument();
+      expect(document.querySelector('[data-verse="4"]')).toHaveAttribute('aria-current', 'true');
+      expect(document.querySelector('[data-verse="5"]')).not.toHaveAttribute('aria-current');
+      // The verse's second repeat starts when the silence is over.
+      expect(await screen.findByText(next)).toBeInTheDocument();
+      expect(player.played).toEqual([address(4), address(4)]);
+    },
+  );
 
   it('releases its player when it closes', async () => {
     const { services, unmount } = renderPractice();

@@ -22,7 +22,7 @@ import {
 import { FailureMessage } from './failureMessage';
 import { HideSwitches } from './hideSwitches';
 import { MarkMemorisedButton } from './markMemorised';
-import type { RepeatPlan } from './model/repeatMachine';
+import { BASMALA_VERSE, type RepeatPlan } from './model/repeatMachine';
 import {
   allRevealed,
   everyWord,
@@ -34,8 +34,10 @@ import {
 import { PracticeControls } from './practiceControls';
 import styles from './practicePage.module.css';
 import { PracticeSettings, voiceName } from './practiceSettings';
+import { recitesBasmala } from '../../domain/quran/basmala';
 import { readRangeVerses } from './rangeVerses';
-import type { PracticeRouteParams } from './route';
+import { ReviewGrading } from './reviewGrading';
+import { reviewItemOf, type PracticeRouteParams } from './route';
 import { usePracticeSession } from './usePracticeSession';
 import { VerseList } from './verseList';
 
@@ -146,8 +148,9 @@ function PracticeView({
       verseRepeats: choices.verseRepeats,
       rangeRepeats: choices.rangeRepeats,
       pause: choices.pause,
+      basmala: recitesBasmala(surah.number),
     }),
-    [range, choices.verseRepeats, choices.rangeRepeats, choices.pause],
+    [range, choices.verseRepeats, choices.rangeRepeats, choices.pause, surah.number],
   );
   const canPlay = !choices.hide || choices.listenWhileHidden;
   const { view, press } = usePracticeSession({
@@ -157,7 +160,7 @@ function PracticeView({
     speed: choices.speed,
     canPlay,
     nowPlaying: (verse) => ({
-      title: `${surah.simpleName} · ${verse}`,
+      title: verse === BASMALA_VERSE ? surah.simpleName : `${surah.simpleName} · ${verse}`,
       artist: voiceName(choices.voice, texts),
       album: 'Orvelis',
     }),
@@ -190,6 +193,7 @@ function PracticeView({
     [verses],
   );
 
+  const [reviewItem] = useState(() => reviewItemOf(params));
   const state = view?.state ?? null;
   const shownVerse = state && state.phase.name !== 'idle' ? state.cursor.verse : null;
   // The range has been recited once it has played to its end, or, hidden, once every word is shown.
@@ -216,15 +220,26 @@ function PracticeView({
           onChoices={changeChoices}
           onRevealAll={() => setRevealed(everyWord(verses))}
         />
-        {recitedRange === range && (
-          <MarkMemorisedButton
-            surahNumber={surah.number}
-            fromVerse={range.from}
-            toVerse={range.to}
+        {reviewItem ? (
+          <ReviewGrading
+            item={reviewItem}
+            range={{ surah: surah.number, ...range }}
+            recited={recitedRange === range}
+            revealedWords={choices.hide ? revealed.size : null}
           />
+        ) : (
+          recitedRange === range && (
+            <MarkMemorisedButton
+              surahNumber={surah.number}
+              surahName={surah.simpleName}
+              fromVerse={range.from}
+              toVerse={range.to}
+            />
+          )
         )}
         <VerseList
           verses={verses}
+          basmala={plan.basmala && range.from === 1}
           current={shownVerse}
           failed={view?.failedVerse ?? null}
           hide={choices.hide}

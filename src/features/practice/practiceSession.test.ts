@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryVerseAudio, type MemoryVersePlayer } from '../../platform/verseAudio/memory';
 import type { PauseLength, RangeRepeats, VerseRepeats } from './choices';
 import { PracticeSession, type Clock, type SessionView } from './practiceSession';
-import type { RepeatPlan } from './model/repeatMachine';
+import { BASMALA_VERSE, isLearnersTurn, type RepeatPlan } from './model/repeatMachine';
 
 /** A clock that moves only when the test says so. */
 class FakeClock implements Clock {
@@ -40,14 +40,22 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const verseOf = (url: string | null) => Number(url?.slice(-7, -4));
 
-async function startSession(plan: Partial<RepeatPlan> = {}, speed = 1) {
+async function startSession(plan: Partial<RepeatPlan> = {}, speed = 1, surah = 67) {
   const audio = new MemoryVerseAudio();
   const clock = new FakeClock();
   const views: SessionView[] = [];
   const session = new PracticeSession({
-    surah: 67,
+    surah,
     voice: 'Husary_Muallim_128kbps',
-    plan: { from: 1, to: 3, verseRepeats: 1, rangeRepeats: 1, pause: 'none', ...plan },
+    plan: {
+      from: 1,
+      to: 3,
+      verseRepeats: 1,
+      rangeRepeats: 1,
+      pause: 'none',
+      basmala: false,
+      ...plan,
+    },
     speed,
     createPlayer: () => audio.createPlayer(),
     clock,
@@ -71,6 +79,9 @@ async function startSession(plan: Partial<RepeatPlan> = {}, speed = 1) {
   };
   return { audio, clock, session, views, player, runToEnd };
 }
+
+/** A file's name without its folder: `067001` for 67:1. */
+const fileOf = (url: string | null) => url?.slice(-10, -4) ?? null;
 
 describe('the repeat logic', () => {
   it.each<{ verseRepeats: VerseRepeats; rangeRepeats: RangeRepeats; heard: number[] }>([
@@ -242,7 +253,7 @@ describe('the repeat logic', () => {
     const session = new PracticeSession({
       surah: 1,
       voice: 'Husary_128kbps',
-      plan: { from: 1, to: 7, verseRepeats: 1, rangeRepeats: 1, pause: 'none' },
+      plan: { from: 1, to: 7, verseRepeats: 1, rangeRepeats: 1, pause: 'none', basmala: false },
       speed: 1,
       createPlayer: () => audio.createPlayer(),
       clock: new FakeClock(),
@@ -296,6 +307,155 @@ describe('the repeat logic', () => {
     expect(session.view().state).toMatchObject({
       phase: { name: 'idle' },
       cursor: { verse: 2, verseRound: 1 },
+    });
+  });
+
+  describe("the silence after a verse is the learner's turn", () => {
+    it('keeps the cursor on the verse just heard until the next one starts', async () => {
+      const { session, player, clock } = await startSession({ pause: 'verse', verseRepeats: 2 });
+      session.send({ type: 'play' });
+      player().end(2);
+      expect(session.view().state).toMatchObject({
+        phase: { name: 'reciting' },
+        cursor: { verse: 1, verseRound: 1 },
+      });
+      expect(isLearnersTurn(session.view().state)).toBe(true);
+      clock.advance(2000);
+      expect(session.view().state).toMatchObject({
+        phase: { name: 'playing' },
+        cursor: { verse: 1, verseRound: 2 },
+      });
+      expect(isLearnersTurn(session.view().state)).toBe(false);
+      player().end(2);
+      expect(session.view().state.cursor).toMatchObject({ verse: 1, verseRound: 2 });
+      clock.advance(2000);
+      expect(session.view().state.cursor).toMatchObject({ verse: 2, verseRound: 1 });
+      expect(player().played.map(verseOf)).toEqual([1, 1, 2]);
+    });
+
+    it.each([
+      {
+        case: 'play after a pause in the turn goes on with the next verse',
+        event: 'play',
+        plays: 3,
+      },
+      { case: 'next in the turn plays the verse after the one heard', event: 'next', plays: 3 },
+      {
+        case: 'previous in the turn plays the verse before the one heard',
+        event: 'previous',
+        plays: 1,
+      },
+    ] as const)('$case', async ({ event, plays }) => {
+      const { session, player } = await startSession({ pause: 'verse' });
+      session.send({ type: 'chooseVerse', verse: 2 });
+      player().end(2);
+      if (event === 'play') {
+        session.send({ type: 'pause' });
+        expect(isLearnersTurn(session.view().state)).toBe(true);
+        expect(session.view().state.cursor.verse).toBe(2);
+      }
+      session.send({ type: event });
+      expect(player().played.map(verseOf)).toEqual([2, plays]);
+      expect(session.view().state).toMatchObject({
+        phase: { name: 'playing' },
+        cursor: { verse: plays },
+      });
+    });
+
+    it('after the last verse the turn comes too, and the range is finished when it ends', async () => {
+      const { session, player, clock } = await startSession({ pause: 'verse', from: 3 });
+      session.send({ type: 'play' });
+      player().end(2);
+      expect(session.view().state).toMatchObject({
+        phase: { name: 'reciting' },
+        cursor: { verse: 3 },
+      });
+      clock.advance(2000);
+      expect(session.view().state.phase.name).toBe('finished');
+      expect(player().played.map(verseOf)).toEqual([3]);
+    });
+  });
+
+  describe('the basmala', () => {
+    it.each<{ case: string; surah: number; plan: Partial<RepeatPlan>; files: string[] }>([
+      {
+        case: 'comes once before verse 1, in the same voice, before its repeats and the range’s',
+        surah: 67,
+        plan: { basmala: true, to: 2, verseRepeats: 2, rangeRepeats: 2 },
+        files: [
+          '001001',
+          '067001',
+          '067001',
+          '067002',
+          '067002',
+          '067001',
+          '067001',
+          '067002',
+          '067002',
+        ],
+      },
+      {
+        case: 'is not recited when the surah has none',
+        surah: 9,
+        plan: { basmala: false, to: 2 },
+        files: ['009001', '009002'],
+      },
+      {
+        case: 'is not recited when the range starts after verse 1',
+        surah: 67,
+        plan: { basmala: true, from: 2, to: 3 },
+        files: ['067002', '067003'],
+      },
+      {
+        case: 'is followed by verse 1 at once, with no silence of its own',
+        surah: 67,
+        plan: { basmala: true, to: 1, pause: 'verse' },
+        files: ['001001', '067001'],
+      },
+    ])('$case', async ({ surah, plan, files }) => {
+      const { session, player, clock } = await startSession(plan, 1, surah);
+      session.send({ type: 'play' });
+      for (let guard = 0; guard < 50; guard++) {
+        const phase = session.view().state.phase.name;
+        if (phase === 'reciting') clock.advance(1_000_000);
+        else if (phase === 'playing') player().end(2);
+        else break;
+      }
+      expect(player().played.map(fileOf)).toEqual(files);
+      expect(player().played[0]).toMatch(
+        /^https:\/\/everyayah\.com\/data\/Husary_Muallim_128kbps\//,
+      );
+    });
+
+    it('comes again when the learner starts verse 1 anew, not when verse 1 is tapped while playing', async () => {
+      const { session, player } = await startSession({ basmala: true });
+      session.send({ type: 'play' });
+      expect(session.view().state.cursor.verse).toBe(BASMALA_VERSE);
+      player().end(2);
+      session.send({ type: 'chooseVerse', verse: 1 });
+      session.send({ type: 'pause' });
+      session.send({ type: 'previous' });
+      session.send({ type: 'play' });
+      session.send({ type: 'chooseVerse', verse: 1 });
+      expect(player().played.map(fileOf)).toEqual([
+        '001001',
+        '067001',
+        '067001',
+        '001001',
+        '067001',
+      ]);
+    });
+
+    it('a failing file is tried again as it was: the basmala, or verse 1 without the basmala', async () => {
+      const { session, player } = await startSession({ basmala: true });
+      session.send({ type: 'play' });
+      player().fail();
+      expect(session.view().failedVerse).toBe(BASMALA_VERSE);
+      session.send({ type: 'play' });
+      player().end(2);
+      player().fail();
+      session.send({ type: 'play' });
+      expect(player().played.map(fileOf)).toEqual(['001001', '001001', '067001', '067001']);
     });
   });
 });

@@ -2,6 +2,7 @@ import type { ListenerHandle } from '../../platform/listener';
 import { verseAudioAddress, type VerseVoice } from '../../platform/verseAudio/address';
 import type { NowPlaying, VersePlayer } from '../../platform/verseAudio/definitions';
 import {
+  BASMALA_VERSE,
   following,
   startState,
   step,
@@ -126,7 +127,9 @@ export class PracticeSession {
     this.player = null;
   }
 
+  /** A verse's file in the chosen voice; the basmala's is that voice's 1:1. */
   private address(verse: number): string {
+    if (verse === BASMALA_VERSE) return verseAudioAddress(this.voice, 1, 1);
     return verseAudioAddress(this.voice, this.options.surah, verse);
   }
 

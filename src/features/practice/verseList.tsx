@@ -2,11 +2,15 @@ import { memo, useEffect, useRef, type KeyboardEvent } from 'react';
 import { fill, type PracticeTexts } from '../../domain/i18n/practiceTexts';
 import { useLongPress } from '../../kit/longPress';
 import styles from './practicePage.module.css';
+import { BasmalaLine } from './basmalaLine';
 import { wordKey, type Revealed } from './model/reveal';
 import type { RangeVerse } from './rangeVerses';
+import { BASMALA_VERSE } from './model/repeatMachine';
 
 export interface VerseListProps {
   verses: readonly RangeVerse[];
+  /** Whether the basmala is recited before the range's first verse, and so shown above it. */
+  basmala: boolean;
   /** The verse being recited, picked out and kept in view; null when none is. */
   current: number | null;
   failed: number | null;
@@ -129,12 +133,20 @@ export function VerseList(props: VerseListProps) {
 
   useEffect(() => {
     if (current === null) return;
-    const block = listRef.current?.querySelector(`[data-verse="${current}"]`);
+    const selector = current === BASMALA_VERSE ? '[data-basmala]' : `[data-verse="${current}"]`;
+    const block = listRef.current?.querySelector(selector);
     block?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
   }, [current]);
 
   return (
     <div ref={listRef} className={styles.verses} lang="ar" dir="rtl" {...longPress}>
+      {props.basmala && (
+        <BasmalaLine
+          current={current === BASMALA_VERSE}
+          failed={failed === BASMALA_VERSE}
+          texts={texts}
+        />
+      )}
       {verses.map((entry) => (
         <VerseBlock
           key={entry.verse}

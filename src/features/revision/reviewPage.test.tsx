@@ -15,7 +15,7 @@ import { exportText } from '../../domain/learner/memorisation/exchange';
 import { emptyRecord, encodeRecord } from '../../domain/learner/memorisation/recordCodec';
 import { ReviewEntryButton } from '../surahs/reviewEntry';
 import { ReviewPage } from './reviewPage';
-import { markPages } from '../../domain/learner/memorisation/recordChanges';
+import { markPages, markRange } from '../../domain/learner/memorisation/recordChanges';
 import { pagesOfJuz } from '../../domain/quran/pages';
 
 // The practice page is a route the review pushes: here a fake page that keeps what it was opened with.
@@ -93,39 +93,45 @@ describe('the memorisation page', { timeout: 30_000 }, () => {
     expect(screen.getByRole('button', { name: 'Tout marquer comme mémorisé' })).toBeTruthy();
   });
 
-  it('reviews the most overdue page on the practice page in hide mode, then takes its grade', async () => {
-    const { stored } = open(juz30Marked());
+  it('opens the most overdue rotation page on the practice page in hide mode, as that review', async () => {
+    open(juz30Marked());
     await waitFor(() => expect(dueRows()).toHaveLength(20));
     expect(screen.getByTestId('due-summary').textContent).toBe(
       "20 pages à réviser aujourd'hui, sur 23 en attente",
     );
+    expect(dueRows()[0]!.textContent).toMatch(/^Page 582An-Naba 1–30/);
     fireEvent.click(dueRows()[0]!);
-    expect(practiceOpened).toEqual([{ surahNumber: 78, fromVerse: 1, toVerse: 30, hide: true }]);
-    fireEvent.click(await screen.findByRole('button', { name: 'leave practice' }));
-    const question = await screen.findByRole('group', {
-      name: "Comment s'est passée la page 582 ?",
-    });
-    fireEvent.click(within(question).getByRole('button', { name: 'Bien' }));
-    await waitFor(() => expect(dueRows()).toHaveLength(19));
-    expect(dueRows()[0]!.textContent).toMatch(/^Page 583/);
-    expect(screen.getByTestId('streak').textContent).toBe('Série : 1 jour');
-    await waitFor(() =>
-      expect(storedRecord(stored()).history).toEqual([
-        { item: { part: 'rotation', page: 582 }, day: '2026-12-21', grade: 3 },
-      ]),
-    );
+    expect(practiceOpened).toEqual([
+      { surahNumber: 78, fromVerse: 1, toVerse: 30, hide: true, review: 'rotation', page: 582 },
+    ]);
   });
 
-  it('offers each surah of a page that holds two, each opened on its own verses', async () => {
-    const record = markPages(emptyRecord(), [583], MARKED);
+  it('lists today in three parts: the new portion, the recent ranges and the rotation, a waiting grade marked', async () => {
+    // Al-Mulk 1–5 marked yesterday is recent; Juz 30's pages, marked long ago, turn in the rotation.
+    const rotation = markPages(emptyRecord(), pagesOfJuz(30), MARKED);
+    const record = {
+      ...markRange(rotation, { surah: 67, from: 1, to: 5 }, '2026-12-20'),
+      pending: [
+        {
+          item: { part: 'recent' as const, range: { surah: 67, from: 1, to: 5 } },
+          day: '2026-12-21',
+          proposed: 3 as const,
+          revealedWords: null,
+        },
+      ],
+    };
     open({ [KEY]: 'text:' + encodeRecord(record) });
-    await waitFor(() => expect(dueRows()).toHaveLength(1));
-    fireEvent.click(dueRows()[0]!);
+    const recent = await screen.findByRole('list', { name: 'Récent (sabqi)' });
+    const recentRow = within(recent).getByRole('button');
+    expect(recentRow.textContent).toBe('Al-Mulk 1–5à noter');
+    // The new portion: along the backward way, the first verses not memorised (Juz 30 is), five a day.
+    expect(screen.getByText('Al-Mursalat 1–5')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Commencer' }));
     fireEvent.click(await screen.findByRole('button', { name: 'leave practice' }));
-    fireEvent.click(await screen.findByRole('button', { name: "Réciter An-Nazi'at 1–15" }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Al-Mulk 1–5à noter' }));
     expect(practiceOpened).toEqual([
-      { surahNumber: 78, fromVerse: 31, toVerse: 40, hide: true },
-      { surahNumber: 79, fromVerse: 1, toVerse: 15, hide: true },
+      { surahNumber: 77, fromVerse: 1, toVerse: 5 },
+      { surahNumber: 67, fromVerse: 1, toVerse: 5, hide: true, review: 'recent' },
     ]);
   });
 

@@ -16,18 +16,16 @@ import { BackupSection, type ImportChoice } from './backupSection';
 import { mergeRecords } from '../../domain/learner/memorisation/exchange';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
 import { MemorisedViews } from './memorisedViews';
-import { partsOfPage, type PagePart } from '../../domain/quran/pages';
-import type { MemorisationRecord, ReviewGrade } from '../../domain/learner/memorisation/types';
+import type { MemorisationRecord } from '../../domain/learner/memorisation/types';
 import {
-  gradeItem,
   markPages,
   unmarkPages,
   updateSettings,
 } from '../../domain/learner/memorisation/recordChanges';
 import { SettingsSection } from './settingsSection';
-import { useSurahNames } from './surahNames';
+import { useSurahNames } from '../../kit/surahNames';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
-import { TodaySection } from './todaySection';
+import { TodaySection, type PracticeTarget } from './todaySection';
 import { useReviewRecord } from './useReviewRecord';
 import styles from './reviewPage.module.css';
 import { useTranslate } from '../../domain/i18n/translations';
@@ -53,7 +51,7 @@ const backTouch = touchArea({ width: 40, height: 40 });
 
 /**
  * "My memorisation": what the learner has memorised, by juz, surah and page;
- * today's reviews, each recited on the practice page and then graded; the
+ * today's work in three parts, each review recited and graded on the practice page; the
  * streak, the settings and the backup.
  */
 export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: ReviewPageProps) {
@@ -63,7 +61,6 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
   const surahName = useSurahNames();
   const { status, record, update, startAfresh } = useReviewRecord();
   const [today, setToday] = useState(() => localDayOf(now()));
-  const [reviewing, setReviewing] = useState<number | null>(null);
   const [askAfresh, setAskAfresh] = useState(false);
   const [notSaved, setNotSaved] = useState(false);
   // Counts the records put in place whole (an import, a fresh start): the settings' fields start again from them.
@@ -86,26 +83,9 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
     [now, update, status],
   );
 
-  const recite = useCallback(
-    (part: PagePart) => navigator.push('practice', { ...part, hide: true }),
+  const practise = useCallback(
+    (target: PracticeTarget) => navigator.push('practice', target),
     [navigator],
-  );
-
-  const review = useCallback(
-    (page: number) => {
-      // The grade step waits on this page while the practice page is open above it.
-      setReviewing(page);
-      recite(partsOfPage(page)[0]!);
-    },
-    [recite],
-  );
-
-  const grade = useCallback(
-    (page: number, value: ReviewGrade) => {
-      setReviewing(null);
-      change((current, day) => gradeItem(current, { part: 'rotation', page }, value, day));
-    },
-    [change],
   );
 
   const mark = useCallback(
@@ -168,12 +148,8 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
             <TodaySection
               record={record}
               today={today}
-              reviewing={reviewing}
               surahName={surahName}
-              onReview={review}
-              onRecitePart={recite}
-              onGrade={grade}
-              onLater={() => setReviewing(null)}
+              onPractise={practise}
             />
             <MemorisedViews
               record={record}

@@ -1,98 +1,97 @@
 import Button from '@mui/material/Button';
 import { memo } from 'react';
-import { daysBetween, type LocalDay } from '../../domain/learner/memorisation/localDay';
-import { partsOfPage, type PagePart } from '../../domain/quran/pages';
-import {
-  GRADES,
-  type MemorisationRecord,
-  type ReviewGrade,
-} from '../../domain/learner/memorisation/types';
-import { streakOf, todaysWork } from '../../domain/learner/memorisation/today';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
+import { useRoutineTexts, type RoutineTexts } from '../../domain/i18n/routineTexts';
+import { daysBetween, type LocalDay } from '../../domain/learner/memorisation/localDay';
+import { streakOf, todaysWork, type TodayItem } from '../../domain/learner/memorisation/today';
+import type { MemorisationRecord, VerseRange } from '../../domain/learner/memorisation/types';
 import styles from './reviewPage.module.css';
+
+/** What a row opens: the practice page on these verses, for this review (or a new portion). */
+export interface PracticeTarget {
+  surahNumber: number;
+  fromVerse: number;
+  toVerse: number;
+  hide?: boolean;
+  review?: 'recent' | 'rotation';
+  page?: number;
+}
 
 export interface TodaySectionProps {
   record: MemorisationRecord;
   today: LocalDay;
-  /** The page being reviewed: it waits for its grade. */
-  reviewing: number | null;
   surahName: (surahNumber: number) => string;
-  /** Opens a review of a page: recites its first part. */
-  onReview: (page: number) => void;
-  /** Recites one part of the page under review. */
-  onRecitePart: (part: PagePart) => void;
-  onGrade: (page: number, grade: ReviewGrade) => void;
-  onLater: () => void;
+  onPractise: (target: PracticeTarget) => void;
 }
 
-const partText = (part: PagePart, surahName: (n: number) => string) =>
-  `${surahName(part.surahNumber)} ${part.fromVerse}–${part.toVerse}`;
+const rangeText = (texts: RoutineTexts, surahName: (n: number) => string, range: VerseRange) =>
+  texts.range(surahName(range.surah), range.from, range.to);
 
-/** The streak, today's rotation pages (within the daily cap, in mushaf order) and the grade step. */
+/** Where a review item starts: its first verses, in hide mode, named as the review it is. */
+function targetOf({ item, verses }: TodayItem): PracticeTarget | null {
+  const first = verses[0];
+  if (!first) return null;
+  const opened = { surahNumber: first.surah, fromVerse: first.from, toVerse: first.to, hide: true };
+  return item.part === 'recent'
+    ? { ...opened, review: 'recent' }
+    : { ...opened, review: 'rotation', page: item.page };
+}
+
+/**
+ * Today's work in its three parts: the new portion along the learner's way
+ * (sabaq), every range memorised in the last days, recited each day (sabqi),
+ * and the rotation's pages due, in mushaf order (manzil). A review waiting for
+ * its grade says so; each row opens the practice page, which asks the grade.
+ */
 export const TodaySection = memo(function TodaySection({
   record,
   today,
-  reviewing,
   surahName,
-  onReview,
-  onRecitePart,
-  onGrade,
-  onLater,
+  onPractise,
 }: TodaySectionProps) {
   const texts = useReviewTexts();
+  const routine = useRoutineTexts();
   const work = todaysWork(record, today);
-  const shown = work.rotation.filter((entry) => entry.gradedToday === null);
+  const recent = work.recent.filter((entry) => entry.gradedToday === null);
+  const rotation = work.rotation.filter((entry) => entry.gradedToday === null);
+  const shown = recent.length + rotation.length;
   const streak = streakOf(record, today);
 
   const summary = () => {
     if (record.memorised.length === 0) return texts.noPages;
-    if (shown.length > 0) return texts.dueSummary(shown.length, work.rotationDue);
+    if (shown > 0) return texts.dueSummary(shown, recent.length + work.rotationDue);
     return work.rotationDoneToday > 0 && work.rotationDue > 0 ? texts.capReached : texts.nothingDue;
   };
 
-  const gradeStep = (page: number) => {
-    const parts = partsOfPage(page);
+  const row = (entry: TodayItem, title: string, detail: string | null) => {
+    const target = targetOf(entry);
     return (
-      <div className={styles.gradePanel} role="group" aria-labelledby="grade-question">
-        <p id="grade-question" style={{ margin: 0, fontWeight: 600 }}>
-          {texts.howDidItGo(page)}
-        </p>
-        {parts.length > 1 &&
-          parts.map((part) => (
-            <Button
-              key={part.surahNumber}
-              size="small"
-              sx={{ minHeight: 48, textTransform: 'none' }}
-              onClick={() => onRecitePart(part)}
-            >
-              {texts.recitePart(surahName(part.surahNumber), part.fromVerse, part.toVerse)}
-            </Button>
-          ))}
-        <div className={styles.gradeButtons}>
-          {GRADES.map((grade, index) => (
-            <Button
-              key={grade}
-              variant="outlined"
-              color="inherit"
-              sx={{
-                minHeight: 48,
-                textTransform: 'none',
-                paddingInline: '4px',
-                borderColor: 'var(--review-gold)',
-              }}
-              onClick={() => onGrade(page, grade)}
-            >
-              {texts.grades[index]}
-            </Button>
-          ))}
-        </div>
-        <Button size="small" sx={{ minHeight: 48, mt: 1 }} color="inherit" onClick={onLater}>
-          {texts.later}
-        </Button>
-      </div>
+      <li key={title}>
+        <button
+          type="button"
+          className={styles.dueRow}
+          disabled={target === null}
+          onClick={() => target && onPractise(target)}
+        >
+          <span className={styles.rowMain}>
+            <span className={styles.rowTitle}>{title}</span>
+            {detail && <span className={styles.rowDetail}>{detail}</span>}
+          </span>
+          {entry.pending ? (
+            <span className={styles.toGrade}>{routine.toGrade}</span>
+          ) : (
+            entry.due !== null && (
+              <span className={styles.rowDetail}>
+                {texts.overdue(daysBetween(entry.due, today))}
+              </span>
+            )
+          )}
+        </button>
+      </li>
     );
   };
 
+  const portion = work.newPortion;
   return (
     <section className={styles.section} aria-labelledby="today-title">
       <h2 id="today-title" className={styles.sectionTitle}>
@@ -104,29 +103,55 @@ export const TodaySection = memo(function TodaySection({
       <p className={styles.muted} data-testid="due-summary">
         {summary()}
       </p>
-      {reviewing !== null && gradeStep(reviewing)}
-      {shown.length > 0 && (
-        <ul className={styles.dueList} aria-label={texts.today} data-testid="due-list">
-          {shown.map(({ item, due }) => {
-            const page = item.part === 'rotation' ? item.page : 0;
-            return (
-              <li key={page}>
-                <button type="button" className={styles.dueRow} onClick={() => onReview(page)}>
-                  <span className={styles.rowMain}>
-                    <span className={styles.rowTitle}>{texts.page(page)}</span>
-                    <span className={styles.rowDetail}>
-                      {partsOfPage(page)
-                        .map((part) => partText(part, surahName))
-                        .join(' · ')}
-                    </span>
-                  </span>
-                  <span className={styles.rowDetail}>
-                    {texts.overdue(due === null ? 0 : daysBetween(due, today))}
-                  </span>
-                </button>
-              </li>
-            );
-          })}
+
+      <h3 id="today-new" className={styles.partTitle}>
+        {routine.newPart}
+      </h3>
+      {portion.state === 'complete' ? (
+        <p className={styles.muted}>{routine.allMemorised}</p>
+      ) : (
+        <div className={styles.newPortion}>
+          <span className={styles.rowTitle}>{rangeText(routine, surahName, portion.range)}</span>
+          <Button
+            variant="contained"
+            aria-describedby="today-new"
+            sx={{ minHeight: 48, textTransform: 'none', bgcolor: 'var(--review-gold)' }}
+            onClick={() =>
+              onPractise({
+                surahNumber: portion.range.surah,
+                fromVerse: portion.range.from,
+                toVerse: portion.range.to,
+              })
+            }
+          >
+            {routine.start}
+          </Button>
+        </div>
+      )}
+
+      <h3 className={styles.partTitle}>{routine.recentPart}</h3>
+      {recent.length === 0 ? (
+        <p className={styles.muted}>{routine.nothingRecent}</p>
+      ) : (
+        <ul className={styles.dueList} aria-label={routine.recentPart}>
+          {recent.map((entry) =>
+            row(entry, entry.verses.map((r) => rangeText(routine, surahName, r)).join(' · '), null),
+          )}
+        </ul>
+      )}
+
+      <h3 className={styles.partTitle}>{routine.rotationPart}</h3>
+      {rotation.length === 0 ? (
+        <p className={styles.muted}>{routine.nothingInRotation}</p>
+      ) : (
+        <ul className={styles.dueList} aria-label={routine.rotationPart} data-testid="due-list">
+          {rotation.map((entry) =>
+            row(
+              entry,
+              entry.item.part === 'rotation' ? texts.page(entry.item.page) : '',
+              entry.verses.map((r) => rangeText(routine, surahName, r)).join(' · '),
+            ),
+          )}
         </ul>
       )}
     </section>

@@ -55,7 +55,6 @@ const EVENT = 'event:Tap full screen';
 function renderShell(services: FakeServices) {
   return renderScreen(() => createElement(shellWithTabs), {
     services,
-    onRouteStack: false,
   });
 }
 

@@ -21,6 +21,7 @@ import { useScreenReports } from '../../kit/reports';
 import { tabKeyTarget } from '../../kit/tabKeys';
 import { screenReports } from '../../kit/screenReports';
 import { useServices } from '../../kit/servicesContext';
+import { useOpenOnReminder } from '../../kit/useOpenOnReminder';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { useTranslate, type TextKey } from '../../domain/i18n/translations';
@@ -69,6 +70,7 @@ export interface NavbarProps {
  */
 export const navbar = memo(function Navbar(props: NavbarProps) {
   const services = useServices();
+  useOpenOnReminder();
   const interstitial = useInterstitialAd();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [closeTrackingDialog, setCloseTrackingDialog] = useState<(() => void) | null>(null);

@@ -14,10 +14,12 @@ const DIVIDER_HEIGHT = 1;
 
 const SurahRow = memo(function SurahRow({
   surah,
+  picked,
   onOpen,
   onPress,
 }: {
   surah: Surah;
+  picked: boolean;
   onOpen: (surah: Surah) => void;
   onPress: (surah: Surah) => void;
 }) {
@@ -25,6 +27,8 @@ const SurahRow = memo(function SurahRow({
     <ListItemButton
       onPointerDown={() => onPress(surah)}
       onClick={() => onOpen(surah)}
+      selected={picked}
+      aria-current={picked ? 'true' : undefined}
       sx={{ height: ROW_HEIGHT, paddingInline: '16px', gap: '16px' }}
     >
       <ListItemAvatar sx={{ minWidth: 0 }}>
@@ -62,13 +66,24 @@ export interface ChaptersListProps {
   onOpen: (surah: Surah) => void;
   /** A finger or pointer went down on a row: it may be opened next. */
   onPress: (surah: Surah) => void;
+  /** The surah a search found, picked out in the list. */
+  picked?: number | null;
 }
+
+/** Where a row begins in the list, for scrolling it into view before it is built. */
+export const rowOffset = (index: number) => index * (ROW_HEIGHT + DIVIDER_HEIGHT);
 
 /**
  * The surahs of `list`, in its order, as one scrolling list whose rows are
  * built only while they are in view (or about to be).
  */
-export function ChaptersList({ list, scrollRef, onOpen, onPress }: ChaptersListProps) {
+export function ChaptersList({
+  list,
+  scrollRef,
+  onOpen,
+  onPress,
+  picked = null,
+}: ChaptersListProps) {
   const lastIndex = list.length - 1;
   const virtualizer = useVirtualizer({
     count: list.length,
@@ -109,7 +124,12 @@ export function ChaptersList({ list, scrollRef, onOpen, onPress }: ChaptersListP
                 transform: `translateY(${item.start}px)`,
               }}
             >
-              <SurahRow surah={surah} onOpen={onOpen} onPress={onPress} />
+              <SurahRow
+                surah={surah}
+                picked={surah.number === picked}
+                onOpen={onOpen}
+                onPress={onPress}
+              />
               {item.index < lastIndex && <Divider />}
             </li>
           );

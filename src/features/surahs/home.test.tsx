@@ -211,6 +211,48 @@ describe('HomeScreen order', () => {
   });
 });
 
+describe('HomeScreen search', () => {
+  it.each([
+    { order: 'ascending', flip: false, query: 'mulk', index: 66 },
+    { order: 'descending', flip: true, query: 'الملك', index: 47 },
+    { order: 'ascending', flip: false, query: '67', index: 66 },
+  ])(
+    'finds Al-Mulk by "$query" and scrolls the $order list to it, picked out',
+    async ({ flip, query, index }) => {
+      renderHome();
+      const list = await screen.findByTestId('chapters-list');
+      const user = userEvent.setup();
+      if (flip) await user.click(sortButton());
+      await user.click(screen.getByRole('button', { name: 'Chercher une sourate' }));
+      await user.type(screen.getByRole('textbox', { name: 'Chercher une sourate' }), query);
+      const results = screen.getByRole('list', { name: 'Chercher une sourate' });
+      await user.click(within(results).getByRole('button', { name: /67\. Al-Mulk/ }));
+      expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+      expect(list.scrollTop).toBe(index * ROW_PITCH);
+      fireEvent.scroll(list);
+      const row = await waitFor(() => {
+        const found = within(list).getByRole('button', { current: true });
+        expect(found).toHaveTextContent('Al-Mulk');
+        return found;
+      });
+      expect(row).toHaveClass('Mui-selected');
+    },
+  );
+
+  it('says when nothing is found, and Enter takes the first surah found', async () => {
+    renderHome();
+    const list = await screen.findByTestId('chapters-list');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Chercher une sourate' }));
+    const field = screen.getByRole('textbox', { name: 'Chercher une sourate' });
+    await user.type(field, 'zzz');
+    expect(screen.getByRole('status')).toHaveTextContent('Aucune sourate trouvée');
+    await user.clear(field);
+    await user.type(field, 'nas{Enter}');
+    expect(list.scrollTop).toBe(113 * ROW_PITCH);
+  });
+});
+
 describe('HomeScreen reading ahead', () => {
   it('reads the longest texts once the list is in, and none before', async () => {
     const text = memoryQuranText({});

@@ -17,7 +17,8 @@ import {
 } from '../../domain/quran/surahCatalogue';
 import { ReviewEntryButton } from './reviewEntry';
 import { GoldAppBar } from '../../kit/appBar';
-import { ChaptersList } from './chaptersList';
+import { ChaptersList, rowOffset } from './chaptersList';
+import { SurahSearchBar, SurahSearchButton } from './parts/surahSearch';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
 import { useTranslate } from '../../domain/i18n/translations';
 import { touchArea } from '../../kit/touchArea';
@@ -79,8 +80,24 @@ export const HomeScreen = memo(function HomeScreen() {
 
   const ordered = useMemo(() => (isReversed ? reversedCopy(surahs) : surahs), [isReversed, surahs]);
 
+  // The search: the surah it found is scrolled to the top of the list and picked out.
+  const [searching, setSearching] = useState(false);
+  const [picked, setPicked] = useState<number | null>(null);
+  const showFound = (surah: Surah) => {
+    setSearching(false);
+    setPicked(surah.number);
+    const index = ordered.findIndex((entry) => entry.number === surah.number);
+    if (scrollRef.current) scrollRef.current.scrollTop = rowOffset(index);
+  };
+
   const chaptersList = (list: readonly Surah[]) => (
-    <ChaptersList list={list} scrollRef={scrollRef} onOpen={openSurah} onPress={pressSurah} />
+    <ChaptersList
+      list={list}
+      scrollRef={scrollRef}
+      onOpen={openSurah}
+      onPress={pressSurah}
+      picked={picked}
+    />
   );
 
   return (
@@ -95,23 +112,32 @@ export const HomeScreen = memo(function HomeScreen() {
         background: BaseColor.white.css,
       }}
     >
-      <GoldAppBar
-        leading={
-          <IconButton
-            aria-label={t('sort')}
-            aria-pressed={isReversed}
-            color="inherit"
-            onClick={() => setIsReversed((reversed) => !reversed)}
-            sx={touchArea({ width: 40, height: 40 })}
-          >
-            <SortIcon
-              data-testid="sort-icon"
-              style={{ transform: `rotate(${isReversed ? 180 : 360}deg)` }}
-            />
-          </IconButton>
-        }
-        actions={<ReviewEntryButton onOpen={() => navigator.push('review')} />}
-      />
+      {searching ? (
+        <SurahSearchBar surahs={surahs} onFound={showFound} onClose={() => setSearching(false)} />
+      ) : (
+        <GoldAppBar
+          leading={
+            <IconButton
+              aria-label={t('sort')}
+              aria-pressed={isReversed}
+              color="inherit"
+              onClick={() => setIsReversed((reversed) => !reversed)}
+              sx={touchArea({ width: 40, height: 40 })}
+            >
+              <SortIcon
+                data-testid="sort-icon"
+                style={{ transform: `rotate(${isReversed ? 180 : 360}deg)` }}
+              />
+            </IconButton>
+          }
+          actions={
+            <>
+              <SurahSearchButton onOpen={() => setSearching(true)} />
+              <ReviewEntryButton onOpen={() => navigator.push('review')} />
+            </>
+          }
+        />
+      )}
       {surahs.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label={t('loading')} sx={{ color: AppColor.gold.css }} />

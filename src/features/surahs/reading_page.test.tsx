@@ -258,11 +258,12 @@ describe('SurahPage entries to the practice page', () => {
     return opened;
   }
 
-  it('opens it on the surah from the app bar’s action, a 48-pixel button named in the learner’s language', async () => {
+  it('opens it on the surah from the app bar’s action, a button of 48 pixels or more that shows its name', async () => {
     const opened = renderWithPractice();
     await screen.findByTestId('surah-text');
     const action = screen.getByRole('button', { name: "S'entraîner" });
-    expect(action).toHaveStyle({ width: '48px', height: '48px' });
+    expect(action).toHaveTextContent("S'entraîner");
+    expect(action).toHaveStyle({ minHeight: '48px' });
     await userEvent.click(action);
     await screen.findByText('practice');
     expect(opened).toEqual([{ surahNumber: 67 }]);

@@ -1,5 +1,4 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import RecordVoiceOverIcon from '@mui/icons-material/RecordVoiceOver';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import {
@@ -11,7 +10,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { usePracticeTexts } from '../../domain/i18n/practiceTexts';
+import { PracticeAction } from './parts/practiceAction';
 import { useLongPress } from '../../kit/longPress';
 import { useScreenReports } from '../../kit/reports';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
@@ -176,7 +175,6 @@ function SurahReading({ surah }: { surah: Surah }) {
   const { quranText, console } = useServices();
   const navigator = useNavigator();
   const t = useTranslate();
-  const practiceTexts = usePracticeTexts();
   const reports = useScreenReports(screenReports.SurahPage);
   const [loaded, setLoaded] = useState(() => quranText.isLoaded({ surah: surah.number }));
 
@@ -252,15 +250,7 @@ function SurahReading({ surah }: { surah: Surah }) {
         </h1>
       }
       action={
-        <IconButton
-          aria-label={practiceTexts.open}
-          title={practiceTexts.open}
-          color="inherit"
-          onClick={() => navigator.push('practice', { surahNumber: surah.number })}
-          sx={{ width: 48, height: 48 }}
-        >
-          <RecordVoiceOverIcon />
-        </IconButton>
+        <PracticeAction onOpen={() => navigator.push('practice', { surahNumber: surah.number })} />
       }
     >
       <div className={styles.scroller}>

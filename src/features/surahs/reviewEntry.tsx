@@ -1,4 +1,4 @@
-import AutoStoriesIcon from '@mui/icons-material/AutoStories';
+import EventRepeatIcon from '@mui/icons-material/EventRepeat';
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import { memo, useEffect, useState } from 'react';
@@ -64,7 +64,7 @@ export const ReviewEntryButton = memo(function ReviewEntryButton({
           },
         }}
       >
-        <AutoStoriesIcon />
+        <EventRepeatIcon />
       </Badge>
     </IconButton>
   );

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  BASMALA_VERSE,
+  isLearnersTurn,
   samePlan,
   startState,
   step,
@@ -9,7 +11,14 @@ import {
   type RepeatState,
 } from './repeatMachine';
 
-const PLAN: RepeatPlan = { from: 1, to: 3, verseRepeats: 3, rangeRepeats: 2, pause: 'none' };
+const PLAN: RepeatPlan = {
+  from: 1,
+  to: 3,
+  verseRepeats: 3,
+  rangeRepeats: 2,
+  pause: 'none',
+  basmala: false,
+};
 
 /** The machine after the events, with the effects of the last one. */
 function run(
@@ -113,6 +122,7 @@ describe('replanning while paused', () => {
       { verseRepeats: 1 },
       { rangeRepeats: 'endless' },
       { pause: 'verse' },
+      { basmala: true },
     ] as const) {
       expect(samePlan(PLAN, { ...PLAN, ...change })).toBe(false);
     }
@@ -161,16 +171,23 @@ describe('every end', () => {
     expect(step(last.state, { type: 'silenceOver' }).state).toBe(last.state);
   });
 
-  it('the last verse finishes at once, with no silence after it; the others wait for theirs', () => {
+  it('the last verse has its silence too, the learner’s turn, and the range finishes when it is over', () => {
     const plan: RepeatPlan = { ...PLAN, verseRepeats: 1, rangeRepeats: 1, pause: 'double' };
     const silence = run([{ type: 'play' }, ended], plan);
     expect(silence.state.phase).toEqual({ name: 'reciting', ms: 4000 });
     expect(silence.effects).toEqual([{ type: 'wait', ms: 4000 }]);
-    const done = run(
-      [{ type: 'play' }, ended, { type: 'silenceOver' }, ended, { type: 'silenceOver' }, ended],
-      plan,
-    );
-    expect(done.state.phase).toEqual({ name: 'finished' });
+    const lastTurn = [
+      { type: 'play' },
+      ended,
+      { type: 'silenceOver' },
+      ended,
+      { type: 'silenceOver' },
+      ended,
+    ] as RepeatEvent[];
+    const turn = run(lastTurn, plan);
+    expect(turn.state).toMatchObject({ phase: { name: 'reciting' }, cursor: cursor(3, 1, 1) });
+    const done = run([...lastTurn, { type: 'silenceOver' }], plan);
+    expect(done.state).toMatchObject({ phase: { name: 'finished' }, cursor: cursor(3, 1, 1) });
     expect(done.effects).toEqual([]);
   });
 
@@ -234,5 +251,92 @@ describe('every end', () => {
     const { state } = run([...events] as RepeatEvent[], { ...PLAN, ...plan } as RepeatPlan);
     expect(state.cursor).toEqual(expected);
     expect(state.phase.name).toBe(phase);
+  });
+});
+
+describe("the learner's turn and the basmala", () => {
+  const turnPlan: RepeatPlan = { ...PLAN, verseRepeats: 2, rangeRepeats: 1, pause: 'verse' };
+  const withBasmala: RepeatPlan = { ...turnPlan, basmala: true };
+  it.each([
+    {
+      case: 'the silence after a repeat keeps the verse just heard',
+      events: [{ type: 'play' }, ended],
+      plan: turnPlan,
+      at: cursor(1, 1, 1),
+      phase: 'reciting',
+      turn: true,
+    },
+    {
+      case: 'the next repeat moves the cursor when it starts',
+      events: [{ type: 'play' }, ended, { type: 'silenceOver' }],
+      plan: turnPlan,
+      at: cursor(1, 2, 1),
+      phase: 'playing',
+      turn: false,
+    },
+    {
+      case: 'a pause in the silence is still the turn of the verse heard',
+      events: [{ type: 'play' }, ended, { type: 'pause' }],
+      plan: turnPlan,
+      at: cursor(1, 1, 1),
+      phase: 'paused',
+      turn: true,
+    },
+    {
+      case: 'play after a pause in the turn goes on with what follows',
+      events: [
+        { type: 'play' },
+        ended,
+        { type: 'silenceOver' },
+        ended,
+        { type: 'pause' },
+        { type: 'play' },
+      ],
+      plan: turnPlan,
+      at: cursor(2, 1, 1),
+      phase: 'playing',
+      turn: false,
+    },
+    {
+      case: 'the basmala comes first when playback starts at verse 1',
+      events: [{ type: 'play' }],
+      plan: withBasmala,
+      at: cursor(BASMALA_VERSE, 1, 1),
+      phase: 'playing',
+      turn: false,
+    },
+    {
+      case: 'verse 1 follows the basmala at once, at its first repeat',
+      events: [{ type: 'play' }, ended],
+      plan: withBasmala,
+      at: cursor(1, 1, 1),
+      phase: 'playing',
+      turn: false,
+    },
+    {
+      case: 'the range played again after its end opens with the basmala again',
+      events: [
+        { type: 'play' },
+        ...times(13, ended).flatMap((e) => [e, { type: 'silenceOver' } as RepeatEvent]),
+        { type: 'play' },
+      ],
+      plan: withBasmala,
+      at: cursor(BASMALA_VERSE, 1, 1),
+      phase: 'playing',
+      turn: false,
+    },
+    {
+      case: 'no basmala when the range starts after verse 1',
+      events: [{ type: 'play' }],
+      plan: { ...withBasmala, from: 2 },
+      at: cursor(2, 1, 1),
+      phase: 'playing',
+      turn: false,
+    },
+  ] as const)('$case', ({ events, plan, at, phase, turn }) => {
+    const { state } = run([...events] as RepeatEvent[], plan);
+    expect(state.cursor).toEqual(at);
+    expect(state.phase.name).toBe(phase);
+    expect(isLearnersTurn(state)).toBe(turn);
   });
 });

@@ -5,9 +5,17 @@ export interface RepeatPlan extends VerseRange {
   verseRepeats: VerseRepeats;
   rangeRepeats: RangeRepeats;
   pause: PauseLength;
+  /** Whether the surah's verse 1 is preceded by the basmala (every surah but 1 and 9). */
+  basmala: boolean;
 }
 
-/** Where the recitation stands: the verse, its repeat and the range's (both from 1). */
+/**
+ * The cursor's verse while the basmala sounds, before verse 1: it is recited
+ * once when playback starts at verse 1 and is none of verse 1's repeats.
+ */
+export const BASMALA_VERSE = 0;
+
+/** Where the recitation stands: the verse (`BASMALA_VERSE` for the basmala), its repeat and the range's (both from 1). */
 export interface Cursor {
   verse: number;
   verseRound: number;
@@ -17,8 +25,11 @@ export interface Cursor {
 /**
  * - `idle`: nothing has played yet, or the range was changed;
  * - `playing`: the cursor's verse sounds;
- * - `reciting`: the silence after a verse, for the learner to recite it back;
- * - `paused`: halted by the learner (`midVerse` when the verse can go on from where it halted);
+ * - `reciting`: the silence after a verse, for the learner to recite it back; the cursor stays
+ *   on the verse just heard until the next one starts;
+ * - `paused`: halted by the learner (`midVerse` when the verse can go on from where it halted,
+ *   `heard` when it was halted in the silence after the cursor's verse, so that play goes on
+ *   with the repeat that follows);
  * - `failed`: the cursor's verse could not be played; a play press tries it again;
  * - `finished`: the last repeat of the range has ended.
  */
@@ -26,7 +37,7 @@ export type Phase =
   | { name: 'idle' }
   | { name: 'playing' }
   | { name: 'reciting'; ms: number }
-  | { name: 'paused'; midVerse: boolean }
+  | { name: 'paused'; midVerse: boolean; heard?: true }
   | { name: 'failed' }
   | { name: 'finished' };
 
@@ -83,6 +94,7 @@ function firstCursor(plan: RepeatPlan): Cursor {
 
 /** The cursor after the current repeat of the verse, or null when the range's last repeat is done. */
 export function following(plan: RepeatPlan, cursor: Cursor): Cursor | null {
+  if (cursor.verse === BASMALA_VERSE) return { ...cursor, verse: plan.from, verseRound: 1 };
   if (cursor.verseRound < limit(plan.verseRepeats)) {
     return { ...cursor, verseRound: cursor.verseRound + 1 };
   }
@@ -104,6 +116,12 @@ function previousVerse(plan: RepeatPlan, cursor: Cursor): Cursor {
   return { ...cursor, verseRound: 1 };
 }
 
+/** Playback started by the learner at verse 1's first repeat begins with the basmala. */
+function withBasmala(plan: RepeatPlan, cursor: Cursor): Cursor {
+  const opens = plan.basmala && plan.from === 1 && cursor.verse === 1 && cursor.verseRound === 1;
+  return opens ? { ...cursor, verse: BASMALA_VERSE } : cursor;
+}
+
 function playFrom(state: RepeatState, cursor: Cursor, before: Effect[] = []): Step {
   const after = following(state.plan, cursor);
   return {
@@ -115,6 +133,19 @@ function playFrom(state: RepeatState, cursor: Cursor, before: Effect[] = []): St
 /** Whether the machine is sounding or about to: a verse plays or its silence runs. */
 export function isRunning(state: RepeatState): boolean {
   return state.phase.name === 'playing' || state.phase.name === 'reciting';
+}
+
+/** Whether it is the learner's turn: the silence after the cursor's verse, running or halted. */
+export function isLearnersTurn(state: RepeatState): boolean {
+  const { phase } = state;
+  return phase.name === 'reciting' || (phase.name === 'paused' && phase.heard === true);
+}
+
+/** Goes on after the learner's turn: the repeat that follows, or the end of the range. */
+function afterTurn(state: RepeatState): Step {
+  const after = following(state.plan, state.cursor);
+  if (after === null) return { state: { ...state, phase: { name: 'finished' } }, effects: [] };
+  return playFrom(state, after);
 }
 
 /** Moves the cursor: at once if running, otherwise it waits there for a play press. */
@@ -139,13 +170,20 @@ export function step(state: RepeatState, event: RepeatEvent): Step {
         case 'reciting':
           return unchanged;
         case 'paused':
-          return phase.midVerse
-            ? { state: { ...state, phase: { name: 'playing' } }, effects: [{ type: 'resume' }] }
-            : playFrom(state, cursor);
+          if (phase.midVerse) {
+            return {
+              state: { ...state, phase: { name: 'playing' } },
+              effects: [{ type: 'resume' }],
+            };
+          }
+          return phase.heard ? afterTurn(state) : playFrom(state, withBasmala(plan, cursor));
         case 'finished':
-          return playFrom(state, firstCursor(plan));
-        default:
+          return playFrom(state, withBasmala(plan, firstCursor(plan)));
+        case 'failed':
+          // Tries the file that failed again, the basmala's or the verse's.
           return playFrom(state, cursor);
+        default:
+          return playFrom(state, withBasmala(plan, cursor));
       }
     case 'pause':
       if (phase.name === 'playing') {
@@ -156,26 +194,26 @@ export function step(state: RepeatState, event: RepeatEvent): Step {
       }
       if (phase.name === 'reciting') {
         return {
-          state: { ...state, phase: { name: 'paused', midVerse: false } },
+          state: { ...state, phase: { name: 'paused', midVerse: false, heard: true } },
           effects: [{ type: 'cancelWait' }],
         };
       }
       return unchanged;
     case 'verseEnded': {
       if (phase.name !== 'playing') return unchanged;
-      const after = following(plan, cursor);
-      if (after === null) {
-        return { state: { ...state, phase: { name: 'finished' } }, effects: [] };
-      }
-      const ms = Math.max(0, event.ms) * SILENCE_FACTOR[plan.pause];
-      if (ms === 0) return playFrom(state, after);
+      // The basmala is heard, not recited back: verse 1 follows it at once.
+      const silent = cursor.verse === BASMALA_VERSE;
+      const ms = silent ? 0 : Math.max(0, event.ms) * SILENCE_FACTOR[plan.pause];
+      // Without a silence the next repeat plays at once; the last verse's silence is the
+      // learner's turn too, and the range is finished when it is over.
+      if (ms === 0) return afterTurn(state);
       return {
-        state: { ...state, cursor: after, phase: { name: 'reciting', ms } },
+        state: { ...state, phase: { name: 'reciting', ms } },
         effects: [{ type: 'wait', ms }],
       };
     }
     case 'silenceOver':
-      return phase.name === 'reciting' ? playFrom(state, cursor) : unchanged;
+      return phase.name === 'reciting' ? afterTurn(state) : unchanged;
     case 'next': {
       const after = nextVerse(plan, cursor);
       return after === null ? unchanged : moveTo(state, after);
@@ -186,7 +224,11 @@ export function step(state: RepeatState, event: RepeatEvent): Step {
       const { verse } = event;
       if (!Number.isInteger(verse) || verse < plan.from || verse > plan.to) return unchanged;
       const chosen = { ...cursor, verse, verseRound: 1 };
-      return playFrom(state, chosen, phase.name === 'reciting' ? [{ type: 'cancelWait' }] : []);
+      if (isRunning(state)) {
+        const cancel: Effect[] = phase.name === 'reciting' ? [{ type: 'cancelWait' }] : [];
+        return playFrom(state, chosen, cancel);
+      }
+      return playFrom(state, withBasmala(plan, chosen));
     }
     case 'failed':
       if (phase.name !== 'playing') return unchanged;
@@ -215,6 +257,7 @@ export function samePlan(a: RepeatPlan, b: RepeatPlan): boolean {
     a.to === b.to &&
     a.verseRepeats === b.verseRepeats &&
     a.rangeRepeats === b.rangeRepeats &&
-    a.pause === b.pause
+    a.pause === b.pause &&
+    a.basmala === b.basmala
   );
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { Surah } from '../../domain/quran/surah';
-import { loadSurahCatalogue, readCatalogue } from '../../domain/quran/surahCatalogue';
-import { useServices } from '../../kit/servicesContext';
-import { useTranslate } from '../../domain/i18n/translations';
+import type { Surah } from '../domain/quran/surah';
+import { loadSurahCatalogue, readCatalogue } from '../domain/quran/surahCatalogue';
+import { useServices } from './servicesContext';
+import { useTranslate } from '../domain/i18n/translations';
 
 /**
  * The surahs' names from the catalogue that ships with the app (at once when

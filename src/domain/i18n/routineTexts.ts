@@ -1,0 +1,90 @@
+import { useLocale } from './translations';
+
+/** A number with its noun: French takes the singular for 0 and 1, English for 1 alone. */
+const countFr = (n: number, one: string, many: string) => `${n} ${n < 2 ? one : many}`;
+const countEn = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/**
+ * The texts of the daily memorisation routine (today's three parts, the
+ * home card, the grade asked where a review is recited, the daily reminder),
+ * in the app's two languages. Texts that carry a number or a name are
+ * functions of it.
+ */
+export const routineTexts = {
+  fr: {
+    reminderTitle: 'Ma mémorisation',
+    reminderBody: (pages: number) => `${countFr(pages, 'page', 'pages')} à réviser aujourd'hui`,
+    reminder: 'Rappel quotidien',
+    reminderTime: 'Heure du rappel',
+    reminderAndroidOnly: "Les rappels sont une fonction de l'application Android.",
+    reminderDenied:
+      'Les notifications ne sont pas autorisées : permettez-les dans les réglages du téléphone.',
+    markMemorised: 'Marquer comme mémorisé',
+    versesMarked: (range: string) => `${range} : marqué comme mémorisé.`,
+    notSaved: "Ce changement n'a pas pu être enregistré.",
+    // The grade asked at the end of a review's recitation.
+    gradeQuestion: 'Comment s’est passée cette récitation ?',
+    grades: ['À revoir', 'Difficile', 'Bien', 'Facile'] as readonly string[],
+    gradeButton: (grade: string, days: number) => `${grade} · dans ${days} j`,
+    revealedWords: (n: number) =>
+      n === 0 ? 'Aucun mot révélé' : `${countFr(n, 'mot révélé', 'mots révélés')}`,
+    toGrade: 'à noter',
+    graded: 'Noté',
+    // Today's three parts.
+    newPart: 'Nouveau (sabaq)',
+    recentPart: 'Récent (sabqi)',
+    rotationPart: 'Rotation (manzil)',
+    start: 'Commencer',
+    continueRange: (range: string) => `Continuer ${range}`,
+    range: (name: string, from: number, to: number) =>
+      from === to ? `${name} ${from}` : `${name} ${from}–${to}`,
+    allMemorised: 'Tout le chemin choisi est mémorisé.',
+    todayCard: "Aujourd'hui",
+    counts: { new: 'Nouveau', recent: 'Récent', rotation: 'Rotation' },
+    versesCount: (n: number) => countFr(n, 'verset', 'versets'),
+    itemsCount: (n: number) => countFr(n, 'révision', 'révisions'),
+    streak: (days: number) => `Série : ${countFr(days, 'jour', 'jours')}`,
+    nothingRecent: 'Rien de récent : ce que vous marquez aujourd’hui sera récité ici dès demain.',
+    nothingInRotation: 'Aucune page de la rotation à réciter aujourd’hui.',
+  },
+  en: {
+    reminderTitle: 'My memorisation',
+    reminderBody: (pages: number) => `${countEn(pages, 'page', 'pages')} to review today`,
+    reminder: 'Daily reminder',
+    reminderTime: 'Reminder time',
+    reminderAndroidOnly: 'Reminders are a feature of the Android app.',
+    reminderDenied: "Notifications are not allowed: allow them in the phone's settings.",
+    markMemorised: 'Mark as memorised',
+    versesMarked: (range: string) => `${range}: marked as memorised.`,
+    notSaved: 'This change could not be saved.',
+    gradeQuestion: 'How did this recitation go?',
+    grades: ['Again', 'Hard', 'Good', 'Easy'] as readonly string[],
+    gradeButton: (grade: string, days: number) => `${grade} · in ${countEn(days, 'day', 'days')}`,
+    revealedWords: (n: number) =>
+      n === 0 ? 'No word revealed' : `${countEn(n, 'word revealed', 'words revealed')}`,
+    toGrade: 'to grade',
+    graded: 'Graded',
+    newPart: 'New (sabaq)',
+    recentPart: 'Recent (sabqi)',
+    rotationPart: 'Rotation (manzil)',
+    start: 'Start',
+    continueRange: (range: string) => `Continue ${range}`,
+    range: (name: string, from: number, to: number) =>
+      from === to ? `${name} ${from}` : `${name} ${from}–${to}`,
+    allMemorised: 'All of the chosen way is memorised.',
+    todayCard: 'Today',
+    counts: { new: 'New', recent: 'Recent', rotation: 'Rotation' },
+    versesCount: (n: number) => countEn(n, 'verse', 'verses'),
+    itemsCount: (n: number) => countEn(n, 'review', 'reviews'),
+    streak: (days: number) => `Streak: ${countEn(days, 'day', 'days')}`,
+    nothingRecent: 'Nothing recent: what you mark today is recited here from tomorrow.',
+    nothingInRotation: 'No rotation page to recite today.',
+  },
+} satisfies Record<'fr' | 'en', Record<string, unknown>>;
+
+export type RoutineTexts = (typeof routineTexts)['fr'];
+
+/** The routine's texts in the locale the learner chose. */
+export function useRoutineTexts(): RoutineTexts {
+  return routineTexts[useLocale()?.languageCode === 'en' ? 'en' : 'fr'];
+}

@@ -1,0 +1,55 @@
+import Button from '@mui/material/Button';
+import { useId } from 'react';
+import { useRoutineTexts } from '../../domain/i18n/routineTexts';
+import { GRADES, type ReviewGrade } from '../../domain/learner/memorisation/types';
+import { AppColor } from '../../kit/theme/colors';
+import styles from './practicePage.module.css';
+
+export interface GradeStepProps {
+  /** Days until the item comes back after each grade. */
+  intervals: Record<ReviewGrade, number>;
+  /** In hide mode, how many words the learner revealed; null when the text was shown. */
+  revealedWords: number | null;
+  /** The grade being saved, while it is; the buttons wait meanwhile. */
+  saving: ReviewGrade | null;
+  onGrade: (grade: ReviewGrade) => void;
+}
+
+/**
+ * The grade asked where a review is recited, once its recitation has ended:
+ * four buttons, each saying when the item comes back with it ("Good · in 14
+ * days"), and in hide mode the count of words revealed beside them.
+ */
+export function GradeStep({ intervals, revealedWords, saving, onGrade }: GradeStepProps) {
+  const texts = useRoutineTexts();
+  const questionId = useId();
+  return (
+    <section className={styles.gradeStep} aria-labelledby={questionId}>
+      <h2 id={questionId} className={styles.gradeQuestion}>
+        {texts.gradeQuestion}
+      </h2>
+      {revealedWords !== null && (
+        <p className={styles.revealedWords}>{texts.revealedWords(revealedWords)}</p>
+      )}
+      <div className={styles.gradeButtons} role="group" aria-labelledby={questionId}>
+        {GRADES.map((grade) => (
+          <Button
+            key={grade}
+            variant={grade === 3 ? 'contained' : 'outlined'}
+            disabled={saving !== null}
+            onClick={() => onGrade(grade)}
+            sx={{
+              minHeight: 48,
+              textTransform: 'none',
+              ...(grade === 3
+                ? { bgcolor: AppColor.gold.css, '&:hover': { bgcolor: AppColor.gold.css } }
+                : { color: 'inherit', borderColor: 'currentColor' }),
+            }}
+          >
+            {texts.gradeButton(texts.grades[grade - 1]!, intervals[grade])}
+          </Button>
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,22 @@
+import RepeatOneIcon from '@mui/icons-material/RepeatOne';
+import Button from '@mui/material/Button';
+import { usePracticeTexts } from '../../../domain/i18n/practiceTexts';
+
+/**
+ * The reading page's way to the practice page: an icon of its own (a verse
+ * repeated) with its name written beside it, so that it is found without
+ * guessing what an icon means.
+ */
+export function PracticeAction({ onOpen }: { onOpen: () => void }) {
+  const texts = usePracticeTexts();
+  return (
+    <Button
+      color="inherit"
+      onClick={onOpen}
+      startIcon={<RepeatOneIcon />}
+      sx={{ minHeight: 48, textTransform: 'none', fontSize: 15, fontWeight: 600 }}
+    >
+      {texts.open}
+    </Button>
+  );
+}
