@@ -36,7 +36,7 @@ function fontFaces(root) {
     ]),
   );
   // Marks shown alone sit on a dotted circle, which only the marks' face draws.
-  const marks = pathToFileURL(join(root, 'src', 'theme', 'kitab-marks.woff2')).href;
+  const marks = pathToFileURL(join(root, 'src', 'kit', 'theme', 'kitab-marks.woff2')).href;
   return [
     face('Kitab', file('amiri-quran', 'amiri-quran-arabic-400-normal.woff2'), {
       range: ARABIC_RANGE,
