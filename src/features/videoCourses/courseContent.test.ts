@@ -496,7 +496,8 @@ describe('the course assets', () => {
       expect(existsSync(join(root, 'public', String(entry.thumbnail)))).toBe(true);
       const seconds = Math.round(webmDurationMs(readFileSync(video)) / 1000);
       expect(seconds).toBeGreaterThanOrEqual(30);
-      expect(seconds).toBeLessThanOrEqual(120);
+      // A long summary comes in one page per language, each held long enough to read it.
+      expect(seconds).toBeLessThanOrEqual(150);
       expect(entry.time).toBe(
         `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`,
       );
