@@ -27,7 +27,7 @@ export function startEncoder(file, fps) {
       '-b:v',
       '0',
       '-crf',
-      '38',
+      '44',
       '-g',
       String(fps * 30),
       '-deadline',

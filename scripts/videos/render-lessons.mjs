@@ -12,77 +12,46 @@
 import { mkdirSync, readFileSync, writeFileSync, statSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { tmpdir } from 'node:os';
 import { chromium } from 'playwright-core';
-import { lessonTimeline, frameCount, FPS } from './timeline.mjs';
-import { slidePageHtml, WIDTH, HEIGHT, COLOURS } from './slidePage.mjs';
+import { frameCount, FPS } from './timeline.mjs';
+import { COLOURS, MIN_TEXT_PX, measuredTimeline, openSlidePage } from './slidePage.mjs';
 import { startEncoder, durationOf } from './encode.mjs';
 import { COURSES, EXAMPLES_ASSET, courseEntries, lessonExamples } from './courseAssets.mjs';
-import { forVerseFont, segments } from './verseText.mjs';
+import { forDisplay, slideLabels } from './display.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const here = join(root, 'scripts', 'videos');
 const lessonsDir = join(root, 'public', 'media', 'lessons');
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 
-const surahNames = new Map(
-  readJson(join(root, 'public', 'json', 'surah.json')).chapters.map((c) => [c.id, c]),
-);
-
-const COURSE_LABELS = {
-  basic: 'Cours de base · Basic course',
-  advanced: 'Niveau avancé · Advanced level',
-};
-
-/** A caption pair with its Arabic in the verse font's code points. */
-const captionForDisplay = (caption) =>
-  caption && { ...caption, fr: forVerseFont(caption.fr), en: forVerseFont(caption.en) };
-
-/** The lesson as the page draws it: Arabic in the verse font's code points, references. */
-function forDisplay(lesson) {
-  return {
-    ...lesson,
-    intro: captionForDisplay(lesson.intro),
-    lettersCaption: captionForDisplay(lesson.lettersCaption),
-    summary: captionForDisplay(lesson.summary),
-    groups: lesson.groups.map((group) => ({
-      ...captionForDisplay(group),
-      letters: group.letters.map(forVerseFont),
-    })),
-    examples: lesson.examples.map((example) => {
-      const surah = surahNames.get(example.surah);
-      return {
-        ...captionForDisplay(example),
-        reference: `${surah.name_simple} ${example.surah}:${example.ayah}`,
-        runs: segments(example.text).map((run) => ({ ...run, text: forVerseFont(run.text) })),
-      };
-    }),
-  };
-}
-
-const stillName = (lessonId, state) =>
-  `${lessonId}-${state.slide}${state.example !== undefined ? `-${state.example + 1}` : ''}.png`;
+const stillName = (lessonId, state, page) =>
+  `${lessonId}-${state.slide}${state.example !== undefined ? `-${state.example + 1}` : ''}` +
+  `${page > 0 ? `-p${page + 1}` : ''}.png`;
 
 async function renderLesson(page, course, lesson, position, stillsDir) {
-  const labels = {
-    course: COURSE_LABELS[course],
-    number: `Leçon ${position} · Lesson ${position}`,
-  };
+  const labels = slideLabels(course, position);
   const shown = forDisplay(lesson);
-  const timeline = lessonTimeline(lesson);
+  const timeline = await measuredTimeline(page, shown, labels);
   const file = join(lessonsDir, `${lesson.id}.webm`);
   const encoder = startEncoder(file, FPS);
+  let pageOfSlide = 0;
   for (const [index, { state, frames }] of timeline.entries()) {
-    await page.evaluate(
-      ([l, s, b, c]) => window.drawSlide(l, s, b, c),
-      [shown, state, labels, COLOURS],
+    const faults = await page.evaluate(
+      ([l, s, b, c, min]) => {
+        window.drawSlide(l, s, b, c);
+        return window.layoutFaults(min);
+      },
+      [shown, state, labels, COLOURS, MIN_TEXT_PX],
     );
+    if (faults.length > 0) throw new Error(`${lesson.id} ${state.slide}: ${faults.join('; ')}`);
     const png = await page.screenshot({ type: 'png' });
     for (let i = 0; i < frames; i++) await encoder.write(png);
     const next = timeline[index + 1]?.state;
-    if (stillsDir && (!next || next.slide !== state.slide || next.example !== state.example)) {
-      writeFileSync(join(stillsDir, stillName(lesson.id, state)), png);
+    const sameSlide = next && next.slide === state.slide && next.example === state.example;
+    if (stillsDir && !(sameSlide && next.caption === state.caption)) {
+      writeFileSync(join(stillsDir, stillName(lesson.id, state, pageOfSlide)), png);
     }
+    pageOfSlide = sameSlide ? pageOfSlide + (next.caption === state.caption ? 0 : 1) : 0;
   }
   await encoder.finish();
   const kb = statSync(file).size / 1024;
@@ -94,21 +63,9 @@ async function renderAll(work, stillsDir, jobs) {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
   try {
-    const pageFile = join(tmpdir(), `lesson-slides-${process.pid}.html`);
-    writeFileSync(pageFile, slidePageHtml(root));
     const queue = [...work];
     const worker = async () => {
-      const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
-      await page.goto(`file://${pageFile}`);
-      await page.evaluate(async () => {
-        await Promise.all([
-          document.fonts.load("46px 'Kitab'", 'بِسۡمِ'),
-          document.fonts.load("15px 'Avenir'", 'Leçon ā'),
-          document.fonts.load("italic 14px 'Avenir'", 'Lesson ā'),
-          document.fonts.load("bold 24px 'Avenir'", 'Leçon ā'),
-        ]);
-        await document.fonts.ready;
-      });
+      const page = await openSlidePage(browser, root);
       for (let item = queue.shift(); item; item = queue.shift()) {
         await renderLesson(page, item.course, item.lesson, item.position, stillsDir);
       }

@@ -1,11 +1,20 @@
 // The page headless chromium draws the slides on: the app's own fonts ("Kitab" for the verses
 // and Arabic letters, "Avenir" for the captions), a 640 × 360 stage, and `drawSlide`, which
 // rebuilds the stage for one slide state. Every text is set through textContent.
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
+import { captionedSlides, lessonTimeline } from './timeline.mjs';
 
 export const WIDTH = 640;
 export const HEIGHT = 360;
+
+/**
+ * The smallest text of a slide. A phone shows the 640-wide frame about 390 px wide, where
+ * 20 px comes out at 12 px.
+ */
+export const MIN_TEXT_PX = 20;
 
 export const COLOURS = {
   paper: '#FBF7EE',
@@ -36,7 +45,7 @@ function fontFaces(root) {
     ]),
   );
   // Marks shown alone sit on a dotted circle, which only the marks' face draws.
-  const marks = pathToFileURL(join(root, 'src', 'theme', 'kitab-marks.woff2')).href;
+  const marks = pathToFileURL(join(root, 'src', 'kit', 'theme', 'kitab-marks.woff2')).href;
   return [
     face('Kitab', file('amiri-quran', 'amiri-quran-arabic-400-normal.woff2'), {
       range: ARABIC_RANGE,
@@ -52,35 +61,40 @@ html, body { width: ${WIDTH}px; height: ${HEIGHT}px; overflow: hidden; backgroun
 body { font-family: 'Avenir', 'Kitab', sans-serif; color: ${COLOURS.ink}; }
 #frame { position: absolute; inset: 8px; border: 1.5px solid ${COLOURS.gold}; border-radius: 12px; }
 #page { position: absolute; inset: 8px; padding: 8px 20px 12px; display: flex; flex-direction: column; }
-#head { display: flex; justify-content: space-between; font-size: 11px; letter-spacing: 0.06em;
-  color: ${COLOURS.gold}; font-weight: 700; text-transform: uppercase; height: 16px; }
+#head { display: flex; justify-content: space-between; font-size: ${MIN_TEXT_PX}px;
+  color: ${COLOURS.gold}; font-weight: 700; height: 26px; line-height: 26px; white-space: nowrap; }
 #stage { flex: 1; display: flex; flex-direction: column; align-items: center; justify-content: center;
   gap: 6px; text-align: center; min-height: 0; }
-#captions { display: flex; flex-direction: column; gap: 4px; text-align: center; padding-top: 6px; }
+#captions { display: flex; flex-direction: column; gap: 4px; text-align: center; padding-top: 4px; }
 #captions:empty { display: none; }
-.fr { font-size: 15px; line-height: 1.3; }
-.en { font-size: 14px; line-height: 1.3; font-style: italic; color: ${COLOURS.english}; }
-.big .fr { font-size: 17px; } .big .en { font-size: 16px; }
+.fr { font-size: ${MIN_TEXT_PX}px; line-height: 1.25; }
+.en { font-size: ${MIN_TEXT_PX}px; line-height: 1.25; font-style: italic; color: ${COLOURS.english}; }
 .ar { font-family: 'Kitab'; direction: rtl; unicode-bidi: isolate; }
 /* Arabic inside a caption line: larger than the Latin around it, so that its marks read on a
    phone, with a little room on each side so that a bracket never touches a mark. */
 /* Its marks rise well above the Latin letters: the run keeps room for them above its line. */
-p .ar, .group-label .ar { font-size: 1.7em; line-height: 1.35; padding: 0 0.12em; display: inline-block; }
+p .ar, .group-label .ar { font-size: 1.45em; line-height: 1.3; padding: 0 0.12em; display: inline-block; }
 /* The face sets pause and sakt signs higher still above their circle. */
 .ar.marks { font-family: 'KitabMarks', 'Kitab'; padding-top: 0.25em; }
 .title-ar { font-size: 60px; line-height: 1.5; color: ${COLOURS.english}; }
-.title-fr { font-size: 24px; font-weight: 700; }
-.title-en { font-size: 19px; font-style: italic; color: ${COLOURS.english}; }
-.name-ar { font-size: 40px; line-height: 1.5; color: ${COLOURS.english}; }
+.title-fr { font-size: 28px; font-weight: 700; }
+.title-en { font-size: 24px; font-style: italic; color: ${COLOURS.english}; }
+.name-ar { font-size: 34px; line-height: 1.4; color: ${COLOURS.english}; }
 .rule-line { width: 80px; height: 2px; background: ${COLOURS.gold}; margin: 4px auto; }
 .groups { display: flex; flex-direction: column; gap: 6px; width: 100%; }
-.group-label { font-size: 12px; font-weight: 700; color: ${COLOURS.gold}; }
+.group-label { font-size: ${MIN_TEXT_PX}px; font-weight: 700; color: ${COLOURS.gold}; }
 .group-label i { font-weight: 400; color: ${COLOURS.english}; }
 .tiles { display: flex; flex-wrap: wrap; justify-content: center; gap: 4px; direction: rtl; }
 .tile { font-family: 'Kitab'; font-size: 34px; line-height: 1; min-width: 46px; height: 52px;
   padding: 0 6px; display: flex; align-items: center; justify-content: center; direction: rtl;
   color: ${COLOURS.rule}; background: #FFFFFF; border: 1px solid #E6D8B8; border-radius: 7px; }
 .small .tile { font-size: 26px; min-width: 34px; height: 38px; padding: 0 3px; }
+/* The tile holds the face's whole height, so that a letter reaching low, as ج does, stays
+   inside its border. */
+.tile { height: auto; min-height: 52px; padding: 0.32em 6px 0.42em; }
+.small .tiles { gap: 3px; }
+.small .tile { font-size: 23px; min-width: 29px; height: auto; min-height: 0; padding: 0.2em 2px 0.35em; }
+.small.groups { gap: 2px; }
 /* A mark is drawn on a letter, large enough for the mark itself to read. */
 .tile.mark { font-size: 44px; min-width: 60px; height: 84px; padding: 0 8px; }
 /* Pause and sakt signs stand high above the word's last letter: the letter sits low. */
@@ -91,14 +105,16 @@ p .ar, .group-label .ar { font-size: 1.7em; line-height: 1.35; padding: 0 0.12em
 .cards > div { display: flex; flex-direction: column; align-items: center; justify-content: flex-end;
   gap: 4px; min-width: 96px; }
 .cards .tiles { flex-wrap: nowrap; }
-.cards .group-label { display: flex; flex-direction: column; line-height: 1.25; white-space: nowrap; }
-.ref { font-size: 12px; font-weight: 700; color: ${COLOURS.gold}; letter-spacing: 0.04em; }
-.verse { font-size: 46px; line-height: 2.1; max-width: 100%; padding-top: 12px; }
-.legend { display: flex; gap: 18px; justify-content: center; font-size: 12px; }
+.cards .group-label { display: flex; flex-direction: column; line-height: 1.2; max-width: 112px; }
+/* Five cards share the width: each label wraps inside its card. */
+.groups.cards { gap: 6px; }
+.cards > div { min-width: 0; width: 112px; }
+.ref { font-size: ${MIN_TEXT_PX}px; font-weight: 700; color: ${COLOURS.gold}; }
+.verse { font-size: 42px; line-height: 1.9; max-width: 100%; padding-top: 8px; }
+.legend { display: flex; gap: 18px; justify-content: center; font-size: ${MIN_TEXT_PX}px; }
 .legend p::before { content: ''; display: inline-block; width: 10px; height: 10px;
   border-radius: 3px; margin-right: 5px; background: var(--swatch); vertical-align: -1px; }
-.summary-head { font-size: 13px; font-weight: 700; color: ${COLOURS.gold}; text-transform: uppercase;
-  letter-spacing: 0.08em; }
+.summary-head { font-size: ${MIN_TEXT_PX}px; font-weight: 700; color: ${COLOURS.gold}; }
 `;
 
 /** Runs in the page: draws one slide state. */
@@ -132,10 +148,13 @@ function pageScript() {
     return node;
   };
   const captionLine = (className, text) => withArabic(el('p', className), text);
-  const pair = (caption, big) => {
+  /** The slide's caption lines: the page of its captions the state shows, or all of them. */
+  let shownCaption;
+  const pair = (caption) => {
     const box = document.getElementById('captions');
-    box.className = big ? 'big' : '';
-    box.append(captionLine('fr', caption.fr), captionLine('en', caption.en));
+    const { fr, en } = shownCaption ?? caption;
+    if (fr) box.append(captionLine('fr', fr));
+    if (en) box.append(captionLine('en', en));
   };
   /** The group's names: on one line, or one above the other on a card. */
   const groupLabel = (group, stacked) => {
@@ -158,7 +177,7 @@ function pageScript() {
     },
     intro(lesson, _state, stage) {
       stage.append(el('div', 'ar name-ar', lesson.name.ar), el('div', 'rule-line'));
-      pair(lesson.intro, true);
+      pair(lesson.intro);
     },
     letters(lesson, state, stage) {
       const groups = el('div', 'groups');
@@ -218,11 +237,12 @@ function pageScript() {
         el('div', 'summary-head', 'En bref · In short'),
         el('div', 'ar name-ar', lesson.name.ar),
       );
-      pair(lesson.summary, true);
+      pair(lesson.summary);
     },
   };
 
   window.drawSlide = (lesson, state, labels, colours) => {
+    shownCaption = state.caption;
     const stage = document.getElementById('stage');
     stage.replaceChildren();
     document.getElementById('captions').replaceChildren();
@@ -231,6 +251,67 @@ function pageScript() {
     slides[state.slide](lesson, state, stage, colours);
     document.getElementById('page').style.opacity = String(state.opacity);
   };
+
+  /**
+   * What is wrong with the slide drawn last: text smaller than `minText`, or anything
+   * drawn outside the frame's page.
+   */
+  window.layoutFaults = (minText) => {
+    const faults = [];
+    const page = document.getElementById('page');
+    const inner = page.getBoundingClientRect();
+    const stage = document.getElementById('stage');
+    if (stage.scrollHeight > stage.clientHeight + 1) faults.push('the stage overflows');
+    for (const node of page.querySelectorAll('*')) {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || getComputedStyle(node).visibility === 'hidden') continue;
+      if (box.bottom > inner.bottom - 4 || box.right > inner.right || box.left < inner.left) {
+        faults.push(`${node.className || node.tagName} leaves the frame`);
+      }
+      const ownText = [...node.childNodes].some(
+        (child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim() !== '',
+      );
+      const size = parseFloat(getComputedStyle(node).fontSize);
+      if (ownText && size < minText) faults.push(`${node.textContent.slice(0, 30)}: ${size}px`);
+    }
+    return faults;
+  };
+
+  /** Sentences of a caption, each with its closing punctuation. */
+  const sentences = (text) =>
+    text.match(/[^.!?]+(?:[.!?]+(?:\s|$)|$)/g)?.map((t) => t.trim()) ?? [text];
+
+  /**
+   * The pages a slide's captions are shown in: both languages at once where they fit,
+   * else one language after the other, a long one in as few runs of sentences as fit.
+   * A sentence that fits nowhere is an error of the script.
+   */
+  window.captionPages = (lesson, state, labels, colours, caption, minText) => {
+    const fits = (page) => {
+      window.drawSlide(lesson, { ...state, caption: page }, labels, colours);
+      return window.layoutFaults(minText);
+    };
+    if (fits(caption).length === 0) return [caption];
+    const pages = [];
+    for (const language of ['fr', 'en']) {
+      let current = '';
+      for (const sentence of sentences(caption[language])) {
+        const longer = current ? `${current} ${sentence}` : sentence;
+        if (fits({ fr: '', en: '', [language]: longer }).length === 0) {
+          current = longer;
+          continue;
+        }
+        if (!current) {
+          const faults = fits({ fr: '', en: '', [language]: sentence });
+          throw new Error(`${lesson.id} ${state.slide}: "${sentence}" does not fit: ${faults}`);
+        }
+        pages.push({ fr: '', en: '', [language]: current });
+        current = sentence;
+      }
+      if (current) pages.push({ fr: '', en: '', [language]: current });
+    }
+    return pages;
+  };
 }
 
 export function slidePageHtml(root) {
@@ -238,4 +319,39 @@ export function slidePageHtml(root) {
 <body><div id="frame"></div><div id="page"><div id="head"><span id="course"></span><span id="number"></span></div>
 <div id="stage"></div><div id="captions"></div></div>
 <script>(${pageScript.toString()})();</script></body></html>`;
+}
+
+/**
+ * The lesson's timeline, with the pages of each captioned slide measured on `page`, a
+ * browser page showing `slidePageHtml` at the frame's size.
+ */
+export async function measuredTimeline(page, shown, labels) {
+  const pages = new Map();
+  for (const { key, state, caption } of captionedSlides(shown)) {
+    const found = await page.evaluate(
+      ([l, s, b, c, pair, min]) => window.captionPages(l, s, b, c, pair, min),
+      [shown, { ...state, opacity: 1 }, labels, COLOURS, caption, MIN_TEXT_PX],
+    );
+    pages.set(key, found);
+  }
+  return lessonTimeline(shown, (key) => pages.get(key));
+}
+
+/** A page of `browser` showing the slide page at the frame's size, its fonts loaded. */
+export async function openSlidePage(browser, root) {
+  const pageFile = join(tmpdir(), `lesson-slides-${process.pid}.html`);
+  writeFileSync(pageFile, slidePageHtml(root));
+  const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
+  await page.goto(pathToFileURL(pageFile).href);
+  await page.evaluate(async () => {
+    await Promise.all([
+      document.fonts.load("46px 'Kitab'", 'بِسۡمِ'),
+      document.fonts.load("20px 'KitabMarks'", '\u25CC\u064E'),
+      document.fonts.load("20px 'Avenir'", 'Leçon ā'),
+      document.fonts.load("italic 20px 'Avenir'", 'Lesson ā'),
+      document.fonts.load("bold 20px 'Avenir'", 'Leçon ā'),
+    ]);
+    await document.fonts.ready;
+  });
+  return page;
 }

@@ -11,6 +11,7 @@ import { isEnglish } from '../../domain/i18n/locales';
 import { printable } from '../../platform/console/definitions';
 import { withStandardOpenTanween } from '../../domain/quran/openTanween';
 import { arabicRuns, referenceText } from '../../domain/quran/arabicRuns';
+import { LoneMarks } from './loneMarks';
 import { cardFiles, readCardFile, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonDetails.module.css';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
@@ -175,14 +176,11 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
                       {` (${referenceText(piece.reference)})`}
                     </VerseExample>
                   );
+                case 'marks':
+                  return <LoneMarks key={i} text={piece.text} />;
                 default:
                   return (
-                    <bdi
-                      key={i}
-                      lang="ar"
-                      dir="rtl"
-                      className={piece.kind === 'marks' ? styles.marks : styles.arabic}
-                    >
+                    <bdi key={i} lang="ar" dir="rtl" className={styles.arabic}>
                       {withStandardOpenTanween(piece.text)}
                     </bdi>
                   );

@@ -496,7 +496,8 @@ describe('the course assets', () => {
       expect(existsSync(join(root, 'public', String(entry.thumbnail)))).toBe(true);
       const seconds = Math.round(webmDurationMs(readFileSync(video)) / 1000);
       expect(seconds).toBeGreaterThanOrEqual(30);
-      expect(seconds).toBeLessThanOrEqual(120);
+      // A long summary comes in one page per language, each held long enough to read it.
+      expect(seconds).toBeLessThanOrEqual(150);
       expect(entry.time).toBe(
         `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`,
       );
@@ -667,5 +668,84 @@ describe('the captions', () => {
 
   it.each(allLessons)('$id names its rule in Arabic', (lesson) => {
     expect(lesson.name.ar).toMatch(/^[\u0600-\u06FF ]+$/);
+  });
+});
+
+describe('the words the summaries single out', () => {
+  const lesson = (id: string) => allLessons.find((l) => l.id === id)!;
+  /** Whether the verse holds `words` as whole words, pause signs aside. */
+  const standsIn = (words: string, surah: number, ayah: number) =>
+    ` ${verse(surah, ayah)
+      .normalize('NFC')
+      .replace(/[\u06D6-\u06DC\u06DE]/g, '')} `.includes(` ${words.normalize('NFC')} `);
+
+  it.each<[id: string, words: string, verses: [number, number][]]>([
+    // the silah read against its rule in Hafs
+    ['advanced-07', 'فِيهِۦ مُهَانًا', [[25, 69]]],
+    ['advanced-07', 'يَرۡضَهُ', [[39, 7]]],
+    [
+      'advanced-07',
+      'أَرۡجِهۡ',
+      [
+        [7, 111],
+        [26, 36],
+      ],
+    ],
+    ['advanced-07', 'فَأَلۡقِهۡ', [[27, 28]]],
+    // the ra at a stop, and the words read both ways
+    ['advanced-10', 'ٱلۡفَجۡرِ', [[97, 5]]],
+    ['advanced-10', 'ٱلذِّكۡرِ', [[38, 1]]],
+    ['advanced-10', 'خَيۡرٌ', [[2, 61]]],
+    ['advanced-10', 'مِصۡرَ', [[12, 99]]],
+    ['advanced-10', 'ٱلۡقِطۡرِ', [[34, 12]]],
+    ['advanced-10', 'يَسۡرِ', [[89, 4]]],
+    ['advanced-10', 'فَأَسۡرِ', [[44, 23]]],
+    ['advanced-10', 'وَنُذُرِ', [[54, 16]]],
+  ])('%s names %s with its verses, as the verses write it', (id, words, verses) => {
+    const { summary } = lesson(id);
+    for (const caption of [summary.fr, summary.en]) {
+      expect(caption).toContain(words);
+      const after = caption.slice(caption.indexOf(words) + words.length);
+      const references = after.match(/^ \(([^)]*)\)/)?.[1] ?? '';
+      expect(references.match(/\d+:\d+/g)).toEqual(verses.map(([s, a]) => `${s}:${a}`));
+    }
+    for (const [surah, ayah] of verses) expect(standsIn(words, surah, ayah)).toBe(true);
+  });
+
+  it.each<[string, RegExp, RegExp]>([
+    ['fr', /Parmi les exceptions de Hafs/, /[Dd]eux exceptions/],
+    ['en', /Among the exceptions in Hafs/, /[Tt]wo exceptions/],
+  ])('the silah summary (%s) gives its exceptions as some among others', (lang, said, unsaid) => {
+    const caption = lesson('advanced-07').summary[lang as 'fr' | 'en'];
+    expect(caption).toMatch(said);
+    expect(caption).not.toMatch(unsaid);
+  });
+
+  /**
+   * A ra read at a stop, where it loses its vowel: after a vowelless letter other than ya,
+   * the vowel one letter further back decides; after a vowelless ya it is light.
+   */
+  function raAtStop(word: string): 'heavy' | 'light' {
+    const clusters = clustersOf(word).filter((c) => c.letter !== 'ٱ');
+    const ra = clusters.at(-1)!;
+    expect(ra.letter).toBe('ر');
+    let before = clusters.at(-2)!;
+    if (has(before, SUKUN)) {
+      if (before.letter === 'ي') return 'light';
+      before = clusters.at(-3)!;
+    }
+    return vowelOf(before) === 'i' ? 'light' : 'heavy';
+  }
+
+  it.each<[string, 'heavy' | 'light', string, string]>([
+    ['ٱلۡفَجۡرِ', 'heavy', 'épais', 'heavy'],
+    ['ٱلذِّكۡرِ', 'light', 'fin', 'light'],
+    ['خَيۡرٌ', 'light', 'fin', 'light'],
+  ])('the ra summary reads %s at a stop as it is read (%s)', (word, weight, fr, en) => {
+    expect(raAtStop(word)).toBe(weight);
+    const { summary } = lesson('advanced-10');
+    // the weight the caption gives stands next to the word
+    expect(summary.fr).toMatch(new RegExp(`${fr},? ${word}|${word} \\([^)]*\\),? ${fr}`));
+    expect(summary.en).toMatch(new RegExp(`${en},? ${word}|${word} \\([^)]*\\),? ${en}`));
   });
 });

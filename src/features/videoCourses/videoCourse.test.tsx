@@ -247,3 +247,29 @@ describe('the advanced course', () => {
     }
   });
 });
+
+describe('the lesson shown on the whole screen', () => {
+  it('offers full screen once the lesson can be shown, and asks its player for it', async () => {
+    const { services } = renderBasic();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.click(card(/Leçon 2/));
+    // While the lesson loads there is no picture to enlarge.
+    expect(screen.queryByRole('button', { name: 'Plein écran' })).toBeNull();
+    await act(() => services.videoPlayers.latest().complete());
+
+    fireEvent.click(control('Plein écran'));
+    const player = services.videoPlayers.latest();
+    await waitFor(() => expect(player.isFullScreen()).toBe(true));
+    expect(services.videoPlayers.log).toContain('p1 enterFullScreen');
+    // Leaving full screen by the system's way keeps the lesson and its button.
+    act(() => player.leaveFullScreen());
+    expect(control('Plein écran')).toBeVisible();
+  });
+
+  it('names the button in the interface language', async () => {
+    const { services } = renderBasic({ locale: chosenEnglish, prefs: { option: 'bool:false' } });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await playCard(services, /Lesson 1/);
+    expect(control('Full screen')).toBeVisible();
+  });
+});

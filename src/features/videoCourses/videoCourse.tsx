@@ -31,6 +31,7 @@ import { LESSON_EXAMPLES_ASSET, parseLessonExamples, type LessonExample } from '
 import { CourseMessageBar, type CourseMessage } from './courseMessageBar';
 import type { Course } from './courses';
 import { CourseState } from './courseState';
+import { FullScreenButton } from './fullScreenButton';
 import { CARD_HEIGHT, LessonCardView } from './lessonCardView';
 import styles from './videoCourse.module.css';
 import { filledTouchArea, touchArea } from '../../kit/touchArea';
@@ -163,6 +164,7 @@ export const VideoCourse = memo(function VideoCourse({
         </span>
       )}
       {player ? <VideoPicture player={player} className={styles.picture} /> : null}
+      {player && player.isInitialized() ? <FullScreenButton player={player} /> : null}
     </div>
   );
 

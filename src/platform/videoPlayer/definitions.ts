@@ -13,6 +13,8 @@ export interface VideoPlayerState {
    * from where it stopped.
    */
   failed: boolean;
+  /** The picture fills the screen (`enterFullScreen`). */
+  fullScreen: boolean;
 }
 
 /** The player's picture shown inside a host element, until `remove`. */
@@ -53,6 +55,16 @@ export interface VideoPlayer {
    * player that failed or was released shows nothing.
    */
   showPicture(options: { host: HTMLElement }): PictureHandle;
+  /**
+   * Shows the picture on the whole screen, turned to landscape where the device lets the
+   * page turn it, with the platform's own playing controls, until `exitFullScreen` or the
+   * learner leaves it (the system back, the Escape key). Resolves true once it fills the
+   * screen; false when the player is not initialised or the platform refuses.
+   */
+  enterFullScreen(): Promise<boolean>;
+  /** Back to the picture inside its host, in the screen's own orientation. */
+  exitFullScreen(): Promise<void>;
+  isFullScreen(): boolean;
   /** Stops the video and frees what it holds; releasing twice does nothing more. */
   release(): Promise<void>;
 }

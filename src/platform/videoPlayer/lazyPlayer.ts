@@ -67,6 +67,18 @@ export class LazyVideoPlayer implements VideoPlayer {
     return this.inner?.volume() ?? this.level;
   }
 
+  enterFullScreen(): Promise<boolean> {
+    return this.inner?.enterFullScreen() ?? Promise.resolve(false);
+  }
+
+  async exitFullScreen() {
+    await this.inner?.exitFullScreen();
+  }
+
+  isFullScreen() {
+    return this.inner?.isFullScreen() ?? false;
+  }
+
   showPicture(options: { host: HTMLElement }): PictureHandle {
     if (this.inner) return this.inner.showPicture(options);
     if (this.released) return noPicture;

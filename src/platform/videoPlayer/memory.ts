@@ -18,6 +18,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
   private initialized = false;
   private playing = false;
   private failed = false;
+  private fullScreen = false;
   private level = 1;
   private initialization: Promise<void> | null = null;
   private settle: { resolve(): void; reject(reason: Error): void } | null = null;
@@ -127,6 +128,30 @@ export class MemoryVideoPlayer implements VideoPlayer {
     return this.level;
   }
 
+  async enterFullScreen() {
+    this.log.push(`${this.name} enterFullScreen`);
+    if (!this.isInitialized()) return false;
+    this.fullScreen = true;
+    this.emit();
+    return true;
+  }
+
+  async exitFullScreen() {
+    this.log.push(`${this.name} exitFullScreen`);
+    this.leaveFullScreen();
+  }
+
+  /** The learner leaves full screen by the system's own way (back, Escape). */
+  leaveFullScreen(): void {
+    if (!this.fullScreen) return;
+    this.fullScreen = false;
+    this.emit();
+  }
+
+  isFullScreen() {
+    return this.fullScreen && !this.released;
+  }
+
   /** Draws a stand-in picture that names the player's address, hidden until it can be shown. */
   showPicture({ host }: { host: HTMLElement }): PictureHandle {
     if (this.released) return { remove: () => undefined };
@@ -148,6 +173,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
     this.log.push(`${this.name} release`);
     this.released = true;
     this.playing = false;
+    this.fullScreen = false;
     const pending = this.settle;
     this.settle = null;
     pending?.reject(new Error('The player was released.'));
@@ -159,6 +185,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
         initialized: this.initialized,
         playing: this.playing,
         failed: this.failed,
+        fullScreen: this.fullScreen,
         volume: this.level,
       });
     }

@@ -7,9 +7,26 @@ const STATE_EVENTS = ['loadeddata', 'play', 'playing', 'pause', 'ended', 'volume
 const clampVolume = (volume: number) =>
   Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1;
 
+/** Turns the screen to landscape for a full-screen picture, where the browser lets a page. */
+async function lockLandscape(): Promise<void> {
+  const orientation = screen.orientation as ScreenOrientation & {
+    lock?: (orientation: 'landscape') => Promise<void>;
+  };
+  // Desktop browsers and some web views refuse: the picture stays in the screen's orientation.
+  await orientation?.lock?.('landscape').catch(() => undefined);
+}
+
+function unlockOrientation(): void {
+  try {
+    screen.orientation?.unlock?.();
+  } catch {
+    // Nothing was locked.
+  }
+}
+
 /**
- * A video played by the page's own media element, inline (never full screen),
- * with no controls of its own: the screen draws them. The element is made
+ * A video played by the page's own media element, inline with no controls of
+ * its own (the screen draws them), or full screen with the element's own. The element is made
  * when the player is initialised and emptied when it is released, so that a
  * released player holds no decoder and no download. It can be shown while it
  * loads: it stays hidden until its first picture has loaded, then shows in
@@ -54,6 +71,7 @@ class MediaElementPlayer implements VideoPlayer {
       visibility: 'hidden',
     });
     for (const name of STATE_EVENTS) video.addEventListener(name, this.notify);
+    video.addEventListener('fullscreenchange', this.fullScreenChanged);
     this.element = video;
     return new Promise<void>((resolve, reject) => {
       const settle = () => {
@@ -81,6 +99,41 @@ class MediaElementPlayer implements VideoPlayer {
       video.addEventListener('error', failed);
       video.src = this.url;
     });
+  }
+
+  /** Entering or leaving full screen, by the player or by the learner (back, Escape). */
+  private readonly fullScreenChanged = () => {
+    const video = this.element;
+    if (!video) return;
+    const full = document.fullscreenElement === video;
+    // Out of full screen the screen's own controls are seen again.
+    video.controls = full;
+    if (!full) unlockOrientation();
+    this.notify();
+  };
+
+  async enterFullScreen(): Promise<boolean> {
+    const video = this.element;
+    if (!this.isInitialized() || !video?.isConnected) return false;
+    if (this.isFullScreen()) return true;
+    if (typeof video.requestFullscreen !== 'function') return false;
+    try {
+      await video.requestFullscreen({ navigationUI: 'hide' });
+    } catch {
+      return false;
+    }
+    // The screen's controls are out of sight: the element's own take their place.
+    video.controls = true;
+    await lockLandscape();
+    return true;
+  }
+
+  async exitFullScreen() {
+    if (this.isFullScreen()) await document.exitFullscreen().catch(() => undefined);
+  }
+
+  isFullScreen() {
+    return this.element !== null && document.fullscreenElement === this.element;
   }
 
   private readonly failedAfterStart = () => {
@@ -145,7 +198,12 @@ class MediaElementPlayer implements VideoPlayer {
     const video = this.element;
     this.element = null;
     if (!video) return;
+    if (document.fullscreenElement === video) {
+      await document.exitFullscreen().catch(() => undefined);
+      unlockOrientation();
+    }
     for (const name of STATE_EVENTS) video.removeEventListener(name, this.notify);
+    video.removeEventListener('fullscreenchange', this.fullScreenChanged);
     video.removeEventListener('error', this.failedAfterStart);
     video.pause();
     // Emptying the source stops the download and frees the decoder at once.
@@ -160,6 +218,7 @@ class MediaElementPlayer implements VideoPlayer {
       playing: this.isPlaying(),
       volume: this.level,
       failed: this.failed,
+      fullScreen: this.isFullScreen(),
     };
   }
 }

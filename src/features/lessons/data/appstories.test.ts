@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { verseExamples } from '../../../domain/quran/arabicRuns';
 import { appstories } from './appstories';
-import { isInShippedVerse } from './shippedQuranText';
+import { isInShippedVerse, placesInShippedVerse, type PlaceInVerse } from './shippedQuranText';
 import { stories } from './stories';
 
 type Language = 'Fr' | 'En';
@@ -16,6 +16,124 @@ const allBodies = appstories.flatMap((story, position) => [
   { position, language: 'Fr' as const, text: story.bodyFr },
   { position, language: 'En' as const, text: story.bodyEn },
 ]);
+
+/** The rules an example is checked against, at its place in the verse. */
+type Rule =
+  | 'madd of two counts'
+  | 'izhar'
+  | 'ikhfa'
+  | 'idgham with ghunnah'
+  | 'idgham without ghunnah'
+  | 'iqlab'
+  | 'mim hidden before ب'
+  | 'mim merged into م'
+  | 'mim said clearly'
+  | 'stop at the verse’s end'
+  | 'joined madd'
+  | 'separate madd';
+
+// The texts are compared in NFC, where an alif under a madd sign is the one letter آ.
+const MADD_SIGN = /[\u0653\u0622]/u;
+const SUKUN = '\u06E1';
+const VOWEL = /[\u064E-\u0650]/u;
+const STACKED_TANWEEN = /[\u064B-\u064D]/u;
+const OPEN_TANWEEN = /[\u0656\u0657\u065E]/u;
+const IQLAB_MIM = /[\u06E2\u06ED]/u;
+const HAMZA = /[\u0621\u0623-\u0626]/u;
+const SMALL_LETTER_MADD = /[\u0670\u06E5\u06E6]/u;
+
+/** A word's letters, each with the marks written on it. */
+const clustersOf = (word: string): string[] => word.match(/\P{M}\p{M}*/gu) ?? [];
+
+/** The letter a word opens with, as it is read: the connecting alif ٱ is not. */
+const openingLetter = (word: string): string =>
+  clustersOf(word)
+    .map((cluster) => cluster[0] ?? '')
+    .find((letter) => letter !== 'ٱ') ?? '';
+
+/** The letter that carries the word's last vowel or tanween: a silent final alif is not. */
+const closingCluster = (word: string): string =>
+  clustersOf(word)
+    .filter((cluster) => !/^[اى]$/u.test(cluster))
+    .at(-1) ?? '';
+
+/** How a nun sakinah or a tanween that ends `word` is written, if it does. */
+function nunEnding(word: string): 'sukun' | 'bare' | 'iqlab' | undefined {
+  const cluster = closingCluster(word);
+  const marks = cluster.slice(1);
+  if (IQLAB_MIM.test(marks)) return 'iqlab';
+  if (STACKED_TANWEEN.test(marks)) return 'sukun';
+  if (OPEN_TANWEEN.test(marks)) return 'bare';
+  if (cluster[0] !== 'ن' || VOWEL.test(marks)) return undefined;
+  return marks.includes(SUKUN) ? 'sukun' : 'bare';
+}
+
+/** A nun sakinah or tanween, written `written`, that meets one of `letters`. */
+const nunMeets = (words: string[], written: 'sukun' | 'bare' | 'iqlab', letters: string) => {
+  const [first = '', second = ''] = words;
+  const met = openingLetter(second).replace(HAMZA, 'ء');
+  return nunEnding(first) === written && met !== '' && letters.includes(met);
+};
+
+/** A mim sakinah, written with a sukun or not, that meets `met`. */
+const mimMeets = (words: string[], sukun: boolean, meets: (letter: string) => boolean) => {
+  const [first = '', second = ''] = words;
+  const mim = closingCluster(first);
+  const met = openingLetter(second);
+  return (
+    mim[0] === 'م' && !VOWEL.test(mim) && mim.includes(SUKUN) === sukun && met !== '' && meets(met)
+  );
+};
+
+/** Whether the words of an example, at this place in its verse, show the rule. */
+function illustrates(rule: Rule, words: string[], place: PlaceInVerse): boolean {
+  const following = [...words.slice(1), ...place.after];
+  switch (rule) {
+    case 'madd of two counts': {
+      // A small alif, waw or ya lasts two counts with no madd sign; a small waw or ya that
+      // ends a word only when a word follows that no hamza opens.
+      if (words.some((word) => MADD_SIGN.test(word))) return false;
+      const at = words.findIndex((word) => /[\u06E5\u06E6]$/u.test(word));
+      if (at < 0) return words.some((word) => SMALL_LETTER_MADD.test(word));
+      const next = [...words, ...place.after][at + 1];
+      return next !== undefined && !HAMZA.test(openingLetter(next));
+    }
+    case 'izhar':
+      return nunMeets(words, 'sukun', 'ءهعحغخ');
+    case 'ikhfa':
+      return nunMeets(words, 'bare', 'تثجدذزسشصضطظفقك');
+    case 'idgham with ghunnah':
+      return nunMeets(words, 'bare', 'ينمو');
+    case 'idgham without ghunnah':
+      return nunMeets(words, 'bare', 'لر');
+    case 'iqlab':
+      return nunMeets(words, 'iqlab', 'ب');
+    case 'mim hidden before ب':
+      return mimMeets(words, false, (letter) => letter === 'ب');
+    case 'mim merged into م':
+      return mimMeets(words, false, (letter) => letter === 'م');
+    case 'mim said clearly':
+      return mimMeets(words, true, (letter) => letter !== 'ب' && letter !== 'م');
+    case 'stop at the verse’s end':
+      return place.after.length === 0;
+    case 'joined madd': {
+      // The madd sign, then a hamza in the same word.
+      const word = words.find((w) => MADD_SIGN.test(w)) ?? '';
+      const after = word.slice(word.search(MADD_SIGN) + 1);
+      return word !== '' && HAMZA.test(after);
+    }
+    case 'separate madd': {
+      // The madd sign on the word's last letter of madd, and a hamza opening the next word.
+      const at = words.findIndex((w) => MADD_SIGN.test(closingMaddLetter(w)));
+      const next = following[at];
+      return at >= 0 && next !== undefined && HAMZA.test(openingLetter(next));
+    }
+  }
+}
+
+/** A word's last letter, a silent alif written after a waw included. */
+const closingMaddLetter = (word: string): string =>
+  clustersOf(word.replace(/\u0627\u0652$/u, '')).at(-1) ?? '';
 
 describe('appstories catalogue', () => {
   it('holds the seven lessons', () => {
@@ -256,51 +374,81 @@ describe('Arabic content', () => {
 
 describe('the Quranic examples of the learning guide', () => {
   // Each example is written with the signs of the text the Quran tab shows, names the verse
-  // it comes from, and is found in that verse as written: the lesson and the mushaf teach the
-  // same signs, and the verse the learner hears holds the example.
-  it.each<[position: number, example: string, surah: number, verse: number]>([
+  // it comes from, and stands in that verse as whole words: the lesson and the mushaf teach
+  // the same signs, and the verse the learner hears holds the example. Where the rule an
+  // example illustrates depends on what surrounds it in the verse (the word after a small
+  // waw or ya, a stop at the verse's end), the example is checked at its place.
+  it.each<[position: number, example: string, surah: number, verse: number, rule?: Rule]>([
     [2, 'وَرَتِّلِ ٱلۡقُرۡءَانَ تَرۡتِيلًا', 73, 4],
     [2, 'كَتَبَ', 6, 12],
     [2, 'قُلۡ', 112, 1],
     [2, 'رَبِّ', 1, 2],
     [2, 'إِنَّ', 2, 6],
     [2, 'ثُمَّ', 2, 85],
-    [2, 'ٱلرَّحۡمَٰنِ', 1, 3],
-    [2, 'لَهُۥ', 2, 107],
-    [2, 'بِهِۦ', 2, 27],
-    [2, 'عَذَابٌ أَلِيمٞ', 2, 104],
-    [2, 'هُدٗى لِّلۡمُتَّقِينَ', 2, 2],
+    [2, 'ٱلرَّحۡمَٰنِ', 1, 3, 'madd of two counts'],
+    [2, 'لَهُۥ', 2, 107, 'madd of two counts'],
+    [2, 'بِهِۦ كَثِيرٗا', 2, 26, 'madd of two counts'],
+    [2, 'عَذَابٌ أَلِيمٞ', 2, 104, 'izhar'],
+    [2, 'هُدٗى لِّلۡمُتَّقِينَ', 2, 2, 'idgham without ghunnah'],
     [2, 'ٱلۡقَمَرُ', 54, 1],
     [2, 'ٱلشَّمۡسُ', 81, 1],
-    [2, 'مَنۡ ءَامَنَ', 2, 62],
-    [2, 'مِن قَبۡلِكَ', 2, 4],
-    [2, 'مَن يَقُولُ', 2, 8],
-    [2, 'مِّن رَّبِّهِمۡ', 2, 5],
-    [2, 'مِنۢ بَعۡدِ', 2, 27],
-    [2, 'تَرۡمِيهِم بِحِجَارَةٖ', 105, 4],
-    [2, 'أَطۡعَمَهُم مِّن', 106, 4],
-    [2, 'عَلَيۡهِمۡ وَلَا', 1, 7],
-    [2, 'أَحَدٌ', 112, 1],
+    [2, 'مَنۡ ءَامَنَ', 2, 62, 'izhar'],
+    [2, 'مِن قَبۡلِكَ', 2, 4, 'ikhfa'],
+    [2, 'مَن يَقُولُ', 2, 8, 'idgham with ghunnah'],
+    [2, 'مِّن رَّبِّهِمۡ', 2, 5, 'idgham without ghunnah'],
+    [2, 'مِنۢ بَعۡدِ', 2, 27, 'iqlab'],
+    [2, 'تَرۡمِيهِم بِحِجَارَةٖ', 105, 4, 'mim hidden before ب'],
+    [2, 'أَطۡعَمَهُم مِّن', 106, 4, 'mim merged into م'],
+    [2, 'عَلَيۡهِمۡ وَلَا', 1, 7, 'mim said clearly'],
+    [2, 'أَحَدٌ', 112, 1, 'stop at the verse’s end'],
     [3, 'ٱلۡكِتَٰبُ', 2, 2],
     [4, 'وَٱلشَّمۡسِ', 91, 1],
     [4, 'كَفَرُواْ', 2, 6],
-    [5, 'ٱلۡعَٰلَمِينَ', 1, 2],
-    [5, 'نَسۡتَعِينُ', 1, 5],
+    [5, 'ٱلۡعَٰلَمِينَ', 1, 2, 'stop at the verse’s end'],
+    [5, 'نَسۡتَعِينُ', 1, 5, 'stop at the verse’s end'],
     [5, 'ٱلضَّآلِّينَ', 1, 7],
-    [5, 'سَوَآءٌ', 2, 6],
-    [5, 'بِمَآ أُنزِلَ', 2, 4],
+    [5, 'سَوَآءٌ', 2, 6, 'joined madd'],
+    [5, 'بِمَآ أُنزِلَ', 2, 4, 'separate madd'],
   ])(
-    'lesson %i quotes %s in both languages, with its verse %i:%i',
-    (position, example, surah, verse) => {
+    'lesson %i quotes %s in both languages, with its verse %i:%i (%s)',
+    (position, example, surah, verse, rule) => {
       for (const language of ['Fr', 'En'] as const) {
         expect(verseExamples(body(position, language))).toContainEqual({
           example,
           reference: { surah, verse },
         });
       }
-      expect(isInShippedVerse(example, surah, verse)).toBe(true);
+      const places = placesInShippedVerse(example, surah, verse);
+      expect(places, 'found as whole words').not.toHaveLength(0);
+      if (rule === undefined) return;
+      // Where a verse holds the example twice, one place must show the rule.
+      const shown = places.filter((place) => illustrates(rule, example.split(' '), place));
+      expect(shown, rule).not.toHaveLength(0);
     },
   );
+
+  it.each<[rule: Rule, example: string, surah: number, verse: number]>([
+    // a small waw or ya before a hamza is a long silah of four or five counts
+    ['madd of two counts', 'بِهِۦٓ أَن', 2, 27],
+    ['madd of two counts', 'مَالَهُۥٓ', 104, 3],
+    // no letter of madd at all
+    ['madd of two counts', 'كَتَبَ', 6, 12],
+    ['izhar', 'مِن قَبۡلِكَ', 2, 4],
+    ['iqlab', 'مِن قَبۡلِكَ', 2, 4],
+    ['stop at the verse’s end', 'بِهِۦ كَثِيرٗا', 2, 26],
+    ['separate madd', 'سَوَآءٌ', 2, 6],
+  ])('the check of “%s” refuses %s (%i:%i)', (rule, example, surah, verse) => {
+    const places = placesInShippedVerse(example, surah, verse);
+    expect(places.some((place) => illustrates(rule, example.split(' '), place))).toBe(false);
+  });
+
+  it('finds an example only as whole words of its verse', () => {
+    // بِهِۦ stands in 2:27 only as the first letters of بِهِۦٓ.
+    expect(isInShippedVerse('بِهِۦ', 2, 27)).toBe(true);
+    expect(placesInShippedVerse('بِهِۦ', 2, 27)).toEqual([]);
+    // A pause sign ending a word of the verse is no part of the word.
+    expect(placesInShippedVerse('عَمَلٗا', 67, 2)).toHaveLength(1);
+  });
 
   // Words to read letter by letter, written as the mushaf writes them inside a longer word
   // of the verse; they are not verse examples and carry no reference.
@@ -326,8 +474,8 @@ describe('the Quranic examples of the learning guide', () => {
         })),
       ),
     ),
-  )('$example is found in the verse it names, $at', ({ example, reference }) => {
-    expect(isInShippedVerse(example, reference.surah, reference.verse)).toBe(true);
+  )('$example stands as whole words in the verse it names, $at', ({ example, reference }) => {
+    expect(placesInShippedVerse(example, reference.surah, reference.verse)).not.toHaveLength(0);
   });
 
   it.each(

@@ -82,7 +82,7 @@ const tajweedSectionsFr: readonly BodySection[] = [
   [
     '2- Les Voyelles longues',
     ' \nUne voyelle suivie de sa lettre de prolongation (ا après fatha, ي après kasra, و après damma) dure deux temps : c’est le madd naturel. ' +
-      'Un petit alif (◌ٰ) ou un petit و ou ي se prolongent de même : ٱلرَّحۡمَٰنِ (1:3), لَهُۥ (2:107), بِهِۦ (2:27).\n\n' +
+      'Un petit alif (◌ٰ) ou un petit و ou ي se prolongent de même : ٱلرَّحۡمَٰنِ (1:3), لَهُۥ (2:107), بِهِۦ كَثِيرٗا (2:26).\n\n' +
       'Le signe ◌ٓ demande un madd plus long, de 4 à 6 temps : voir la leçon « L’écoute ».\n\n',
   ],
   [
@@ -140,7 +140,7 @@ const tajweedSectionsEn: readonly BodySection[] = [
   [
     '2- Long Vowels',
     ' \nA vowel followed by its lengthening letter (ا after fathah, ي after kasrah, و after dammah) lasts two counts: this is the natural madd. ' +
-      'A small alif (◌ٰ) or a small و or ي is lengthened in the same way: ٱلرَّحۡمَٰنِ (1:3), لَهُۥ (2:107), بِهِۦ (2:27).\n\n' +
+      'A small alif (◌ٰ) or a small و or ي is lengthened in the same way: ٱلرَّحۡمَٰنِ (1:3), لَهُۥ (2:107), بِهِۦ كَثِيرٗا (2:26).\n\n' +
       'The sign ◌ٓ calls for a longer madd, of 4 to 6 counts: see the lesson “Listening”.\n\n',
   ],
   [

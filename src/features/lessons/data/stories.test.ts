@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalifStory } from '../model/califStory';
 import { appstories } from './appstories';
-import { isInShippedVerse } from './shippedQuranText';
+import { placesInShippedVerse } from './shippedQuranText';
 import { stories } from './stories';
 
 type Lang = 'fr' | 'en';
@@ -417,10 +417,10 @@ describe('the Quranic examples of the tajweed lesson', () => {
     ['خَلَقۡنَا', 95, 4],
     ['ٱلۡفَلَقِ', 113, 1],
     ['أَحَدٌ', 112, 1],
-  ])('%s is in both bodies and is found in %i:%i', (example, surah, ayah) => {
+  ])('%s is in both bodies and stands as whole words in %i:%i', (example, surah, ayah) => {
     expect(body(9, 'fr')).toContain(example);
     expect(body(9, 'en')).toContain(example);
-    expect(isInShippedVerse(example, surah, ayah)).toBe(true);
+    expect(placesInShippedVerse(example, surah, ayah)).not.toHaveLength(0);
   });
 
   it.each<Lang>(['fr', 'en'])('writes no sukun in the round form (%s)', (lang) => {
