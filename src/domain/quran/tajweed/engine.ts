@@ -51,6 +51,8 @@ interface Parsed {
   problems: string[];
 }
 
+const ALIF_MADDA = '\u0622';
+
 const describe = (char: string) =>
   `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
 
@@ -64,6 +66,17 @@ function parse(text: string): Parsed {
     if (isWordSpace(char) || STANDALONE_SIGNS.has(char)) {
       if (current !== null) word++;
       current = null;
+    } else if (char === ALIF_MADDA) {
+      // The composed form of an alif with the madd sign, as text in NFC writes it.
+      current = {
+        char: 'ا',
+        start: index,
+        end: index + 1,
+        marks: MARK.madd,
+        word,
+        unreadable: false,
+      };
+      letters.push(current);
     } else if (isBaseLetter(char)) {
       current = { char, start: index, end: index + 1, marks: '', word, unreadable: false };
       letters.push(current);
@@ -110,10 +123,14 @@ const firstSounded = (letters: readonly Letter[], from: number): Letter | null =
   return null;
 };
 
-const skeleton = (letters: readonly Letter[], word: number) =>
+/** A word's bare letters, the alif of liaison as an alif; with `smallAlif`, the small alif as one too. */
+const skeleton = (letters: readonly Letter[], word: number, smallAlif = false) =>
   letters
-    .filter((letter) => letter.word === word && letter.char !== '\u0640')
-    .map((letter) => (letter.char === ALIF_WASL ? 'ا' : letter.char))
+    .filter((letter) => letter.word === word)
+    .map((letter) => {
+      const base = letter.char === ALIF_WASL ? 'ا' : letter.char === '\u0640' ? '' : letter.char;
+      return smallAlif && has(letter, MARK.daggerAlif) ? base + 'ا' : base;
+    })
     .join('');
 
 /** The name of Allah with its prefixes (و ف ب ت ل, the question's أ or ءا), and ٱللَّهُمَّ. */
@@ -253,7 +270,7 @@ class VerseRules {
     if (bearer === null || this.endsAtStop(index)) return null;
     if (
       bearer === 'nun' &&
-      IZHAR_WORDS.some((word) => skeletonOf(this.letters, letter).includes(word))
+      IZHAR_WORDS.some((word) => skeleton(this.letters, letter.word, true).includes(word))
     )
       return null;
     const next = this.soundedAfter(index);
@@ -356,8 +373,6 @@ const isHamzaLetter = (letter: Letter) => HAMZA_LETTERS.has(letter.char);
 
 const isHamza = (letter: Letter) =>
   HAMZA_LETTERS.has(letter.char) || has(letter, '\u0654') || has(letter, '\u0655');
-
-const skeletonOf = (letters: readonly Letter[], letter: Letter) => skeleton(letters, letter.word);
 
 /** Whether the letter carries a nun sakinah that is not read clearly, and in which form. */
 function nunBearer(letter: Letter): RuleBearer | null {
