@@ -19,6 +19,15 @@ import { readSurahText, type VerseRuns } from './surahText';
 import { useGrowingCount } from './useGrowingCount';
 import { READING_CHUNKS, verseChunkEnds } from './verseChunks';
 import { useTranslate } from '../../domain/i18n/translations';
+import {
+  tajweedVerse,
+  tappedRule,
+  type TajweedPlace,
+  type TajweedSpanTap,
+} from '../../kit/tajweed/colouredVerse';
+import { TajweedBarActions } from '../../kit/tajweed/tajweedButtons';
+import { TajweedSheet } from '../../kit/tajweed/tajweedSheet';
+import { useTajweedColours } from '../../kit/tajweed/useTajweedColours';
 
 /** Surahs longer than this are justified; shorter ones are centred. */
 const CENTRED_UP_TO = 20;
@@ -33,16 +42,20 @@ const VerseRunsPart = memo(function VerseRunsPart({
   verses,
   from,
   to,
+  tajweed,
 }: {
   verses: readonly VerseRuns[];
   from: number;
   to: number;
+  /** Where to colour the verses' tajweed, null for the plain text. */
+  tajweed: TajweedPlace | null;
 }) {
   const runs = [];
   for (let index = from; index < to; index++) {
+    const text = verses[index]!.text;
     runs.push(
       <span key={`t${index}`} className={styles.verse} data-verse={index + 1}>
-        {verses[index]!.text}
+        {tajweed ? tajweedVerse(tajweed, index + 1, text, verses[index + 1]?.text) : text}
       </span>,
       <span key={`m${index}`} className={styles.mark} data-verse={index + 1}>
         {verses[index]!.mark}
@@ -70,10 +83,14 @@ const SurahParagraph = memo(function SurahParagraph({
   verses,
   justified,
   onLongPressVerse,
+  tajweed,
+  onTapRule,
 }: {
   verses: readonly VerseRuns[];
   justified: boolean;
   onLongPressVerse: (verse: number) => void;
+  tajweed: TajweedPlace | null;
+  onTapRule: (tap: TajweedSpanTap) => void;
 }) {
   const ends = useMemo(() => verseChunkEnds(verses, READING_CHUNKS), [verses]);
   const shown = useGrowingCount(ends);
@@ -84,6 +101,10 @@ const SurahParagraph = memo(function SurahParagraph({
   return (
     <p
       {...longPress}
+      onClick={(event) => {
+        const tap = tajweed && tappedRule(event.target);
+        if (tap) onTapRule(tap);
+      }}
       className={styles.text}
       lang="ar"
       dir="rtl"
@@ -94,7 +115,13 @@ const SurahParagraph = memo(function SurahParagraph({
       {ends
         .filter((end) => end <= shown)
         .map((end, part) => (
-          <VerseRunsPart key={end} verses={verses} from={ends[part - 1] ?? 0} to={end} />
+          <VerseRunsPart
+            key={end}
+            verses={verses}
+            from={ends[part - 1] ?? 0}
+            to={end}
+            tajweed={tajweed}
+          />
         ))}
     </p>
   );
@@ -116,6 +143,12 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
   const practiceTexts = usePracticeTexts();
   const reports = useScreenReports(screenReports.SurahPage);
   const [loaded, setLoaded] = useState(() => quranText.isLoaded({ surah: surah.number }));
+  const [colours, setColours] = useTajweedColours('reading');
+  const [tapped, setTapped] = useState<TajweedSpanTap | null>(null);
+  const tajweed = useMemo(
+    () => (colours ? { surah: surah.number, console } : null),
+    [colours, surah.number, console],
+  );
 
   useOpeningSteps((screen) => {
     reports.start();
@@ -177,6 +210,8 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
         verses={text.verses}
         justified={surah.verseCount > CENTRED_UP_TO}
         onLongPressVerse={practiseFrom}
+        tajweed={tajweed}
+        onTapRule={setTapped}
       />
     );
   };
@@ -195,15 +230,18 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
           </h1>
         }
         actions={
-          <IconButton
-            aria-label={practiceTexts.open}
-            title={practiceTexts.open}
-            color="inherit"
-            onClick={() => navigator.push('practice', { surahNumber: surah.number })}
-            sx={{ width: 48, height: 48 }}
-          >
-            <RecordVoiceOverIcon />
-          </IconButton>
+          <>
+            <TajweedBarActions on={colours} onChange={setColours} />
+            <IconButton
+              aria-label={practiceTexts.open}
+              title={practiceTexts.open}
+              color="inherit"
+              onClick={() => navigator.push('practice', { surahNumber: surah.number })}
+              sx={{ width: 48, height: 48 }}
+            >
+              <RecordVoiceOverIcon />
+            </IconButton>
+          </>
         }
       />
       <div className={styles.safeArea} dir="rtl">
@@ -213,6 +251,7 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
           {surahText()}
         </div>
       </div>
+      <TajweedSheet surah={surah.number} tapped={tapped} onClose={() => setTapped(null)} />
     </div>
   );
 });

@@ -25,6 +25,10 @@ export const preferenceSchema = {
   practice: { key: 'practiceChoices', type: 'text' },
   /** the JSON of the memorisation record: memorised pages, their review schedule, the history, the settings */
   reviewRecord: { key: 'memorisationReview', type: 'text' },
+  /** whether the reading page shows the tajweed colours; absent means off */
+  tajweedReading: { key: 'tajweedColoursReading', type: 'bool' },
+  /** whether the practice page shows the tajweed colours; absent means on */
+  tajweedPractice: { key: 'tajweedColoursPractice', type: 'bool' },
 } as const satisfies Record<string, { key: string; type: PreferenceType }>;
 
 export type PreferenceName = keyof typeof preferenceSchema;

@@ -160,6 +160,14 @@ describe('tajweedSpans: two rules on one letter', () => {
     expect(last).toMatchObject({ rule: 'qalqalah', atStop: true });
   });
 
+  it.each([
+    ['carrying on, the tanween’s iqlab', false, 'iqlab'],
+    ['at a stop, the ghunnah of the doubled mim', true, 'ghunnah'],
+  ] as const)('gives a doubled letter with a tanween (صُمُّۢ) %s', (_name, stopsAtEnd, rule) => {
+    expect(spansOf({ text: 'صُمُّۢ بُكۡمٌ' })[0]).toEqual(['مُّۢ', 'iqlab']);
+    expect(spansOf({ text: 'صُمُّۢ', stopsAtEnd, nextVerse: 'بُكۡمٌ' })).toEqual([['مُّۢ', rule]]);
+  });
+
   it('colours a letter name carrying the madd sign as a madd, not as a nun meeting و', () => {
     const spans = tajweedSpans({ text: 'نٓۚ وَٱلۡقَلَمِ', stopsAtEnd: true }).spans;
     expect(spans[0]).toMatchObject({ start: 0, rule: 'maddNecessary' });

@@ -173,16 +173,21 @@ class VerseRules {
     return this.stops && index >= this.lastSoundedIndex;
   }
 
-  /** The rule of one letter, in the order that decides when two could meet on it. */
+  /**
+   * The rule of one letter, in the order that decides when two meet on it:
+   * a stop at the verse's end silences the tanween that waits for the next
+   * word, and a tanween's meeting with that word (which the script marks)
+   * comes before the ghunnah of the doubled letter carrying it (صُمُّۢ بُكۡمٌ).
+   */
   ruleOf(index: number): Omit<TajweedSpan, 'start' | 'end'> | null {
     const letter = this.letters[index]!;
     if (letter.unreadable) return null;
     return (
       this.silentLetter(index) ??
       this.madd(index) ??
-      this.ghunnah(letter) ??
       this.stopQalqalah(index) ??
       this.nunOrTanween(index) ??
+      this.ghunnah(letter) ??
       this.mimSakinah(index) ??
       this.qalqalah(letter) ??
       this.heavyLam(index)
