@@ -36,6 +36,10 @@ import { isRunning, type RepeatEvent, type RepeatPlan } from './repeatMachine';
 import type { PracticeRouteParams } from './route';
 import { VerseList, wordKey, type Revealed } from './verseList';
 import { useTranslate } from '../../domain/i18n/translations';
+import type { TajweedSpanTap } from '../../kit/tajweed/colouredVerse';
+import { TajweedSheet } from '../../kit/tajweed/tajweedSheet';
+import { TajweedSwitch } from '../../kit/tajweed/tajweedSwitch';
+import { useTajweedColours } from '../../kit/tajweed/useTajweedColours';
 
 const pageColours = {
   '--practice-gold': AppColor.gold.css,
@@ -251,6 +255,12 @@ function PracticeView({
 
   const state = view?.state ?? null;
   const running = state !== null && isRunning(state);
+  const [colours, setColours] = useTajweedColours('practice');
+  const [explained, setExplained] = useState<TajweedSpanTap | null>(null);
+  const tajweed = useMemo(
+    () => (colours ? { surah: surah.number, console } : null),
+    [colours, surah.number, console],
+  );
   const failedVerse = view?.failedVerse ?? null;
   const failures = view?.failures ?? 0;
   const shownVerse = state && state.phase.name !== 'idle' ? state.cursor.verse : null;
@@ -310,6 +320,7 @@ function PracticeView({
             }
             label={texts.hide}
           />
+          <TajweedSwitch on={colours} onChange={setColours} />
           {choices.hide && (
             <FormControlLabel
               control={
@@ -353,6 +364,8 @@ function PracticeView({
           onPlayVerse={playVerse}
           onRevealWord={revealWord}
           onRevealVerse={revealVerse}
+          tajweed={tajweed}
+          onExplainRule={setExplained}
         />
       </div>
       {canPlay && (
@@ -393,6 +406,12 @@ function PracticeView({
         autoHideDuration={8000}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         className={styles.snackbar}
+      />
+      <TajweedSheet
+        surah={surah.number}
+        tapped={explained}
+        onClose={() => setExplained(null)}
+        onListen={() => running && press({ type: 'pause' })}
       />
     </>
   );

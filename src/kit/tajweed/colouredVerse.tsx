@@ -77,3 +77,27 @@ export function tappedRule(target: EventTarget | null): TajweedSpanTap | null {
 export interface TajweedSpanTap extends Pick<TajweedSpan, 'rule' | 'letter' | 'bearer' | 'atStop'> {
   verse: number;
 }
+
+/**
+ * A verse drawn word by word, coloured: each word's letters in their rules'
+ * colours, the rules read on the whole verse (words joined by one space), so
+ * that a nun at a word's end still meets the next word's first letter.
+ */
+export function tajweedWords(
+  place: TajweedPlace,
+  verse: number,
+  words: readonly string[],
+  nextVerse: string | undefined,
+): ReactNode[][] {
+  const text = words.join(' ');
+  const spans = verseSpans({ surah: place.surah, verse }, text, nextVerse, place.console);
+  let start = 0;
+  return words.map((word) => {
+    const end = start + word.length;
+    const inWord = spans
+      .filter((span) => span.start >= start && span.end <= end)
+      .map((span) => ({ ...span, start: span.start - start, end: span.end - start }));
+    start = end + 1;
+    return colouredVerse(word, inWord);
+  });
+}
