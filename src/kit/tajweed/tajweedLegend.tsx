@@ -40,7 +40,7 @@ export function TajweedLegend({ open, onClose }: { open: boolean; onClose: () =>
         </ul>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose} sx={{ minHeight: 48 }}>
+        <Button onClick={onClose} sx={{ minHeight: 48, textTransform: 'none' }}>
           {texts.close}
         </Button>
       </DialogActions>

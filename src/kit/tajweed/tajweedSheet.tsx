@@ -71,7 +71,7 @@ export function TajweedSheet({ surah, tapped, onClose, onListen }: TajweedSheetP
                 variant="outlined"
                 startIcon={<MenuBookIcon />}
                 onClick={openLesson}
-                sx={{ minHeight: 48 }}
+                sx={{ minHeight: 48, textTransform: 'none' }}
               >
                 {texts.seeLesson}
               </Button>
@@ -80,7 +80,7 @@ export function TajweedSheet({ surah, tapped, onClose, onListen }: TajweedSheetP
                 aria-pressed={playing}
                 startIcon={playing ? <StopCircleOutlinedIcon /> : <PlayCircleOutlineIcon />}
                 onClick={() => verse && audio.toggle(verse)}
-                sx={{ minHeight: 48 }}
+                sx={{ minHeight: 48, textTransform: 'none' }}
               >
                 {texts.listen}
               </Button>

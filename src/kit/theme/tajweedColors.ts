@@ -18,7 +18,7 @@ export const TajweedColor: Record<TajweedGroup, Color> = {
   maddLong: new Color(0xffc2185b),
   maddNecessary: new Color(0xff00838f),
   silent: new Color(0xff888888),
-  heavyLam: new Color(0xff6d4c41),
+  heavyLam: new Color(0xffa0522d),
 };
 
 /** The colour each rule is drawn in: the nun's and the mim's hiding and merging share theirs. */
