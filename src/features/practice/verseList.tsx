@@ -8,11 +8,8 @@ import {
   type TajweedSpanTap,
 } from '../../kit/tajweed/colouredVerse';
 import styles from './practicePage.module.css';
+import { wordKey, type Revealed } from './model/reveal';
 import type { RangeVerse } from './rangeVerses';
-
-/** Words revealed in hide mode, as "verse:index". */
-export type Revealed = ReadonlySet<string>;
-export const wordKey = (verse: number, index: number) => `${verse}:${index}`;
 
 export interface VerseListProps {
   verses: readonly RangeVerse[];

@@ -8,6 +8,7 @@ import { loadedScreen } from '../../kit/lazyScreen';
 import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { renderScreen } from '../../testing/renderScreen';
 import { memoryQuranText } from '../../platform/quranText/memory';
+import { catalogueText, chapter } from '../../testing/quranFixtures';
 import { shippedVerse } from '../lessons/data/shippedQuranText';
 import type { GuideLessonParams } from '../lessons/guideLessonPage';
 import { SurahPage } from './reading_page';
@@ -24,7 +25,7 @@ function renderPage(services: FakeServices, opened: GuideLessonParams[] = []) {
     if (!opened.includes(params)) opened.push(params);
     return <p>lesson</p>;
   }
-  return renderScreen(() => createElement(SurahPage, { surah }), {
+  return renderScreen(() => createElement(SurahPage, { surahNumber: surah.number }), {
     services,
     locale: english,
     routes: { ...appRoutes, guideLesson: loadedScreen(FakeLesson) },
@@ -32,7 +33,15 @@ function renderPage(services: FakeServices, opened: GuideLessonParams[] = []) {
 }
 
 const servicesWith = (prefs: Record<string, string> = {}) =>
-  createFakeServices({ quranText: memoryQuranText({ 2: VERSES }).source, prefs });
+  createFakeServices({
+    quranText: memoryQuranText({ 2: VERSES }).source,
+    prefs,
+    assets: {
+      'json/surah.json': catalogueText([
+        chapter(surah.number, surah.simpleName, surah.verseCount, surah.arabicName),
+      ]),
+    },
+  });
 
 const colouredLetters = (paragraph: HTMLElement) =>
   Array.from(paragraph.querySelectorAll<HTMLElement>('[data-rule]'));
