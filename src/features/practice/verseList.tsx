@@ -87,7 +87,7 @@ const VerseBlock = memo(function VerseBlock({
           }}
           onKeyDown={onEnterOrSpace(() => onRevealWord(verse, index))}
         >
-          {word}
+          {coloured ? coloured[index] : word}
         </span>
       ) : (
         <span key={index} className={styles.word} data-word={index}>

@@ -11,6 +11,7 @@ import { memoryQuranText } from '../../platform/quranText/memory';
 import { catalogueText, chapter } from '../../testing/quranFixtures';
 import { shippedVerse } from '../lessons/data/shippedQuranText';
 import type { GuideLessonParams } from '../lessons/guideLessonPage';
+import { TajweedColor } from '../../kit/theme/tajweedColors';
 import { SurahPage } from './reading_page';
 import { chosenEnglish as english } from '../../domain/i18n/locales';
 
@@ -62,7 +63,8 @@ describe('the reading page’s tajweed colours', () => {
     expect(coloured.map((span) => span.dataset.rule)).toContain('iqlab');
     expect(paragraph.textContent).toBe(plain);
     const iqlab = coloured.find((span) => span.dataset.rule === 'iqlab')!;
-    expect(iqlab).toHaveStyle({ color: 'rgb(21, 101, 192)' });
+    // The browser journey reads the colour drawn; here, the colour the letter is given.
+    expect(iqlab.style.getPropertyValue('--rule-colour')).toBe(TajweedColor.iqlab.css);
 
     unmount();
     renderPage(services);

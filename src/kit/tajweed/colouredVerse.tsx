@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { TajweedSpan } from '../../domain/quran/tajweed/rules';
 import type { DebugConsole } from '../../platform/console/definitions';
 import { RULE_GROUP, TajweedColor } from '../theme/tajweedColors';
+import styles from './tajweed.module.css';
 import { verseSpans } from './verseColours';
 
 /** Where a verse is and what the page prints on: what colouring a verse needs besides its text. */
@@ -30,7 +31,9 @@ export function tajweedVerse(
 /**
  * A verse's text with its tajweed letters in their colours: the plain
  * stretches as text, each rule's letter as a span that sets only its colour
- * (and names its rule in data attributes, for the tap that explains it).
+ * (and names its rule in data attributes, for the tap that explains it). The
+ * colour comes through `--rule-colour`, so that a page can still hide a word
+ * (transparent) without knowing its rules.
  * Nothing else changes inside a word, so the letters keep their joined
  * shapes as in the plain text.
  */
@@ -46,7 +49,8 @@ export function colouredVerse(text: string, spans: readonly TajweedSpan[]): Reac
         data-letter={span.letter}
         data-bearer={span.bearer}
         data-at-stop={span.atStop ? '' : undefined}
-        style={{ color: TajweedColor[RULE_GROUP[span.rule]].css }}
+        className={styles.rule}
+        style={{ '--rule-colour': TajweedColor[RULE_GROUP[span.rule]].css } as CSSProperties}
       >
         {text.slice(span.start, span.end)}
       </span>,
