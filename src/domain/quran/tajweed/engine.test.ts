@@ -42,6 +42,7 @@ describe('tajweedSpans: the classic cases of each rule, in the shipped text', ()
       ['idghamGhunnah', 'ghunnah', 'idghamNoGhunnah'],
     ],
     ['idgham without ghunnah, before ر', 2, 5, 'مِّن رَّبِّهِمۡ', ['ghunnah', 'idghamNoGhunnah']],
+    ['idgham with ghunnah past an alif with a pause sign', 67, 3, 'طِبَاقٗاۖ', ['idghamGhunnah']],
     ['idgham without ghunnah, tanween before ل', 2, 2, 'هُدٗى لِّلۡمُتَّقِينَ', ['idghamNoGhunnah']],
     ['iqlab of a nun, small meem above', 2, 27, 'مِنۢ بَعۡدِ', ['iqlab']],
     ['iqlab of a tanween, small meem above', 22, 61, 'سَمِيعُۢ', ['iqlab']],

@@ -15,6 +15,7 @@ import {
   MIM,
   NUN,
   OPEN_TANWEEN,
+  PAUSE_SIGNS,
   QALQALAH_LETTERS,
   SHORT_VOWELS,
   STANDALONE_SIGNS,
@@ -108,10 +109,14 @@ const hasVowel = (letter: Letter) =>
 
 const isSilent = (letter: Letter) => has(letter, MARK.silent) || has(letter, MARK.silentAtJoin);
 
-/** A long-vowel letter or a kashida with no mark of its own, or one carrying only a small alif. */
+/**
+ * A long-vowel letter or a kashida with no vowel of its own: bare, carrying
+ * only a small alif or a pause sign, or marked silent.
+ */
 const isCarrier = (letter: Letter) =>
   CARRIER_LETTERS.has(letter.char) &&
-  (letter.marks === '' || letter.marks === MARK.daggerAlif || isSilent(letter));
+  (isSilent(letter) ||
+    [...letter.marks].every((mark) => mark === MARK.daggerAlif || PAUSE_SIGNS.has(mark)));
 
 /** Letters that sound as a consonant: not silent, not a bare long-vowel carrier. */
 const isSounded = (letter: Letter) => !isSilent(letter) && !isCarrier(letter);

@@ -79,6 +79,9 @@ export const OPEN_TANWEEN = setOf('\u0657 \u065E \u0656 \u08F0 \u08F1 \u08F2');
 
 export const SHORT_VOWELS = setOf('\u064E \u064F \u0650');
 
+/** The pause signs over the line: where the reader may or must stop; they change no letter's sound. */
+export const PAUSE_SIGNS = setOf('\u06D6 \u06D7 \u06D8 \u06D9 \u06DA \u06DB \u06DC');
+
 /**
  * Every mark the engine knows: the vowels, tanween and signs above, hamza on
  * a seat, the small letters of long vowels, the pause signs and the other
@@ -92,13 +95,7 @@ export const KNOWN_MARKS: ReadonlySet<string> = new Set([
   '\u0654', // hamza above
   '\u0655', // hamza below
   '\u065C', // dot below (imala)
-  '\u06D6', // pause signs
-  '\u06D7',
-  '\u06D8',
-  '\u06D9',
-  '\u06DA',
-  '\u06DB',
-  '\u06DC',
+  ...PAUSE_SIGNS,
   '\u06DF', // small high rounded zero
   '\u06E4', // small high madda
   '\u06E5', // small waw
