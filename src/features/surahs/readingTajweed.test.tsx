@@ -72,9 +72,10 @@ describe('the reading page’s tajweed colours', () => {
     await waitFor(() => expect(colouredLetters(again).length).toBeGreaterThan(0));
   });
 
-  it('names the rule of a tapped letter and why, and opens the lesson that teaches it', async () => {
+  it('names the rule of a tapped letter and why, plays its verse, and opens the lesson that teaches it', async () => {
     const opened: GuideLessonParams[] = [];
-    renderPage(servicesWith({ tajweedColoursReading: 'bool:true' }), opened);
+    const services = servicesWith({ tajweedColoursReading: 'bool:true' });
+    renderPage(services, opened);
     const paragraph = await screen.findByTestId('surah-text');
     await waitFor(() => expect(colouredLetters(paragraph).length).toBeGreaterThan(0));
     const iqlab = colouredLetters(paragraph).find((span) => span.dataset.rule === 'iqlab')!;
@@ -82,7 +83,15 @@ describe('the reading page’s tajweed colours', () => {
     await userEvent.click(iqlab);
     const sheet = await screen.findByRole('group', { name: 'Iqlab' });
     expect(within(sheet).getByText('Iqlab: tanween followed by ب')).toBeVisible();
-    expect(within(sheet).getByRole('button', { name: 'Listen to this verse' })).toBeVisible();
+    const listen = within(sheet).getByRole('button', { name: 'Listen to this verse' });
+    await userEvent.click(listen);
+    // The verse of the letter, in the teaching recitation, as the lessons' examples play it.
+    await waitFor(() =>
+      expect(services.memoryVerseAudio.players.flatMap((player) => player.played)).toEqual([
+        'https://everyayah.com/data/Husary_Muallim_128kbps/002002.mp3',
+      ]),
+    );
+    expect(listen).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(within(sheet).getByRole('button', { name: 'See the lesson' }));
     await screen.findByText('lesson');
     expect(opened).toEqual([{ lesson: 2 }]);
