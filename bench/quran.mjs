@@ -25,6 +25,8 @@ const SURAH_TEXT = /\/quran\/\d{3}\.json$/;
 const TARGETS = {
   firstVersesRatio: 0.25,
   wholeTextRatio: 1.2,
+  /** The whole of Al-Baqarah coloured, against the same opened plain. */
+  colouredWholeRatio: 1.2,
   flipMs: 16,
   heapMb: 40,
   longestTaskMs: 50,
@@ -48,7 +50,7 @@ const round = (value, places = 1) => Math.round(value * 10 ** places) / 10 ** pl
  * With `blockWorkers`, the offline copy's worker is not installed, so that no
  * surah text is stored ahead of time in the background either.
  */
-async function phoneContext(browser, { blockWorkers = false } = {}) {
+async function phoneContext(browser, { blockWorkers = false, colours = false } = {}) {
   const context = await browser.newContext({
     ...(blockWorkers ? { serviceWorkers: 'block' } : {}),
     viewport: PHONE,
@@ -60,6 +62,12 @@ async function phoneContext(browser, { blockWorkers = false } = {}) {
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.initScreen', 'int:1');
   });
+  // The reading page's tajweed colours switched on, as a learner who asked for them finds them.
+  if (colours) {
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.tajweedColoursReading', 'bool:true');
+    });
+  }
   return context;
 }
 
@@ -74,8 +82,12 @@ async function slowDown(context, page) {
  * The app on its coran tab, the surah list shown; with `slow`, the CPU slowed
  * down from then on. Returns the page's DevTools session too.
  */
-async function openSurahList(browser, appUrl, { slow = true, readAhead = true } = {}) {
-  const context = await phoneContext(browser, { blockWorkers: !readAhead });
+async function openSurahList(
+  browser,
+  appUrl,
+  { slow = true, readAhead = true, colours = false } = {},
+) {
+  const context = await phoneContext(browser, { blockWorkers: !readAhead, colours });
   const page = await context.newPage();
   // Without reading ahead: every surah text asked for before the tap fails, so none is in memory.
   if (!readAhead) await page.route(SURAH_TEXT, (route) => route.abort());
@@ -185,8 +197,8 @@ async function tapSurah(page, surah) {
  * moment the list shows (the text of the row under the finger is still read
  * from the finger's press on).
  */
-async function appOpeningMs(browser, appUrl, surah) {
-  const { context, page } = await openSurahList(browser, appUrl, { readAhead: false });
+async function appOpeningMs(browser, appUrl, surah, { colours = false } = {}) {
+  const { context, page } = await openSurahList(browser, appUrl, { readAhead: false, colours });
   try {
     const painted = await tapSurah(page, surah);
     return { first: painted.first - painted.tapped, whole: painted.whole - painted.tapped };
@@ -342,6 +354,46 @@ async function heapAfterOpeningMb(browser, appUrl) {
 }
 
 /**
+ * Al-Baqarah opened with the tajweed colours on: its first verses against the
+ * static page (the same bound as without colours), and its whole text against
+ * the same surah opened plain, runs of the two interleaved.
+ */
+async function colouredOpeningRows(browser, appUrl, staticUrlFor) {
+  const surah = SURAHS[0];
+  const baselineUrl = staticUrlFor(quranBaselinePath(surah.number));
+  const baseline = [];
+  const plain = [];
+  const first = [];
+  const whole = [];
+  for (let run = 0; run < RUNS; run++) {
+    baseline.push(await baselineOpeningMs(browser, baselineUrl, surah));
+    plain.push((await appOpeningMs(browser, appUrl, surah)).whole);
+    const coloured = await appOpeningMs(browser, appUrl, surah, { colours: true });
+    first.push(coloured.first);
+    whole.push(coloured.whole);
+  }
+  const name = (what) =>
+    `quran: open ${surah.name} with tajweed colours, ${what} (CPU /${CPU_SLOWDOWN}, median of ${RUNS})`;
+  const row = (what, value, against, target) => ({
+    name: name(what),
+    value: round(value),
+    baseline: round(against),
+    ratio: round(value / against, 2),
+    unit: 'ms',
+    target,
+  });
+  return [
+    row('tap to first verses painted', median(first), median(baseline), TARGETS.firstVersesRatio),
+    row(
+      'tap to whole text painted, against plain',
+      median(whole),
+      median(plain),
+      TARGETS.colouredWholeRatio,
+    ),
+  ];
+}
+
+/**
  * The reading benchmarks. The baseline pages must be in the served folder
  * (`writeQuranBaselines(distDir)` puts them there). Each row's `target` is the
  * upper limit of its `ratio` when it has a baseline, else of its `value`.
@@ -379,6 +431,7 @@ export async function runQuranBench({ browser, appUrl, staticUrlFor }) {
       });
     }
   }
+  rows.push(...(await colouredOpeningRows(browser, appUrl, staticUrlFor)));
   rows.push(
     {
       name: `quran: flip the surah list order, script time (median of ${RUNS})`,

@@ -7,6 +7,8 @@ import type { MemorisationNewDetailsProps } from '../features/lessons/memorisati
 import type { DetailAudioPageProps } from '../features/recitations/detail_audio_page';
 import type { SurahPageProps } from '../features/surahs/reading_page';
 import type { PracticeRouteParams } from '../features/practice/route';
+import type { GuideLessonParams } from '../features/lessons/guideLessonPage';
+import type { VideoLessonParams } from '../features/videoCourses/videoLessonPage';
 import { loadWelcomeScreen } from './routeCode';
 
 // Every page of the app by route name, with its params (`undefined` for none).
@@ -30,6 +32,9 @@ declare module '../kit/routeStack' {
     practice: PracticeRouteParams;
     /** "My memorisation": what the learner has memorised and today's reviews. */
     review: undefined;
+    /** A guide lesson by its position, and a video lesson by its course and address: the lessons a rule leads to. */
+    guideLesson: GuideLessonParams;
+    videoLesson: VideoLessonParams;
   }
 }
 
@@ -63,6 +68,12 @@ export const appRoutes: RouteTable = {
     import('../features/practice/practicePage').then((m) => m.PracticePage),
   ),
   review: lazyScreen(() => import('../features/revision/reviewPage').then((m) => m.ReviewPage)),
+  guideLesson: lazyScreen(() =>
+    import('../features/lessons/guideLessonPage').then((m) => m.guideLessonPage),
+  ),
+  videoLesson: lazyScreen(() =>
+    import('../features/videoCourses/videoLessonPage').then((m) => m.videoLessonPage),
+  ),
 };
 
 /** The root page of each start. */

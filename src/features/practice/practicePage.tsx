@@ -40,6 +40,11 @@ import { ReviewGrading } from './reviewGrading';
 import { reviewItemOf, type PracticeRouteParams } from './route';
 import { usePracticeSession } from './usePracticeSession';
 import { VerseList } from './verseList';
+import { isRunning } from './model/repeatMachine';
+import type { TajweedSpanTap } from '../../kit/tajweed/colouredVerse';
+import { TajweedSheet } from '../../kit/tajweed/tajweedSheet';
+import { TajweedSwitch } from '../../kit/tajweed/tajweedSwitch';
+import { useTajweedColours } from '../../kit/tajweed/useTajweedColours';
 
 const pageColours = {
   '--practice-gold': AppColor.gold.css,
@@ -195,6 +200,12 @@ function PracticeView({
 
   const [reviewItem] = useState(() => reviewItemOf(params));
   const state = view?.state ?? null;
+  const [colours, setColours] = useTajweedColours('practice');
+  const [explained, setExplained] = useState<TajweedSpanTap | null>(null);
+  const tajweed = useMemo(
+    () => (colours ? { surah: surah.number, console } : null),
+    [colours, surah.number, console],
+  );
   const shownVerse = state && state.phase.name !== 'idle' ? state.cursor.verse : null;
   // The range has been recited once it has played to its end, or, hidden, once every word is shown.
   const [recitedRange, setRecitedRange] = useState<VerseRange | null>(null);
@@ -220,6 +231,9 @@ function PracticeView({
           onChoices={changeChoices}
           onRevealAll={() => setRevealed(everyWord(verses))}
         />
+        <div className={styles.switches}>
+          <TajweedSwitch on={colours} onChange={setColours} />
+        </div>
         {reviewItem ? (
           <ReviewGrading
             item={reviewItem}
@@ -249,6 +263,8 @@ function PracticeView({
           onPlayVerse={playVerse}
           onRevealWord={revealWord}
           onRevealVerse={revealVerse}
+          tajweed={tajweed}
+          onExplainRule={setExplained}
         />
       </div>
       {canPlay && <PracticeControls state={state} texts={texts} onPress={press} />}
@@ -256,6 +272,12 @@ function PracticeView({
         failedVerse={view?.failedVerse ?? null}
         failures={view?.failures ?? 0}
         texts={texts}
+      />
+      <TajweedSheet
+        surah={surah.number}
+        tapped={explained}
+        onClose={() => setExplained(null)}
+        onListen={() => state !== null && isRunning(state) && press({ type: 'pause' })}
       />
     </>
   );

@@ -1,6 +1,12 @@
 import { memo, useEffect, useRef, type KeyboardEvent } from 'react';
 import { fill, type PracticeTexts } from '../../domain/i18n/practiceTexts';
 import { useLongPress } from '../../kit/longPress';
+import {
+  tajweedWords,
+  tappedRule,
+  type TajweedPlace,
+  type TajweedSpanTap,
+} from '../../kit/tajweed/colouredVerse';
 import styles from './practicePage.module.css';
 import { BasmalaLine } from './basmalaLine';
 import { wordKey, type Revealed } from './model/reveal';
@@ -22,6 +28,10 @@ export interface VerseListProps {
   onPlayVerse(verse: number): void;
   onRevealWord(verse: number, index: number): void;
   onRevealVerse(verse: number): void;
+  /** Where to colour the verses' tajweed, null for the plain text. */
+  tajweed?: TajweedPlace | null;
+  /** A coloured letter held down: its rule is explained. */
+  onExplainRule?(tap: TajweedSpanTap): void;
 }
 
 const onEnterOrSpace = (run: () => void) => (event: KeyboardEvent) => {
@@ -41,6 +51,8 @@ const VerseBlock = memo(function VerseBlock({
   texts,
   onPlayVerse,
   onRevealWord,
+  tajweed,
+  nextVerse,
 }: {
   entry: RangeVerse;
   isCurrent: boolean;
@@ -51,8 +63,11 @@ const VerseBlock = memo(function VerseBlock({
   texts: PracticeTexts;
   onPlayVerse(verse: number): void;
   onRevealWord(verse: number, index: number): void;
+  tajweed: TajweedPlace | null;
+  nextVerse: string | undefined;
 }) {
   const { verse, words, mark } = entry;
+  const coloured = tajweed ? tajweedWords(tajweed, verse, words, nextVerse) : null;
   const className = [styles.verse, isCurrent && styles.current, isFailed && styles.failed]
     .filter(Boolean)
     .join(' ');
@@ -76,11 +91,11 @@ const VerseBlock = memo(function VerseBlock({
           }}
           onKeyDown={onEnterOrSpace(() => onRevealWord(verse, index))}
         >
-          {word}
+          {coloured ? coloured[index] : word}
         </span>
       ) : (
         <span key={index} className={styles.word} data-word={index}>
-          {word}
+          {coloured ? coloured[index] : word}
         </span>
       ),
     );
@@ -120,15 +135,19 @@ const VerseBlock = memo(function VerseBlock({
  * mark. The verse being recited has a tint and a gold outline and is kept in
  * view. A tap on a verse (on its mark in hide mode) plays from it; in hide
  * mode each word is a soft placeholder of its own width, revealed by a tap,
- * and a long press on a verse reveals it whole.
+ * and a long press on a verse reveals it whole. With the tajweed colours on,
+ * a long press on a coloured letter (outside hide mode) explains its rule,
+ * since a tap plays the verse.
  */
 export function VerseList(props: VerseListProps) {
   const { verses, current, failed, hide, revealed, canPlay, texts } = props;
   const listRef = useRef<HTMLDivElement>(null);
-  const { onRevealVerse } = props;
+  const { onRevealVerse, onExplainRule, tajweed = null } = props;
   const longPress = useLongPress((target) => {
     const verse = target.closest<HTMLElement>('[data-verse]')?.dataset.verse;
     if (hide && verse !== undefined) onRevealVerse(Number(verse));
+    const tap = !hide && tajweed ? tappedRule(target) : null;
+    if (tap) onExplainRule?.(tap);
   });
 
   useEffect(() => {
@@ -147,7 +166,7 @@ export function VerseList(props: VerseListProps) {
           texts={texts}
         />
       )}
-      {verses.map((entry) => (
+      {verses.map((entry, index) => (
         <VerseBlock
           key={entry.verse}
           entry={entry}
@@ -159,6 +178,8 @@ export function VerseList(props: VerseListProps) {
           texts={texts}
           onPlayVerse={props.onPlayVerse}
           onRevealWord={props.onRevealWord}
+          tajweed={tajweed}
+          nextVerse={verses[index + 1]?.words.join(' ')}
         />
       ))}
     </div>

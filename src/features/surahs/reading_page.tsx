@@ -27,6 +27,15 @@ import { readSurahText, type VerseRuns } from './surahText';
 import { useGrowingCount } from './useGrowingCount';
 import { READING_CHUNKS, verseChunkEnds } from './verseChunks';
 import { useTranslate } from '../../domain/i18n/translations';
+import {
+  tajweedVerse,
+  tappedRule,
+  type TajweedPlace,
+  type TajweedSpanTap,
+} from '../../kit/tajweed/colouredVerse';
+import { TajweedBarActions } from '../../kit/tajweed/tajweedButtons';
+import { TajweedSheet } from '../../kit/tajweed/tajweedSheet';
+import { useTajweedColours } from '../../kit/tajweed/useTajweedColours';
 
 /** Surahs longer than this are justified; shorter ones are centred. */
 const CENTRED_UP_TO = 20;
@@ -41,16 +50,20 @@ const VerseRunsPart = memo(function VerseRunsPart({
   verses,
   from,
   to,
+  tajweed,
 }: {
   verses: readonly VerseRuns[];
   from: number;
   to: number;
+  /** Where to colour the verses' tajweed, null for the plain text. */
+  tajweed: TajweedPlace | null;
 }) {
   const runs = [];
   for (let index = from; index < to; index++) {
+    const text = verses[index]!.text;
     runs.push(
       <span key={`t${index}`} className={styles.verse} data-verse={index + 1}>
-        {verses[index]!.text}
+        {tajweed ? tajweedVerse(tajweed, index + 1, text, verses[index + 1]?.text) : text}
       </span>,
       <span key={`m${index}`} className={styles.mark} data-verse={index + 1}>
         {verses[index]!.mark}
@@ -78,10 +91,14 @@ const SurahParagraph = memo(function SurahParagraph({
   verses,
   justified,
   onLongPressVerse,
+  tajweed,
+  onTapRule,
 }: {
   verses: readonly VerseRuns[];
   justified: boolean;
   onLongPressVerse: (verse: number) => void;
+  tajweed: TajweedPlace | null;
+  onTapRule: (tap: TajweedSpanTap) => void;
 }) {
   const ends = useMemo(() => verseChunkEnds(verses, READING_CHUNKS), [verses]);
   const shown = useGrowingCount(ends);
@@ -92,6 +109,10 @@ const SurahParagraph = memo(function SurahParagraph({
   return (
     <p
       {...longPress}
+      onClick={(event) => {
+        const tap = tajweed && tappedRule(event.target);
+        if (tap) onTapRule(tap);
+      }}
       className={styles.text}
       lang="ar"
       dir="rtl"
@@ -102,7 +123,13 @@ const SurahParagraph = memo(function SurahParagraph({
       {ends
         .filter((end) => end <= shown)
         .map((end, part) => (
-          <VerseRunsPart key={end} verses={verses} from={ends[part - 1] ?? 0} to={end} />
+          <VerseRunsPart
+            key={end}
+            verses={verses}
+            from={ends[part - 1] ?? 0}
+            to={end}
+            tajweed={tajweed}
+          />
         ))}
     </p>
   );
@@ -177,6 +204,12 @@ function SurahReading({ surah }: { surah: Surah }) {
   const t = useTranslate();
   const reports = useScreenReports(screenReports.SurahPage);
   const [loaded, setLoaded] = useState(() => quranText.isLoaded({ surah: surah.number }));
+  const [colours, setColours] = useTajweedColours('reading');
+  const [tapped, setTapped] = useState<TajweedSpanTap | null>(null);
+  const tajweed = useMemo(
+    () => (colours ? { surah: surah.number, console } : null),
+    [colours, surah.number, console],
+  );
 
   useOpeningSteps((screen) => {
     reports.start();
@@ -238,26 +271,36 @@ function SurahReading({ surah }: { surah: Surah }) {
         verses={text.verses}
         justified={surah.verseCount > CENTRED_UP_TO}
         onLongPressVerse={practiseFrom}
+        tajweed={tajweed}
+        onTapRule={setTapped}
       />
     );
   };
 
   return (
-    <PageFrame
-      title={
-        <h1 className={styles.title} lang="ar" dir="rtl">
-          {surah.arabicName}
-        </h1>
-      }
-      action={
-        <PracticeAction onOpen={() => navigator.push('practice', { surahNumber: surah.number })} />
-      }
-    >
-      <div className={styles.scroller}>
-        {header()}
-        <div className={styles.gap} />
-        {surahText()}
-      </div>
-    </PageFrame>
+    <>
+      <PageFrame
+        title={
+          <h1 className={styles.title} lang="ar" dir="rtl">
+            {surah.arabicName}
+          </h1>
+        }
+        action={
+          <>
+            <TajweedBarActions on={colours} onChange={setColours} />
+            <PracticeAction
+              onOpen={() => navigator.push('practice', { surahNumber: surah.number })}
+            />
+          </>
+        }
+      >
+        <div className={styles.scroller}>
+          {header()}
+          <div className={styles.gap} />
+          {surahText()}
+        </div>
+      </PageFrame>
+      <TajweedSheet surah={surah.number} tapped={tapped} onClose={() => setTapped(null)} />
+    </>
   );
 }

@@ -45,6 +45,8 @@ export interface VideoCourseProps {
   onOpenAdvanced?: () => void;
   /** Advanced course: closes its page. */
   onBack?: () => void;
+  /** The "videoUrl" of a lesson to open as soon as the course is read. */
+  startLesson?: string;
 }
 
 /**
@@ -55,6 +57,7 @@ export const VideoCourse = memo(function VideoCourse({
   course,
   onOpenAdvanced,
   onBack,
+  startLesson,
 }: VideoCourseProps) {
   const services = useServices();
   const t = useTranslate();
@@ -87,7 +90,11 @@ export const VideoCourse = memo(function VideoCourse({
   useOpeningSteps((screen) => {
     const _initData = async () => {
       const text = await services.assets.loadString(course.asset);
-      if (screen.isOpen()) state.setVideos(parseCourse(text));
+      if (!screen.isOpen()) return;
+      const videos = parseCourse(text);
+      state.setVideos(videos);
+      const start = videos.findIndex((lesson) => lesson.videoUrl === startLesson);
+      if (start >= 0) state.openLesson(start);
     };
     const _readExamples = async () => {
       const text = await services.assets.loadString(LESSON_EXAMPLES_ASSET);

@@ -27,6 +27,10 @@ export const preferenceSchema = {
   reviewRecord: { key: 'memorisationReview', type: 'text' },
   /** the JSON of the memorisation record: memorised verses, the plan, the pages' schedule, the history, grades to give, mistakes */
   memorisationRecord: { key: 'memorisationRecord', type: 'text' },
+  /** whether the reading page shows the tajweed colours; absent means off */
+  tajweedReading: { key: 'tajweedColoursReading', type: 'bool' },
+  /** whether the practice page shows the tajweed colours; absent means on */
+  tajweedPractice: { key: 'tajweedColoursPractice', type: 'bool' },
 } as const satisfies Record<string, { key: string; type: PreferenceType }>;
 
 export type PreferenceName = keyof typeof preferenceSchema;

@@ -1,0 +1,50 @@
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import PaletteIcon from '@mui/icons-material/Palette';
+import PaletteOutlinedIcon from '@mui/icons-material/PaletteOutlined';
+import IconButton from '@mui/material/IconButton';
+import { useState } from 'react';
+import { useTajweedTexts } from '../../domain/i18n/tajweedTexts';
+import { TajweedLegend } from './tajweedLegend';
+
+const touch = { width: 48, height: 48 } as const;
+
+/**
+ * The app bar's tajweed actions: the switch "Tajweed colours", pressed while
+ * the colours show, and, while they do, the legend one tap away.
+ */
+export function TajweedBarActions({
+  on,
+  onChange,
+}: {
+  on: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  const texts = useTajweedTexts();
+  const [legendOpen, setLegendOpen] = useState(false);
+  return (
+    <>
+      {on ? (
+        <IconButton
+          aria-label={texts.legend}
+          title={texts.legend}
+          color="inherit"
+          onClick={() => setLegendOpen(true)}
+          sx={touch}
+        >
+          <InfoOutlinedIcon />
+        </IconButton>
+      ) : null}
+      <IconButton
+        aria-label={texts.toggle}
+        title={texts.toggle}
+        aria-pressed={on}
+        color="inherit"
+        onClick={() => onChange(!on)}
+        sx={touch}
+      >
+        {on ? <PaletteIcon /> : <PaletteOutlinedIcon />}
+      </IconButton>
+      <TajweedLegend open={legendOpen} onClose={() => setLegendOpen(false)} />
+    </>
+  );
+}

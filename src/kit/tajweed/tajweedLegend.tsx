@@ -1,0 +1,49 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useTajweedTexts } from '../../domain/i18n/tajweedTexts';
+import { LEGEND_ORDER, TajweedColor } from '../theme/tajweedColors';
+import styles from './tajweed.module.css';
+
+/** A sample of each colour on a letter, as the text shows it. */
+const SAMPLE = 'ن';
+
+/** The legend of the colours: each colour on a letter and on a swatch, beside its rule's name. */
+export function TajweedLegend({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const texts = useTajweedTexts();
+  return (
+    <Dialog open={open} onClose={onClose} aria-labelledby="tajweed-legend-title">
+      <DialogTitle id="tajweed-legend-title">{texts.legendTitle}</DialogTitle>
+      <DialogContent>
+        <ul className={styles.legend}>
+          {LEGEND_ORDER.map((group) => (
+            <li key={group} className={styles.legendRow}>
+              <span
+                className={styles.swatch}
+                style={{ background: TajweedColor[group].css }}
+                aria-hidden="true"
+              />
+              <span
+                className={styles.legendLetter}
+                style={{ color: TajweedColor[group].css }}
+                lang="ar"
+                dir="rtl"
+                aria-hidden="true"
+              >
+                {SAMPLE}
+              </span>
+              <span data-group={group}>{texts.groups[group]}</span>
+            </li>
+          ))}
+        </ul>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose} sx={{ minHeight: 48, textTransform: 'none' }}>
+          {texts.close}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
