@@ -20,6 +20,7 @@ import { choosePageLanguage } from './pageLanguage';
 import { choosePreferences } from './preferences';
 import { choosePush } from './push';
 import { chooseQuranText } from './quranText';
+import { chooseRecorder } from './recorder';
 import { chooseReview } from './review';
 import type { AppSettings, Services } from './services';
 import { chooseFileSharer, chooseShare } from './share';
@@ -85,6 +86,7 @@ export function createServices(settings: ServiceSettings): Services {
       mediaBaseUrl: settings.mediaBaseUrl ?? null,
     }),
     verseAudio: chooseVerseAudio(platform),
+    recorder: chooseRecorder(platform),
     calendar: chooseCalendar(),
     push: choosePush({ platform, cloud }),
     localNotifications: chooseLocalNotifications(settings),

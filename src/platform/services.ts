@@ -16,6 +16,7 @@ import type { PageLanguageService } from './pageLanguage/definitions';
 import type { PreferencesService } from './preferences/definitions';
 import type { PushMessagingService } from './push/definitions';
 import type { QuranTextSource } from './quranText/definitions';
+import type { RecorderService } from './recorder/definitions';
 import type { InAppReview } from './review/definitions';
 import type { FileSharer, ShareSheet } from './share/definitions';
 import type { TrackingService } from './tracking/definitions';
@@ -54,6 +55,8 @@ export interface Services {
   audio: AudioPlayerService;
   /** Per-verse recitation players, for verse-by-verse practice. */
   verseAudio: VerseAudioService;
+  /** The microphone, for the learner's recitation, and the players of what it recorded. */
+  recorder: RecorderService;
   calendar: HijriCalendar;
   push: PushMessagingService;
   localNotifications: LocalNotificationService;

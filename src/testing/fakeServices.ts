@@ -17,6 +17,7 @@ import { MemoryPreferencesBackend } from '../platform/preferences/memory';
 import { createPreferencesService } from '../platform/preferences/sharedPreferences';
 import { OfflinePushMessaging } from '../platform/push/offline';
 import type { QuranTextSource } from '../platform/quranText/definitions';
+import { MemoryRecorderService } from '../platform/recorder/memory';
 import { MemoryReview } from '../platform/review/memory';
 import type { AppSettings, Services } from '../platform/services';
 import { MemoryShareSheet } from '../platform/share/memory';
@@ -55,6 +56,8 @@ export interface FakeServices extends Services {
   memoryAudio: MemoryAudioService;
   /** The verse players' maker behind `verseAudio` unless a test replaces it. */
   memoryVerseAudio: MemoryVerseAudio;
+  /** The microphone behind `recorder` unless a test replaces it. */
+  memoryRecorder: MemoryRecorderService;
   /** The stand-ins behind `push`, `localNotifications` and `ads` unless a test replaces those. */
   offlinePush: OfflinePushMessaging;
   recordingNotifications: RecordingLocalNotifications;
@@ -93,6 +96,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const videoPlayers = new MemoryVideoPlayers();
   const memoryAudio = new MemoryAudioService();
   const memoryVerseAudio = new MemoryVerseAudio();
+  const memoryRecorder = new MemoryRecorderService();
   return {
     platform: 'web',
     settings: noSettings,
@@ -108,6 +112,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     quranText: unusedQuranText,
     audio: memoryAudio,
     verseAudio: memoryVerseAudio,
+    recorder: memoryRecorder,
     calendar: umalquraCalendar,
     push: offlinePush,
     localNotifications: recordingNotifications,
@@ -127,6 +132,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     memoryDocuments,
     memoryAudio,
     memoryVerseAudio,
+    memoryRecorder,
     offlinePush,
     recordingNotifications,
     offlineAds,
