@@ -18,7 +18,7 @@ import { createPreferencesService } from '../platform/preferences/sharedPreferen
 import { OfflinePushMessaging } from '../platform/push/offline';
 import type { QuranTextSource } from '../platform/quranText/definitions';
 import { MemoryRecorderService } from '../platform/recorder/memory';
-import { MemoryReview } from '../platform/review/memory';
+import { MemoryReview } from '../platform/storeRating/memory';
 import type { AppSettings, Services } from '../platform/services';
 import { MemoryShareSheet } from '../platform/share/memory';
 import { MemoryFilePicker } from '../platform/filePicker/memory';
