@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createWebRecorder } from './web';
 
 /** A browser's microphone, as far as the recorder uses it: a stream of one track and a recorder per take. */
-function fakeBrowser(getUserMedia: () => Promise<MediaStream>) {
+function fakeBrowser(getUserMedia: () => Promise<unknown>) {
   const tracks: { stopped: boolean }[] = [];
   const stream = () => {
     const track = Object.assign(new EventTarget(), {
