@@ -21,6 +21,7 @@ import { choosePreferences } from './preferences';
 import { choosePush } from './push';
 import { chooseQuranText } from './quranText';
 import { chooseRecorder } from './recorder';
+import { chooseRecordingFiles } from './recordingFiles';
 import { chooseReview } from './storeRating';
 import type { AppSettings, Services } from './services';
 import { chooseFileSharer, chooseShare } from './share';
@@ -87,6 +88,7 @@ export function createServices(settings: ServiceSettings): Services {
     }),
     verseAudio: chooseVerseAudio(platform),
     recorder: chooseRecorder(platform),
+    recordingFiles: chooseRecordingFiles(platform),
     calendar: chooseCalendar(),
     push: choosePush({ platform, cloud }),
     localNotifications: chooseLocalNotifications(settings),

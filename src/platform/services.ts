@@ -17,6 +17,7 @@ import type { PreferencesService } from './preferences/definitions';
 import type { PushMessagingService } from './push/definitions';
 import type { QuranTextSource } from './quranText/definitions';
 import type { RecorderService } from './recorder/definitions';
+import type { RecordingFiles } from './recordingFiles/definitions';
 import type { InAppReview } from './storeRating/definitions';
 import type { FileSharer, ShareSheet } from './share/definitions';
 import type { TrackingService } from './tracking/definitions';
@@ -57,6 +58,8 @@ export interface Services {
   verseAudio: VerseAudioService;
   /** The microphone, for the learner's recitation, and the players of what it recorded. */
   recorder: RecorderService;
+  /** The folder the learner's recordings are kept in, on the device. */
+  recordingFiles: RecordingFiles;
   calendar: HijriCalendar;
   push: PushMessagingService;
   localNotifications: LocalNotificationService;

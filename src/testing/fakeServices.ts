@@ -18,6 +18,7 @@ import { createPreferencesService } from '../platform/preferences/sharedPreferen
 import { OfflinePushMessaging } from '../platform/push/offline';
 import type { QuranTextSource } from '../platform/quranText/definitions';
 import { MemoryRecorderService } from '../platform/recorder/memory';
+import { MemoryRecordingFiles } from '../platform/recordingFiles/memory';
 import { MemoryReview } from '../platform/storeRating/memory';
 import type { AppSettings, Services } from '../platform/services';
 import { MemoryShareSheet } from '../platform/share/memory';
@@ -58,6 +59,8 @@ export interface FakeServices extends Services {
   memoryVerseAudio: MemoryVerseAudio;
   /** The microphone behind `recorder` unless a test replaces it. */
   memoryRecorder: MemoryRecorderService;
+  /** The recordings' folder behind `recordingFiles` unless a test replaces it. */
+  memoryRecordingFiles: MemoryRecordingFiles;
   /** The stand-ins behind `push`, `localNotifications` and `ads` unless a test replaces those. */
   offlinePush: OfflinePushMessaging;
   recordingNotifications: RecordingLocalNotifications;
@@ -97,6 +100,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const memoryAudio = new MemoryAudioService();
   const memoryVerseAudio = new MemoryVerseAudio();
   const memoryRecorder = new MemoryRecorderService();
+  const memoryRecordingFiles = new MemoryRecordingFiles();
   return {
     platform: 'web',
     settings: noSettings,
@@ -113,6 +117,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     audio: memoryAudio,
     verseAudio: memoryVerseAudio,
     recorder: memoryRecorder,
+    recordingFiles: memoryRecordingFiles,
     calendar: umalquraCalendar,
     push: offlinePush,
     localNotifications: recordingNotifications,
@@ -133,6 +138,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     memoryAudio,
     memoryVerseAudio,
     memoryRecorder,
+    memoryRecordingFiles,
     offlinePush,
     recordingNotifications,
     offlineAds,

@@ -25,6 +25,8 @@ export const preferenceSchema = {
   practice: { key: 'practiceChoices', type: 'text' },
   /** the JSON of the memorisation record: memorised pages, their review schedule, the history, the settings */
   reviewRecord: { key: 'memorisationReview', type: 'text' },
+  /** the JSON of the index of the learner's recordings (their range, day and take files); the audio is in files */
+  recordings: { key: 'recitationRecordings', type: 'text' },
 } as const satisfies Record<string, { key: string; type: PreferenceType }>;
 
 export type PreferenceName = keyof typeof preferenceSchema;
