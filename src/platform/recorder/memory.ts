@@ -72,8 +72,8 @@ export class MemoryRecorder implements VoiceRecorder {
   voice(heard: boolean) {
     this.events.voice(heard);
   }
+  /** The take ends on its own; what it holds can still be handed over by `stop`. */
   interrupt(reason: InterruptionReason) {
-    this.recording = false;
     this.events.interrupted(reason);
   }
 }
