@@ -36,6 +36,8 @@ import styles from './practicePage.module.css';
 import { PracticeSettings, voiceName } from './practiceSettings';
 import { readRangeVerses } from './rangeVerses';
 import type { PracticeRouteParams } from './route';
+import { ReciteSection } from './recite/parts/reciteSection';
+import { useRecital } from './recite/useRecital';
 import { usePracticeSession } from './usePracticeSession';
 import { VerseList } from './verseList';
 
@@ -166,6 +168,15 @@ function PracticeView({
     }),
   });
 
+  const recital = useRecital({
+    surah: surah.number,
+    verses: useMemo(() => verses.map((entry) => entry.verse), [verses]),
+    voice: choices.voice,
+    speed: choices.speed,
+    prefs,
+    pausePractice: useCallback(() => press({ type: 'pause' }), [press]),
+  });
+
   const keep = (next: PracticeChoices) => {
     setChoices(next);
     void prefs.set('practice', encodePracticeChoices(next));
@@ -219,6 +230,7 @@ function PracticeView({
           onChoices={changeChoices}
           onRevealAll={() => setRevealed(everyWord(verses))}
         />
+        <ReciteSection recital={recital} surahName={surah.simpleName} language={language} />
         {recitedRange === range && (
           <MarkMemorisedButton
             surahNumber={surah.number}
@@ -228,18 +240,20 @@ function PracticeView({
         )}
         <VerseList
           verses={verses}
-          current={shownVerse}
+          current={recital.current ?? shownVerse}
           failed={view?.failedVerse ?? null}
-          hide={choices.hide}
-          revealed={revealed}
+          hide={choices.hide || recital.hides}
+          revealed={recital.revealed ?? revealed}
           canPlay={canPlay}
           texts={texts}
           onPlayVerse={playVerse}
-          onRevealWord={revealWord}
+          onRevealWord={recital.hides ? recital.prompt : revealWord}
           onRevealVerse={revealVerse}
         />
       </div>
-      {canPlay && <PracticeControls state={state} texts={texts} onPress={press} />}
+      {canPlay && !recital.hides && (
+        <PracticeControls state={state} texts={texts} onPress={press} />
+      )}
       <FailureMessage
         failedVerse={view?.failedVerse ?? null}
         failures={view?.failures ?? 0}

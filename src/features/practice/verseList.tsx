@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type KeyboardEvent } from 'react';
+import { memo, useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { fill, type PracticeTexts } from '../../domain/i18n/practiceTexts';
 import { useLongPress } from '../../kit/longPress';
 import styles from './practicePage.module.css';
@@ -18,7 +18,14 @@ export interface VerseListProps {
   onPlayVerse(verse: number): void;
   onRevealWord(verse: number, index: number): void;
   onRevealVerse(verse: number): void;
+  /** The words marked as mistakes, by "verse:index", with their mark's label and colour. */
+  marks?: WordMarks;
+  /** While mistakes are being marked: a tap on any word, hidden or not, goes here. */
+  onMarkWord?: (verse: number, index: number) => void;
 }
+
+/** A mark under a word: what it says to a screen reader, and its colour. */
+export type WordMarks = ReadonlyMap<string, { label: string; colour: string }>;
 
 const onEnterOrSpace = (run: () => void) => (event: KeyboardEvent) => {
   if (event.key === 'Enter' || event.key === ' ') {
@@ -26,6 +33,53 @@ const onEnterOrSpace = (run: () => void) => (event: KeyboardEvent) => {
     run();
   }
 };
+
+/**
+ * A word with a mistake's mark under it, or one that can be tapped to mark it.
+ * Hidden, it keeps its soft pad, and its mark shows where to look.
+ */
+function MarkableWord({
+  word,
+  index,
+  hidden,
+  mark,
+  hiddenLabel,
+  onTap,
+}: {
+  word: string;
+  index: number;
+  hidden: boolean;
+  mark: { label: string; colour: string } | undefined;
+  hiddenLabel: string;
+  onTap: (() => void) | undefined;
+}) {
+  const className = [styles.word, hidden && styles.hiddenWord, mark && styles.mistake]
+    .filter(Boolean)
+    .join(' ');
+  const label = [hidden ? hiddenLabel : null, mark?.label].filter(Boolean).join(' · ');
+  return (
+    <span
+      className={className}
+      data-word={index}
+      data-mistake={mark ? 'true' : undefined}
+      style={mark ? ({ '--mistake': mark.colour } as CSSProperties) : undefined}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-label={label || undefined}
+      onClick={
+        onTap
+          ? (event) => {
+              event.stopPropagation();
+              onTap();
+            }
+          : undefined
+      }
+      onKeyDown={onTap ? onEnterOrSpace(onTap) : undefined}
+    >
+      {word}
+    </span>
+  );
+}
 
 const VerseBlock = memo(function VerseBlock({
   entry,
@@ -37,6 +91,8 @@ const VerseBlock = memo(function VerseBlock({
   texts,
   onPlayVerse,
   onRevealWord,
+  marks,
+  onMarkWord,
 }: {
   entry: RangeVerse;
   isCurrent: boolean;
@@ -47,6 +103,8 @@ const VerseBlock = memo(function VerseBlock({
   texts: PracticeTexts;
   onPlayVerse(verse: number): void;
   onRevealWord(verse: number, index: number): void;
+  marks: WordMarks | undefined;
+  onMarkWord: ((verse: number, index: number) => void) | undefined;
 }) {
   const { verse, words, mark } = entry;
   const className = [styles.verse, isCurrent && styles.current, isFailed && styles.failed]
@@ -57,8 +115,25 @@ const VerseBlock = memo(function VerseBlock({
     const word = words[index]!;
     if (index > 0) runs.push(' ');
     const hidden = hide && !revealed.has(wordKey(verse, index));
+    const marked = marks?.get(wordKey(verse, index));
     runs.push(
-      hidden ? (
+      onMarkWord || marked ? (
+        <MarkableWord
+          key={index}
+          word={word}
+          index={index}
+          hidden={hidden}
+          mark={marked}
+          hiddenLabel={texts.hiddenWord}
+          onTap={
+            onMarkWord
+              ? () => onMarkWord(verse, index)
+              : hidden
+                ? () => onRevealWord(verse, index)
+                : undefined
+          }
+        />
+      ) : hidden ? (
         <span
           key={index}
           className={`${styles.word} ${styles.hiddenWord}`}
@@ -147,6 +222,8 @@ export function VerseList(props: VerseListProps) {
           texts={texts}
           onPlayVerse={props.onPlayVerse}
           onRevealWord={props.onRevealWord}
+          marks={props.marks}
+          onMarkWord={props.onMarkWord}
         />
       ))}
     </div>

@@ -1,0 +1,33 @@
+import { useReciteTexts } from '../../../../domain/i18n/reciteTexts';
+import type { Recital } from '../useRecital';
+import styles from './recite.module.css';
+import { RecitePanel } from './recitePanel';
+import { RecordingsSheet } from './recordingsSheet';
+
+/** Reciting from memory on the practice page: the round's buttons and messages, and the recordings. */
+export function ReciteSection({
+  recital,
+  surahName,
+  language,
+}: {
+  recital: Recital;
+  surahName: string;
+  language: string;
+}) {
+  const texts = useReciteTexts();
+  return (
+    <div className={styles.section}>
+      <RecitePanel recital={recital} texts={texts} />
+      {recital.recite?.state.phase.name !== 'recording' && (
+        <div className={styles.row}>
+          <RecordingsSheet
+            recital={recital}
+            texts={texts}
+            surahName={surahName}
+            language={language}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
