@@ -20,8 +20,8 @@ export function encodePref(value: SeedValue): string {
 /** A phone: 390 by 844 CSS pixels, touch, device scale 2. */
 export const PHONE = { width: 390, height: 844 } as const;
 
-export function launchBrowser(): Promise<Browser> {
-  return launchChromium();
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return launchChromium(extraArgs);
 }
 
 export interface OpenedApp {
