@@ -1,6 +1,7 @@
-// Memorisation review benchmarks, CPU slowed four times: today's list for all
-// 604 pages memorised with a year of history (decoding the stored record and
-// ordering the due pages, as the page does when it opens; target ≤ 50 ms), and
+// Memorisation review benchmarks, CPU slowed four times: today's three lists
+// (new, recent, rotation) for the whole Quran memorised with a year of
+// history (decoding the stored record and building the lists, as the page
+// does when it opens; target ≤ 50 ms), and
 // the tap on the surah list's entry to the frame showing the page with its
 // 30-juz grid, against a bare tap on the same page (target ratio ≤ 3).
 // `node bench/review.mjs <dist>` runs it alone.
@@ -65,7 +66,7 @@ async function todaysListTime(browser) {
     }, LIST_RUNS);
     const value = median(times);
     return {
-      name: `today's list, 604 pages, a year of history (${year.reviews} reviews, ${Math.round(year.size / 1024)} KB): decode and order (median of ${LIST_RUNS})`,
+      name: `today's three lists, the whole Quran memorised, a year of history (${year.reviews} reviews, ${Math.round(year.size / 1024)} KB): decode and list (median of ${LIST_RUNS})`,
       value: Math.round(value * 10) / 10,
       unit: 'ms',
       target: `<= ${LIST_TARGET_MS} ms`,

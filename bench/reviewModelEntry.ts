@@ -1,42 +1,47 @@
-// The memorisation model as the review benchmark runs it in the page: a
-// year of daily reviews over all 604 pages, and today's list from the stored
-// text, as the page computes it when it opens.
-import { todaysReviews } from '../src/domain/learner/memorisation/dueList';
+// The memorisation model as the review benchmark runs it in the page: the
+// whole Quran memorised (most of it a year ago, the last surahs in the last
+// weeks), a year of daily reviews, and today's three lists from the stored
+// text, as the page computes them when it opens.
 import { addDays } from '../src/domain/learner/memorisation/localDay';
-import { PAGE_COUNT } from '../src/domain/quran/pageNumbers';
-import {
-  emptyRecord,
-  encodeRecord,
-  type ReviewGrade,
-} from '../src/domain/learner/memorisation/record';
 import { decodeStoredRecord } from '../src/domain/learner/memorisation/recordStore';
-import { gradePage, markPages } from '../src/domain/learner/memorisation/schedule';
+import { emptyRecord, encodeRecord } from '../src/domain/learner/memorisation/recordCodec';
+import { gradeItem, markRange } from '../src/domain/learner/memorisation/recordChanges';
+import { todaysWork } from '../src/domain/learner/memorisation/today';
+import type { ReviewGrade } from '../src/domain/learner/memorisation/types';
+import { SURAH_COUNT, surahRange } from '../src/domain/learner/memorisation/verseRanges';
 
 const FIRST_DAY = '2025-12-21';
+const DAYS = 365;
 
-/** The stored text after a year: every page marked on the first day, then each day's list reviewed. */
+/** The stored text after a year: a surah marked a day, then each day's lists recited and graded. */
 function yearRecordText(): { text: string; today: string; reviews: number } {
-  const pages = Array.from({ length: PAGE_COUNT }, (_, i) => i + 1);
-  let record = markPages(emptyRecord(), pages, FIRST_DAY);
-  for (let d = 1; d <= 365; d++) {
+  let record = emptyRecord();
+  for (let d = 0; d <= DAYS; d++) {
     const day = addDays(FIRST_DAY, d);
-    for (const card of todaysReviews(record, day).shown) {
-      const grade = ((card.page + d) % 9 === 0 ? 2 : 3) as ReviewGrade;
-      record = gradePage(record, card.page, grade, day);
+    // Al-Baqarah to An-Nas over the first days, Al-Fatihah at the end of the year.
+    if (d < SURAH_COUNT - 1) record = markRange(record, surahRange(d + 2), day);
+    if (d === DAYS - 10) record = markRange(record, surahRange(1), day);
+    const work = todaysWork(record, day);
+    for (const entry of [...work.recent, ...work.rotation]) {
+      const grade = (
+        (d + (entry.item.part === 'rotation' ? entry.item.page : 0)) % 9 === 0 ? 2 : 3
+      ) as ReviewGrade;
+      record = gradeItem(record, entry.item, grade, day);
     }
   }
   return {
-    text: encodeRecord(record),
-    today: addDays(FIRST_DAY, 366),
+    text: 'text:' + encodeRecord(record),
+    today: addDays(FIRST_DAY, DAYS + 1),
     reviews: record.history.length,
   };
 }
 
-/** Today's list from the stored text: decoding it, then the due pages in order and the cap. */
+/** Today's three lists from the stored text: decoding it, then new, recent and rotation. */
 function todaysListFromText(text: string, today: string): number {
-  const stored = decodeStoredRecord(text, () => undefined);
+  const { stored } = decodeStoredRecord(text, today, () => undefined);
   if (stored.state !== 'readable') throw new Error('the year record does not read back');
-  return todaysReviews(stored.record, today).shown.length;
+  const work = todaysWork(stored.record, today);
+  return work.recent.length + work.rotation.length;
 }
 
 Object.assign(window, { __reviewModel: { yearRecordText, todaysListFromText } });

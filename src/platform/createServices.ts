@@ -18,6 +18,7 @@ import { chooseLinks } from './links';
 import { chooseLocalNotifications } from './notifications';
 import { choosePageLanguage } from './pageLanguage';
 import { choosePreferences } from './preferences';
+import { chooseSharedValues } from './sharedValues';
 import { choosePush } from './push';
 import { chooseQuranText } from './quranText';
 import { chooseRecorder } from './recorder';
@@ -74,6 +75,7 @@ export function createServices(settings: ServiceSettings): Services {
     settings: settings.app,
     console,
     preferences: choosePreferences(settings),
+    sharedValues: chooseSharedValues(settings),
     assets,
     analytics: chooseAnalytics({ cloud, console }),
     cloud,

@@ -14,6 +14,7 @@ import type { LinkOpener } from './links/definitions';
 import type { LocalNotificationService } from './notifications/definitions';
 import type { PageLanguageService } from './pageLanguage/definitions';
 import type { PreferencesService } from './preferences/definitions';
+import type { SharedValues } from './sharedValues/definitions';
 import type { PushMessagingService } from './push/definitions';
 import type { QuranTextSource } from './quranText/definitions';
 import type { RecorderService } from './recorder/definitions';
@@ -45,6 +46,8 @@ export interface Services {
   settings: AppSettings;
   console: DebugConsole;
   preferences: PreferencesService;
+  /** Values shared by every open copy of the app, read and written as stored at that moment. */
+  sharedValues: SharedValues;
   assets: AssetBundle;
   analytics: AnalyticsClient;
   cloud: CloudApp;

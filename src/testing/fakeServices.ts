@@ -15,6 +15,7 @@ import { RecordingLocalNotifications } from '../platform/notifications/offline';
 import { MemoryPageLanguage } from '../platform/pageLanguage/memory';
 import { MemoryPreferencesBackend } from '../platform/preferences/memory';
 import { createPreferencesService } from '../platform/preferences/sharedPreferences';
+import { MemorySharedValues } from '../platform/sharedValues/memory';
 import { OfflinePushMessaging } from '../platform/push/offline';
 import type { QuranTextSource } from '../platform/quranText/definitions';
 import { MemoryRecorderService } from '../platform/recorder/memory';
@@ -50,6 +51,8 @@ export interface FakeServices extends Services {
   console: MemoryConsole;
   recordingAnalytics: RecordingAnalytics;
   preferencesBackend: MemoryPreferencesBackend;
+  /** The shared values behind `sharedValues`, over `preferencesBackend`: `anotherCopy()` is a second tab. */
+  memorySharedValues: MemorySharedValues;
   fakeBackButton: FakeBackButton;
   /** The fake behind `documentStore` unless a test replaces it. */
   memoryDocuments: MemoryDocumentStore;
@@ -86,6 +89,7 @@ export interface FakeServicesOptions extends Partial<Omit<Services, 'console' | 
 export function createFakeServices(options: FakeServicesOptions = {}): FakeServices {
   const { prefs, assets, ...overrides } = options;
   const preferencesBackend = new MemoryPreferencesBackend(prefs);
+  const memorySharedValues = new MemorySharedValues(preferencesBackend);
   const recordingAnalytics = new RecordingAnalytics();
   const fakeBackButton = new FakeBackButton();
   const memoryDocuments = new MemoryDocumentStore();
@@ -106,6 +110,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     settings: noSettings,
     console: new MemoryConsole(),
     preferences: createPreferencesService(preferencesBackend),
+    sharedValues: memorySharedValues,
     assets: new MemoryAssets(assets),
     analytics: checkedAnalytics(recordingAnalytics),
     cloud: offlineCloudApp,
@@ -133,6 +138,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     ...overrides,
     recordingAnalytics,
     preferencesBackend,
+    memorySharedValues,
     fakeBackButton,
     memoryDocuments,
     memoryAudio,

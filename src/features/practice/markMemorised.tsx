@@ -1,7 +1,9 @@
 import Button from '@mui/material/Button';
 import { memo, useState } from 'react';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
-import { markVersesMemorised } from '../../domain/learner/memorisation/recordStore';
+import { changeRecord } from '../../domain/learner/memorisation/recordStore';
+import { markPages } from '../../domain/learner/memorisation/recordChanges';
+import { pagesOfRange } from '../../domain/learner/memorisation/verseRanges';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import { useServices } from '../../kit/servicesContext';
 
@@ -27,8 +29,9 @@ export const MarkMemorisedButton = memo(function MarkMemorisedButton({
   const [done, setDone] = useState<string | null>(null);
 
   const mark = async () => {
-    const verses = { surahNumber, fromVerse, toVerse };
-    const { pages, saved } = await markVersesMemorised(services, verses, localDayOf(now()));
+    const day = localDayOf(now());
+    const pages = pagesOfRange({ surah: surahNumber, from: fromVerse, to: toVerse });
+    const { saved } = await changeRecord(services, (record) => markPages(record, pages, day), day);
     setDone(saved ? texts.pagesMarked(pages[0]!, pages.at(-1)!) : texts.notSaved);
   };
 

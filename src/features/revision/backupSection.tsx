@@ -13,7 +13,7 @@ import {
   type ImportFault,
 } from '../../domain/learner/memorisation/exchange';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
-import type { ReviewRecord } from '../../domain/learner/memorisation/record';
+import type { MemorisationRecord } from '../../domain/learner/memorisation/types';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import { importFaultText } from './texts';
 import styles from './reviewPage.module.css';
@@ -31,19 +31,19 @@ export const BackupSection = memo(function BackupSection({
   canExchange,
   onImport,
 }: {
-  record: ReviewRecord;
+  record: MemorisationRecord;
   now: () => Date;
   /**
    * False while the stored record cannot be read: nothing may write over it,
    * and what the page holds meanwhile is not the learner's record to export.
    */
   canExchange: boolean;
-  onImport: (imported: ReviewRecord, choice: ImportChoice) => Promise<boolean>;
+  onImport: (imported: MemorisationRecord, choice: ImportChoice) => Promise<boolean>;
 }) {
   const services = useServices();
   const texts = useReviewTexts();
   const [message, setMessage] = useState<string | null>(null);
-  const [pending, setPending] = useState<ReviewRecord | null>(null);
+  const [pending, setPending] = useState<MemorisationRecord | null>(null);
 
   const exportRecord = async () => {
     const at = now();
@@ -77,7 +77,7 @@ export const BackupSection = memo(function BackupSection({
     } catch {
       return refuse({ kind: 'notJson' });
     }
-    const result = readImport(text);
+    const result = readImport(text, localDayOf(now()));
     if (!result.ok) return refuse(result.fault);
     setPending(result.record);
   };

@@ -7,14 +7,18 @@ import {
   partsOfPage,
   SURAH_COUNT,
 } from '../../domain/quran/pages';
-import { GRADES, type PageCard, type ReviewRecord } from '../../domain/learner/memorisation/record';
+import {
+  GRADES,
+  type MemorisationRecord,
+  type PageCard,
+} from '../../domain/learner/memorisation/types';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import { dayText } from './texts';
 import { VirtualRows } from './virtualRows';
 import styles from './reviewPage.module.css';
 
 export interface MemorisedViewsProps {
-  record: ReviewRecord;
+  record: MemorisationRecord;
   surahName: (surahNumber: number) => string;
   scrollRef: RefObject<HTMLDivElement | null>;
   onMark: (pages: readonly number[]) => void;

@@ -12,10 +12,10 @@ import { useNavigator } from '../../kit/routeStack';
 import { createFakeServices } from '../../testing/fakeServices';
 import { renderScreen } from '../../testing/renderScreen';
 import { exportText } from '../../domain/learner/memorisation/exchange';
-import { emptyRecord, encodeRecord } from '../../domain/learner/memorisation/record';
+import { emptyRecord, encodeRecord } from '../../domain/learner/memorisation/recordCodec';
 import { ReviewEntryButton } from '../surahs/reviewEntry';
 import { ReviewPage } from './reviewPage';
-import { markPages } from '../../domain/learner/memorisation/schedule';
+import { markPages } from '../../domain/learner/memorisation/recordChanges';
 import { pagesOfJuz } from '../../domain/quran/pages';
 
 // The practice page is a route the review pushes: here a fake page that keeps what it was opened with.
@@ -34,12 +34,13 @@ function FakePractice(params: PracticeRouteParams) {
 }
 const routes = { ...appRoutes, practice: loadedScreen(FakePractice) };
 
-const KEY = 'memorisationReview';
+const KEY = 'memorisationRecord';
 const catalogue = readFileSync(
   join(dirname(fileURLToPath(import.meta.url)), '../../../public/json/surah.json'),
   'utf8',
 );
-const MARKED = '2026-12-20';
+// Marked long enough ago to be in the rotation, not among the recent verses.
+const MARKED = '2026-10-01';
 const NEXT_MORNING = new Date(2026, 11, 21, 8, 0);
 
 function open(stored: Record<string, string> = {}, { now = NEXT_MORNING, english = false } = {}) {
@@ -78,8 +79,9 @@ describe('the memorisation page', { timeout: 30_000 }, () => {
     const cell = screen.getByRole('button', { name: 'Juz 30, 23 sur 23 pages mémorisées' });
     expect(cell.dataset.share).toBe('1.000');
     await waitFor(() => expect(storedRecord(stored()).cards).toHaveLength(23));
-    // Marked at 23:50: due the next day, not in twenty minutes' time.
-    expect(storedRecord(stored()).cards[0]).toMatchObject({ marked: MARKED, due: '2026-12-21' });
+    // Marked at 23:50: on that day, due the next day, not in twenty minutes' time.
+    expect(storedRecord(stored()).memorised[0]).toMatchObject({ surah: 78, marked: '2026-12-20' });
+    expect(storedRecord(stored()).cards[0]).toMatchObject({ page: 582, due: '2026-12-21' });
     expect(screen.getByTestId('due-summary').textContent).toBe("Rien à réviser aujourd'hui.");
   });
 
@@ -108,7 +110,9 @@ describe('the memorisation page', { timeout: 30_000 }, () => {
     expect(dueRows()[0]!.textContent).toMatch(/^Page 583/);
     expect(screen.getByTestId('streak').textContent).toBe('Série : 1 jour');
     await waitFor(() =>
-      expect(storedRecord(stored()).history).toEqual([{ page: 582, day: '2026-12-21', grade: 3 }]),
+      expect(storedRecord(stored()).history).toEqual([
+        { item: { part: 'rotation', page: 582 }, day: '2026-12-21', grade: 3 },
+      ]),
     );
   });
 
@@ -207,7 +211,7 @@ describe('the memorisation page', { timeout: 30_000 }, () => {
     await waitFor(() => expect(services.memoryShare.files).toHaveLength(1));
     const [file] = services.memoryShare.files;
     expect(file!.fileName).toBe('orvelis-memorisation-2026-12-21.json');
-    expect(JSON.parse(file!.text)).toMatchObject({ format: 'orvelis-memorisation', version: 1 });
+    expect(JSON.parse(file!.text)).toMatchObject({ format: 'orvelis-memorisation', version: 2 });
     expect(JSON.parse(file!.text).cards).toHaveLength(23);
     expect(screen.getByTestId('backup-message').textContent).toBe('Backup file ready.');
   });

@@ -17,13 +17,13 @@ import { mergeRecords } from '../../domain/learner/memorisation/exchange';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
 import { MemorisedViews } from './memorisedViews';
 import { partsOfPage, type PagePart } from '../../domain/quran/pages';
-import type { ReviewGrade, ReviewRecord } from '../../domain/learner/memorisation/record';
+import type { MemorisationRecord, ReviewGrade } from '../../domain/learner/memorisation/types';
 import {
-  gradePage,
+  gradeItem,
   markPages,
   unmarkPages,
   updateSettings,
-} from '../../domain/learner/memorisation/schedule';
+} from '../../domain/learner/memorisation/recordChanges';
 import { SettingsSection } from './settingsSection';
 import { useSurahNames } from './surahNames';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
@@ -75,7 +75,7 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
 
   /** Reads the day again before each change, so a page left open past midnight counts the new day. */
   const change = useCallback(
-    (step: (record: ReviewRecord, day: string) => ReviewRecord) => {
+    (step: (record: MemorisationRecord, day: string) => MemorisationRecord) => {
       const day = localDayOf(now());
       setToday(day);
       void update((current) => step(current, day)).then((saved) => {
@@ -103,7 +103,7 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
   const grade = useCallback(
     (page: number, value: ReviewGrade) => {
       setReviewing(null);
-      change((current, day) => gradePage(current, page, value, day));
+      change((current, day) => gradeItem(current, { part: 'rotation', page }, value, day));
     },
     [change],
   );
@@ -113,12 +113,12 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
     [change],
   );
   const unmark = useCallback(
-    (pages: readonly number[]) => change((current) => unmarkPages(current, pages)),
+    (pages: readonly number[]) => change((current) => unmarkPages(current, pages).record),
     [change],
   );
 
   const importRecord = useCallback(
-    async (imported: ReviewRecord, choice: ImportChoice) => {
+    async (imported: MemorisationRecord, choice: ImportChoice) => {
       const saved = await update((current) =>
         choice === 'replace' ? imported : mergeRecords(current, imported),
       );

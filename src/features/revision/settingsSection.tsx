@@ -2,11 +2,8 @@ import Slider from '@mui/material/Slider';
 import TextField from '@mui/material/TextField';
 import { memo, useState } from 'react';
 import { AppColor } from '../../kit/theme/colors';
-import {
-  DAILY_CAP_RANGE,
-  RETENTION_RANGE,
-  type ReviewSettings,
-} from '../../domain/learner/memorisation/record';
+import { DAILY_CAP_RANGE, RETENTION_RANGE } from '../../domain/learner/memorisation/recordCodec';
+import type { ReviewSettings } from '../../domain/learner/memorisation/types';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import styles from './reviewPage.module.css';
 

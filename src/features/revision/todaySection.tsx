@@ -4,16 +4,15 @@ import { daysBetween, type LocalDay } from '../../domain/learner/memorisation/lo
 import { partsOfPage, type PagePart } from '../../domain/quran/pages';
 import {
   GRADES,
+  type MemorisationRecord,
   type ReviewGrade,
-  type ReviewRecord,
-} from '../../domain/learner/memorisation/record';
-import { todaysReviews } from '../../domain/learner/memorisation/dueList';
-import { streakOf } from '../../domain/learner/memorisation/streak';
+} from '../../domain/learner/memorisation/types';
+import { streakOf, todaysWork } from '../../domain/learner/memorisation/today';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import styles from './reviewPage.module.css';
 
 export interface TodaySectionProps {
-  record: ReviewRecord;
+  record: MemorisationRecord;
   today: LocalDay;
   /** The page being reviewed: it waits for its grade. */
   reviewing: number | null;
@@ -29,7 +28,7 @@ export interface TodaySectionProps {
 const partText = (part: PagePart, surahName: (n: number) => string) =>
   `${surahName(part.surahNumber)} ${part.fromVerse}–${part.toVerse}`;
 
-/** The streak, today's due pages (most overdue first, capped per day) and the grade step. */
+/** The streak, today's rotation pages (within the daily cap, in mushaf order) and the grade step. */
 export const TodaySection = memo(function TodaySection({
   record,
   today,
@@ -41,13 +40,14 @@ export const TodaySection = memo(function TodaySection({
   onLater,
 }: TodaySectionProps) {
   const texts = useReviewTexts();
-  const { due, shown, doneToday } = todaysReviews(record, today);
-  const streak = streakOf(record.history, today);
+  const work = todaysWork(record, today);
+  const shown = work.rotation.filter((entry) => entry.gradedToday === null);
+  const streak = streakOf(record, today);
 
   const summary = () => {
-    if (record.cards.length === 0) return texts.noPages;
-    if (shown.length > 0) return texts.dueSummary(shown.length, due.length);
-    return doneToday > 0 && due.length > 0 ? texts.capReached : texts.nothingDue;
+    if (record.memorised.length === 0) return texts.noPages;
+    if (shown.length > 0) return texts.dueSummary(shown.length, work.rotationDue);
+    return work.rotationDoneToday > 0 && work.rotationDue > 0 ? texts.capReached : texts.nothingDue;
   };
 
   const gradeStep = (page: number) => {
@@ -107,23 +107,26 @@ export const TodaySection = memo(function TodaySection({
       {reviewing !== null && gradeStep(reviewing)}
       {shown.length > 0 && (
         <ul className={styles.dueList} aria-label={texts.today} data-testid="due-list">
-          {shown.map((card) => (
-            <li key={card.page}>
-              <button type="button" className={styles.dueRow} onClick={() => onReview(card.page)}>
-                <span className={styles.rowMain}>
-                  <span className={styles.rowTitle}>{texts.page(card.page)}</span>
-                  <span className={styles.rowDetail}>
-                    {partsOfPage(card.page)
-                      .map((part) => partText(part, surahName))
-                      .join(' · ')}
+          {shown.map(({ item, due }) => {
+            const page = item.part === 'rotation' ? item.page : 0;
+            return (
+              <li key={page}>
+                <button type="button" className={styles.dueRow} onClick={() => onReview(page)}>
+                  <span className={styles.rowMain}>
+                    <span className={styles.rowTitle}>{texts.page(page)}</span>
+                    <span className={styles.rowDetail}>
+                      {partsOfPage(page)
+                        .map((part) => partText(part, surahName))
+                        .join(' · ')}
+                    </span>
                   </span>
-                </span>
-                <span className={styles.rowDetail}>
-                  {texts.overdue(daysBetween(card.due, today))}
-                </span>
-              </button>
-            </li>
-          ))}
+                  <span className={styles.rowDetail}>
+                    {texts.overdue(due === null ? 0 : daysBetween(due, today))}
+                  </span>
+                </button>
+              </li>
+            );
+          })}
         </ul>
       )}
     </section>

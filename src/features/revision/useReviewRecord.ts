@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../../kit/servicesContext';
-import { emptyRecord, type ReviewRecord } from '../../domain/learner/memorisation/record';
+import { emptyRecord } from '../../domain/learner/memorisation/recordCodec';
+import type { MemorisationRecord } from '../../domain/learner/memorisation/types';
 import {
+  changeRecord,
   loadRecord,
   loadRecordNow,
-  saveRecord,
   startAfresh,
+  subscribeRecord,
   type StoredRecord,
 } from '../../domain/learner/memorisation/recordStore';
 
@@ -13,87 +15,93 @@ import {
  * While the stored record cannot be read, the changes of this run of the app,
  * by store: they outlive a closed and reopened page, never a restart.
  */
-const sessionRecords = new WeakMap<object, ReviewRecord>();
+const sessionRecords = new WeakMap<object, MemorisationRecord>();
 
 export type RecordStatus = 'loading' | 'readable' | 'unreadable';
 
 export interface ReviewRecordState {
   status: RecordStatus;
   /** The record shown: the stored one, or an empty one kept in memory while the stored one is unreadable. */
-  record: ReviewRecord;
-  /** Applies a change and saves it; resolves false when it was not saved. */
-  update(change: (record: ReviewRecord) => ReviewRecord): Promise<boolean>;
+  record: MemorisationRecord;
+  /**
+   * Applies a change to the record as stored at this moment and saves it
+   * (the change may run on a record another open copy of the app has
+   * changed meanwhile); resolves false when it was not saved.
+   */
+  update(change: (record: MemorisationRecord) => MemorisationRecord): Promise<boolean>;
   /** Replaces the stored record, readable or not, with an empty one. */
   startAfresh(): Promise<void>;
 }
 
-/**
- * The memorisation record of a page: loaded once when the page opens, changed
- * in memory at once and saved behind. While the stored record cannot be
- * read, changes stay in memory for this run of the app and the stored text is
- * never written over.
- */
 function shownState(
   stored: StoredRecord,
-  preferences: object,
-): { status: RecordStatus; record: ReviewRecord } {
+  key: object,
+): { status: RecordStatus; record: MemorisationRecord } {
   return stored.state === 'readable'
     ? { status: 'readable', record: stored.record }
-    : { status: 'unreadable', record: sessionRecords.get(preferences) ?? emptyRecord() };
+    : { status: 'unreadable', record: sessionRecords.get(key) ?? emptyRecord() };
 }
 
+/**
+ * The memorisation record of a page: loaded when the page opens, and shown
+ * again whenever it changes, here or in another open copy of the app. Each
+ * change is applied to the stored record under its lock, then shown. While
+ * the stored record cannot be read, changes stay in memory for this run of
+ * the app and the stored text is never written over.
+ */
 export function useReviewRecord(): ReviewRecordState {
   const services = useServices();
-  // Read in the first frame when the store is already loaded (the entry has counted from it).
+  const key = services.sharedValues;
+  // Read in the first frame when the store has been read already (the entry has counted from it).
   const [opening] = useState(() => {
     const stored = loadRecordNow(services);
     return stored
-      ? shownState(stored, services.preferences)
+      ? shownState(stored, key)
       : { status: 'loading' as RecordStatus, record: emptyRecord() };
   });
   const [status, setStatus] = useState<RecordStatus>(opening.status);
-  const [record, setRecord] = useState<ReviewRecord>(opening.record);
+  const [record, setRecord] = useState<MemorisationRecord>(opening.record);
   const current = useRef({ status, record });
 
   useEffect(() => {
-    if (opening.status !== 'loading') return;
     let open = true;
-    void loadRecord(services).then((stored) => {
+    const show = (stored: StoredRecord) => {
       if (!open) return;
-      const next = shownState(stored, services.preferences);
+      const next = shownState(stored, key);
       current.current = next;
       setStatus(next.status);
       setRecord(next.record);
-    });
+    };
+    const stop = subscribeRecord(services, show);
+    void loadRecord(services).then(show);
     return () => {
       open = false;
+      stop();
     };
-  }, [services, opening]);
+  }, [services, key]);
 
   const update = useCallback(
-    async (change: (record: ReviewRecord) => ReviewRecord) => {
+    async (change: (record: MemorisationRecord) => MemorisationRecord) => {
       const { status: now, record: before } = current.current;
       if (now === 'loading') return false;
+      // Shown at once; the record as stored after the change follows from the store.
       const after = change(before);
-      if (after === before) return true;
       current.current = { status: now, record: after };
       setRecord(after);
       if (now === 'unreadable') {
-        sessionRecords.set(services.preferences, after);
+        sessionRecords.set(key, after);
         return false;
       }
-      return saveRecord(services, after);
+      const result = await changeRecord(services, change);
+      return result.saved;
     },
-    [services],
+    [services, key],
   );
 
   const afresh = useCallback(async () => {
-    const fresh = await startAfresh(services);
-    sessionRecords.delete(services.preferences);
-    current.current = { status: 'readable', record: fresh };
-    setStatus('readable');
-    setRecord(fresh);
-  }, [services]);
+    await startAfresh(services);
+    sessionRecords.delete(key);
+  }, [services, key]);
 
   return { status, record, update, startAfresh: afresh };
 }

@@ -6,7 +6,7 @@ import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { useIsTopPage, useNavigator } from '../../kit/routeStack';
 import { useServices } from '../../kit/servicesContext';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
-import { countTodaysReviews, onRecordSaved } from '../../domain/learner/memorisation/recordStore';
+import { countTodaysReviews, subscribeRecord } from '../../domain/learner/memorisation/recordStore';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 
 const deviceClock = () => new Date();
@@ -38,7 +38,7 @@ export const ReviewEntryButton = memo(function ReviewEntryButton({
         if (open) setCount(n);
       });
     refresh();
-    const stop = onRecordSaved(refresh);
+    const stop = subscribeRecord(services, refresh);
     return () => {
       open = false;
       stop();

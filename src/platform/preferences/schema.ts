@@ -23,10 +23,12 @@ export const preferenceSchema = {
   todos: { key: 'flutter_todos', type: 'text' },
   /** the JSON of the verse practice choices (voice, repeats, pause, speed, hide mode, ranges) */
   practice: { key: 'practiceChoices', type: 'text' },
-  /** the JSON of the memorisation record: memorised pages, their review schedule, the history, the settings */
+  /** the JSON of the memorisation record's first version (memorised pages); read once and moved to `memorisationRecord` */
   reviewRecord: { key: 'memorisationReview', type: 'text' },
   /** the JSON of the index of the learner's recordings (their range, day and take files); the audio is in files */
   recordings: { key: 'recitationRecordings', type: 'text' },
+  /** the JSON of the memorisation record: memorised verses, the plan, the pages' schedule, the history, grades to give, mistakes */
+  memorisationRecord: { key: 'memorisationRecord', type: 'text' },
 } as const satisfies Record<string, { key: string; type: PreferenceType }>;
 
 export type PreferenceName = keyof typeof preferenceSchema;

@@ -1,11 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { exportText, mergeRecords, readImport, MAX_IMPORT_BYTES } from './exchange';
-import { emptyRecord } from './record';
-import { gradePage, markPages } from './schedule';
+import { emptyRecord } from './recordCodec';
+import { addMistake } from './mistakes';
+import { gradeItem, markRange, setPending } from './recordChanges';
 
 const DAY = '2026-12-20';
-const sample = () => gradePage(markPages(emptyRecord(), [1, 2, 604], DAY), 2, 3, '2026-12-21');
-const exported = () => JSON.parse(exportText(sample(), new Date('2026-12-21T09:00:00Z')));
+const TODAY = '2027-01-10';
+const page = (n: number) => ({ part: 'rotation' as const, page: n });
+const sample = () => {
+  let record = markRange(emptyRecord(), { surah: 67, from: 1, to: 15 }, DAY);
+  record = markRange(record, { surah: 114, from: 1, to: 6 }, DAY);
+  record = gradeItem(record, page(562), 3, '2027-01-05');
+  record = addMistake(record, { surah: 67, verse: 2, word: 3, day: '2027-01-05', kind: 'tajweed' });
+  return { ...record, plan: { ...record.plan, recentDays: 14 } };
+};
+const exported = () => JSON.parse(exportText(sample(), new Date('2027-01-06T09:00:00Z')));
 const withCard = (change: Record<string, unknown>) => {
   const file = exported();
   Object.assign(file.cards[0], change);
@@ -13,8 +22,41 @@ const withCard = (change: Record<string, unknown>) => {
 };
 
 describe('export and import', () => {
-  it('an export reads back as the same record', () => {
-    expect(readImport(exportText(sample(), new Date()))).toEqual({ ok: true, record: sample() });
+  it('an export is version 2, with the plan and the mistakes, and reads back as the same record', () => {
+    const text = exportText(sample(), new Date());
+    expect(JSON.parse(text)).toMatchObject({
+      format: 'orvelis-memorisation',
+      version: 2,
+      plan: { recentDays: 14 },
+    });
+    expect(readImport(text, TODAY)).toEqual({ ok: true, record: sample() });
+  });
+
+  it('takes an export of version 1: its pages become their verses', () => {
+    const text = JSON.stringify({
+      format: 'orvelis-memorisation',
+      exportedAt: '2026-12-21T09:00:00.000Z',
+      version: 1,
+      settings: { retention: 0.9, dailyCap: 20 },
+      cards: [
+        {
+          page: 604,
+          marked: DAY,
+          due: '2026-12-21',
+          stability: 0,
+          difficulty: 0,
+          scheduledDays: 0,
+          reps: 0,
+          lapses: 0,
+          state: 0,
+          lastReview: null,
+          lastGrade: null,
+        },
+      ],
+      history: [],
+    });
+    const result = readImport(text, TODAY);
+    expect(result.ok && result.record.memorised.map((r) => r.surah)).toEqual([112, 113, 114]);
   });
 
   it.each([
@@ -25,16 +67,15 @@ describe('export and import', () => {
     { case: "another app's JSON", text: '{"cards":[],"history":[]}', fault: { kind: 'notExport' } },
     {
       case: 'the stored record rather than an export',
-      text: JSON.stringify({ version: 1, settings: {}, cards: [], history: [] }),
+      text: JSON.stringify({ version: 2, settings: {}, cards: [], history: [] }),
       fault: { kind: 'notExport' },
     },
     {
       case: 'another version',
-      text: JSON.stringify({ ...exported(), version: 2 }),
-      fault: { kind: 'version', found: 2 },
+      text: JSON.stringify({ ...exported(), version: 3 }),
+      fault: { kind: 'version', found: 3 },
     },
     { case: 'page 0', text: withCard({ page: 0 }), fault: { kind: 'page', found: 0 } },
-    { case: 'page 605', text: withCard({ page: 605 }), fault: { kind: 'page', found: 605 } },
     { case: 'page "12"', text: withCard({ page: '12' }), fault: { kind: 'page', found: '12' } },
     { case: 'grade 5', text: withCard({ lastGrade: 5 }), fault: { kind: 'grade', found: 5 } },
     {
@@ -43,13 +84,13 @@ describe('export and import', () => {
       fault: { kind: 'date', found: '2026-02-30' },
     },
     {
-      case: 'a history grade outside the four',
+      case: 'verses that do not exist',
       text: (() => {
         const file = exported();
-        file.history[0].grade = 0;
+        file.memorised[0].to = 99;
         return JSON.stringify(file);
       })(),
-      fault: { kind: 'grade', found: 0 },
+      fault: { kind: 'shape', what: 'the verses it names' },
     },
     {
       case: 'a retention out of range',
@@ -63,21 +104,34 @@ describe('export and import', () => {
       fault: { kind: 'tooLarge' },
     },
   ])('refuses a file that is $case, naming what is wrong', ({ text, fault }) => {
-    expect(readImport(text)).toEqual({ ok: false, fault });
+    expect(readImport(text, TODAY)).toEqual({ ok: false, fault });
   });
 
-  it('merges: every page of both, the later-reviewed card of a page in both, each review once', () => {
-    const current = sample(); // pages 1, 2, 604; page 2 reviewed on the 21st
-    let imported = markPages(emptyRecord(), [2, 3], '2026-12-01');
-    imported = gradePage(imported, 2, 4, '2026-12-25');
-    imported = { ...imported, history: [...imported.history, ...current.history] };
+  it('merges: every verse of both, the later-reviewed card of a page in both, each review once', () => {
+    const current = sample(); // 67:1–15 and An-Nas; page 562 reviewed on the 5th
+    let imported = markRange(emptyRecord(), { surah: 67, from: 10, to: 20 }, '2026-12-01');
+    imported = gradeItem(imported, page(562), 4, '2027-01-08');
+    imported = setPending(imported, {
+      item: page(563),
+      day: '2027-01-08',
+      proposed: 3,
+      revealedWords: null,
+    });
+    imported = { ...imported, history: [...current.history, ...imported.history] };
     const merged = mergeRecords(current, imported);
-    expect(merged.cards.map((c) => c.page)).toEqual([1, 2, 3, 604]);
-    expect(merged.cards.find((c) => c.page === 2)?.lastReview).toBe('2026-12-25');
-    expect(merged.history).toEqual([
-      { page: 2, day: '2026-12-21', grade: 3 },
-      { page: 2, day: '2026-12-25', grade: 4 },
+    expect(merged.memorised.map((r) => [r.surah, r.from, r.to, r.marked])).toEqual([
+      [67, 1, 9, DAY],
+      [67, 10, 20, '2026-12-01'],
+      [114, 1, 6, DAY],
     ]);
-    expect(merged.settings).toEqual(current.settings);
+    expect(merged.cards.map((c) => c.page)).toEqual([562, 563, 604]);
+    expect(merged.cards[0]?.lastReview).toBe('2027-01-08');
+    expect(merged.history).toEqual([
+      { item: page(562), day: '2027-01-05', grade: 3 },
+      { item: page(562), day: '2027-01-08', grade: 4 },
+    ]);
+    expect(merged.pending.map((p) => p.item)).toEqual([page(563)]);
+    expect(merged.mistakes).toEqual(current.mistakes);
+    expect(merged.plan).toEqual(current.plan);
   });
 });

@@ -1,155 +1,250 @@
-import { todaysReviews } from './dueList';
-import { pagesOfVerses } from '../../quran/pages';
-import { markPages } from './schedule';
-import type { LocalDay } from './localDay';
+import { localDayOf, type LocalDay } from './localDay';
 import type { DebugConsole } from '../../../platform/console/definitions';
-import type {
-  PreferencesService,
-  SharedPreferences,
-} from '../../../platform/preferences/definitions';
-import {
-  decodeRecordValue,
-  emptyRecord,
-  encodeRecord,
-  RecordError,
-  type ReviewRecord,
-} from './record';
+import { preferenceSchema } from '../../../platform/preferences/schema';
+import { decodeValue, encodeValue } from '../../../platform/preferences/valueCodec';
+import type { SharedValues } from '../../../platform/sharedValues/definitions';
+import { decodeRecordValue, emptyRecord, encodeRecord, RecordError } from './recordCodec';
+import { markRange, unmarkRange } from './recordChanges';
+import { droppedMistakeLine } from './mistakes';
+import { todaysWork } from './today';
+import type { MemorisationRecord, VerseRange } from './types';
+
+/**
+ * The memorisation record in the store. This module is the only code that
+ * reads or writes the record's keys: every change is read, applied and
+ * written under one lock shared by every open copy of the app, so two tabs
+ * never write over each other's changes.
+ */
 
 /** The memorisation record as the store holds it. */
 export type StoredRecord =
-  | { state: 'readable'; record: ReviewRecord }
+  | { state: 'readable'; record: MemorisationRecord }
   /** Something is stored that is not a record: it is kept as it is, and never written over. */
   | { state: 'unreadable'; reason: string };
 
+export type ChangeResult =
+  | { saved: true; record: MemorisationRecord }
+  | { saved: false; reason: 'unreadable' | 'failed'; stored: StoredRecord };
+
 export interface RecordDeps {
-  preferences: PreferencesService;
+  sharedValues: SharedValues;
   console: DebugConsole;
 }
 
-const NAME = 'reviewRecord' as const;
+const KEY = preferenceSchema.memorisationRecord.key;
+/** Where the first version of the record was kept; read until it has been moved. */
+const FIRST_VERSION_KEY = preferenceSchema.reviewRecord.key;
+const LOCK = 'orvelis.memorisationRecord';
+
+const today = () => localDayOf(new Date());
+
+/** What is stored, read, and what is still to be done for a first-version record found. */
+interface Reading {
+  stored: StoredRecord;
+  /** a first-version record read: it is written as version 2 before its own text is removed */
+  fromFirstVersion: boolean;
+}
 
 /**
- * Decodes the stored text of a record. One bad page card or history entry is
- * dropped with a console line and the rest kept; anything else wrong makes
- * the whole unreadable.
+ * Decodes a stored text (with its type tag). One bad part is dropped or
+ * mended with a console line; anything else wrong makes the whole unreadable.
  */
-export function decodeStoredRecord(text: string, print: (line: string) => void): StoredRecord {
-  let value: unknown;
+export function decodeStoredRecord(
+  raw: string,
+  day: LocalDay,
+  print: (line: string) => void,
+): { stored: StoredRecord; version: 1 | 2 | null } {
+  const value = decodeValue(raw);
+  if (!value || value.type !== 'text') {
+    return {
+      stored: { state: 'unreadable', reason: 'the stored record is not a text' },
+      version: null,
+    };
+  }
+  let json: unknown;
   try {
-    value = JSON.parse(text);
+    json = JSON.parse(value.value);
   } catch {
-    return { state: 'unreadable', reason: 'the stored record is not JSON' };
+    return {
+      stored: { state: 'unreadable', reason: 'the stored record is not JSON' },
+      version: null,
+    };
   }
   try {
-    return { state: 'readable', record: decodeRecordValue(value, 'lenient', print) };
+    const decoded = decodeRecordValue(json, { mode: 'lenient', today: day, report: print });
+    return { stored: { state: 'readable', record: decoded.record }, version: decoded.version };
   } catch (error) {
-    if (error instanceof RecordError) return { state: 'unreadable', reason: error.message };
+    if (error instanceof RecordError) {
+      return { stored: { state: 'unreadable', reason: error.message }, version: null };
+    }
     throw error;
   }
 }
 
-/** The loaded stores met so far, so that a page opened later reads its record in its first frame. */
-const loadedStores = new WeakMap<PreferencesService, SharedPreferences>();
-
-async function storeOf(deps: RecordDeps): Promise<SharedPreferences> {
-  const prefs = await deps.preferences.getInstance();
-  loadedStores.set(deps.preferences, prefs);
-  return prefs;
-}
-
-/** Reads the record out of a loaded store; none stored reads as an empty one. */
-function readRecord(prefs: SharedPreferences, deps: RecordDeps): StoredRecord {
-  const text = prefs.get(NAME);
-  if (text === null && !prefs.containsKey(NAME))
-    return { state: 'readable', record: emptyRecord() };
-  const stored: StoredRecord =
-    text === null
-      ? { state: 'unreadable', reason: 'the stored record is not a text' }
-      : decodeStoredRecord(text, (line) => deps.console.print(line));
-  if (stored.state === 'unreadable') {
-    deps.console.print(
-      `Memorisation record could not be read and is kept as it is: ${stored.reason}`,
-    );
+async function read(deps: RecordDeps, day: LocalDay): Promise<Reading> {
+  const print = (line: string) => deps.console.print(line);
+  const raw = await deps.sharedValues.read(KEY);
+  const firstRaw = raw === null ? await deps.sharedValues.read(FIRST_VERSION_KEY) : null;
+  if (raw === null && firstRaw === null) {
+    return { stored: { state: 'readable', record: emptyRecord() }, fromFirstVersion: false };
   }
-  return stored;
-}
-
-/** Reads the stored record; none stored reads as an empty one. */
-export async function loadRecord(deps: RecordDeps): Promise<StoredRecord> {
-  return readRecord(await storeOf(deps), deps);
-}
-
-/** The stored record at once, when the store has already been loaded by this module; else null. */
-export function loadRecordNow(deps: RecordDeps): StoredRecord | null {
-  const prefs = loadedStores.get(deps.preferences);
-  return prefs ? readRecord(prefs, deps) : null;
-}
-
-const savedListeners = new Set<() => void>();
-
-/** Hears of every record saved, for views that show a figure from it (the entry's count). */
-export function onRecordSaved(listener: () => void): () => void {
-  savedListeners.add(listener);
-  return () => {
-    savedListeners.delete(listener);
-  };
-}
-
-function announceSaved() {
-  for (const listener of [...savedListeners]) listener();
+  const { stored, version } = decodeStoredRecord((raw ?? firstRaw)!, day, print);
+  if (stored.state === 'unreadable') {
+    print(`Memorisation record could not be read and is kept as it is: ${stored.reason}`);
+  }
+  return { stored, fromFirstVersion: raw === null && version !== null };
 }
 
 /**
- * Saves a record. Writes only over a readable record (or none): a caller
- * whose load found an unreadable one must not save until the learner has
- * chosen to start afresh (`startAfresh`).
+ * Writes a record and reads it back. A first-version record's own text is
+ * removed only once its successor is written and reads back the same.
  */
-export async function saveRecord(deps: RecordDeps, record: ReviewRecord): Promise<boolean> {
-  const prefs = await storeOf(deps);
-  const text = prefs.get(NAME);
-  if (
-    prefs.containsKey(NAME) &&
-    (text === null || decodeStoredRecord(text, () => undefined).state === 'unreadable')
-  ) {
-    deps.console.print('Memorisation record not saved: the stored one cannot be read and is kept');
+async function write(
+  deps: RecordDeps,
+  record: MemorisationRecord,
+  fromFirstVersion: boolean,
+): Promise<boolean> {
+  const raw = encodeValue({ type: 'text', value: encodeRecord(record) });
+  try {
+    await deps.sharedValues.write(KEY, raw);
+  } catch {
+    deps.console.print('Memorisation record not saved: the store refused the write');
     return false;
   }
-  const saved = prefs.set(NAME, encodeRecord(record));
-  announceSaved();
-  return saved;
+  if (fromFirstVersion) {
+    if ((await deps.sharedValues.read(KEY)) === raw) {
+      await deps.sharedValues.remove(FIRST_VERSION_KEY).catch(() => undefined);
+      deps.console.print('Memorisation record: version 1 moved to version 2');
+    } else {
+      deps.console.print('Memorisation record: version 2 did not read back; version 1 is kept');
+    }
+  }
+  return true;
 }
 
-/** Replaces whatever is stored, readable or not, with an empty record: the learner asked for it. */
-export async function startAfresh(deps: RecordDeps): Promise<ReviewRecord> {
-  const prefs = await storeOf(deps);
+/** The last record read or written by each store, for a page's first frame. */
+const lastRead = new WeakMap<SharedValues, StoredRecord>();
+const listeners = new WeakMap<SharedValues, Set<(stored: StoredRecord) => void>>();
+const stopWatching = new WeakMap<SharedValues, () => void>();
+
+function announce(deps: RecordDeps, stored: StoredRecord) {
+  lastRead.set(deps.sharedValues, stored);
+  for (const listener of [...(listeners.get(deps.sharedValues) ?? [])]) listener(stored);
+}
+
+/**
+ * Reads the stored record; none stored reads as an empty one. A first
+ * version record is moved to version 2 on the way.
+ */
+export async function loadRecord(deps: RecordDeps, day: LocalDay = today()): Promise<StoredRecord> {
+  return deps.sharedValues.withLock(LOCK, async () => {
+    const { stored, fromFirstVersion } = await read(deps, day);
+    if (stored.state === 'readable' && fromFirstVersion) {
+      await write(deps, stored.record, true);
+    }
+    lastRead.set(deps.sharedValues, stored);
+    return stored;
+  });
+}
+
+/** The record this store last read or wrote, at once; null before the first read. */
+export function loadRecordNow(deps: RecordDeps): StoredRecord | null {
+  return lastRead.get(deps.sharedValues) ?? null;
+}
+
+/**
+ * The one way to change the record: reads it as stored at this moment,
+ * applies `change`, and writes the result, all under the record's lock, so a
+ * change made meanwhile by another open copy of the app is kept. Never
+ * writes over a stored record that cannot be read.
+ */
+export async function changeRecord(
+  deps: RecordDeps,
+  change: (record: MemorisationRecord) => MemorisationRecord,
+  day: LocalDay = today(),
+): Promise<ChangeResult> {
+  const result = await deps.sharedValues.withLock(LOCK, async (): Promise<ChangeResult> => {
+    const { stored, fromFirstVersion } = await read(deps, day);
+    if (stored.state === 'unreadable') {
+      deps.console.print(
+        'Memorisation record not saved: the stored one cannot be read and is kept',
+      );
+      return { saved: false, reason: 'unreadable', stored };
+    }
+    const next = change(stored.record);
+    if (next === stored.record && !fromFirstVersion) return { saved: true, record: next };
+    if (!(await write(deps, next, fromFirstVersion))) {
+      return { saved: false, reason: 'failed', stored };
+    }
+    return { saved: true, record: next };
+  });
+  announce(deps, result.saved ? { state: 'readable', record: result.record } : result.stored);
+  return result;
+}
+
+/**
+ * Replaces whatever is stored, readable or not, with an empty record: only
+ * once the learner has confirmed starting afresh. A first-version record
+ * left behind goes with it.
+ */
+export async function startAfresh(deps: RecordDeps): Promise<MemorisationRecord> {
   const record = emptyRecord();
-  await prefs.set(NAME, encodeRecord(record));
-  announceSaved();
+  await deps.sharedValues.withLock(LOCK, async () => {
+    await deps.sharedValues.write(KEY, encodeValue({ type: 'text', value: encodeRecord(record) }));
+    await deps.sharedValues.remove(FIRST_VERSION_KEY);
+  });
+  announce(deps, { state: 'readable', record });
   return record;
 }
 
-/** How many reviews today's list holds, for the page's entry; an unreadable record counts none. */
-export async function countTodaysReviews(deps: RecordDeps, today: LocalDay): Promise<number> {
-  const prefs = await storeOf(deps);
-  const text = prefs.get(NAME);
-  if (text === null) return 0;
-  const stored = decodeStoredRecord(text, () => undefined);
-  return stored.state === 'readable' ? todaysReviews(stored.record, today).shown.length : 0;
+/**
+ * Hears of every record this copy writes and of every change another open
+ * copy of the app makes (read again from the store), with the record as
+ * stored after it.
+ */
+export function subscribeRecord(
+  deps: RecordDeps,
+  listener: (stored: StoredRecord) => void,
+): () => void {
+  let set = listeners.get(deps.sharedValues);
+  if (!set) listeners.set(deps.sharedValues, (set = new Set()));
+  set.add(listener);
+  if (!stopWatching.has(deps.sharedValues)) {
+    const reread = () => void loadRecord(deps).then((stored) => announce(deps, stored));
+    const stops = [KEY, FIRST_VERSION_KEY].map((key) =>
+      deps.sharedValues.onChangedElsewhere(key, reread),
+    );
+    stopWatching.set(deps.sharedValues, () => stops.forEach((stop) => stop()));
+  }
+  return () => {
+    set.delete(listener);
+    if (set.size === 0) {
+      stopWatching.get(deps.sharedValues)?.();
+      stopWatching.delete(deps.sharedValues);
+    }
+  };
 }
 
-/**
- * Marks memorised the pages that hold verses `fromVerse` to `toVerse` of a
- * surah; a page already memorised keeps its schedule. Resolves with the pages
- * and whether they were saved (never over a stored record that cannot be read).
- */
-export async function markVersesMemorised(
+/** How many of today's reviews are still to do, for the entry's badge; an unreadable record counts none. */
+export async function countTodaysReviews(deps: RecordDeps, day: LocalDay): Promise<number> {
+  const stored = await loadRecord(deps, day);
+  return stored.state === 'readable' ? todaysWork(stored.record, day).toDo : 0;
+}
+
+/** Marks verses memorised on `day` (those already memorised keep their day). */
+export function markVersesMemorised(
   deps: RecordDeps,
-  verses: { surahNumber: number; fromVerse: number; toVerse: number },
-  today: LocalDay,
-): Promise<{ pages: number[]; saved: boolean }> {
-  const pages = pagesOfVerses(verses.surahNumber, verses.fromVerse, verses.toVerse);
-  const stored = await loadRecord(deps);
-  const saved =
-    stored.state === 'readable' && (await saveRecord(deps, markPages(stored.record, pages, today)));
-  return { pages, saved };
+  range: VerseRange,
+  day: LocalDay,
+): Promise<ChangeResult> {
+  return changeRecord(deps, (record) => markRange(record, range, day), day);
+}
+
+/** Unmarks verses; each mistake dropped with them is named on the console. */
+export function unmarkVerses(deps: RecordDeps, range: VerseRange): Promise<ChangeResult> {
+  return changeRecord(deps, (record) => {
+    const { record: next, droppedMistakes } = unmarkRange(record, range);
+    for (const mistake of droppedMistakes) deps.console.print(droppedMistakeLine(mistake));
+    return next;
+  });
 }

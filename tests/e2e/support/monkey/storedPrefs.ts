@@ -7,7 +7,7 @@ import {
 import {
   decodeRecordValue,
   encodeRecord,
-} from '../../../../src/domain/learner/memorisation/record';
+} from '../../../../src/domain/learner/memorisation/recordCodec';
 import {
   decodeIndex,
   encodeIndex,
@@ -46,17 +46,23 @@ const contents: Record<string, (text: string) => string | null> = {
       : 'is not a recordings index';
   },
   // The memorisation record is written whole by its encoder: it reads back, nothing dropped.
-  memorisationReview: (text) => {
+  memorisationRecord: (text) => {
     try {
       const dropped: string[] = [];
-      const record = decodeRecordValue(JSON.parse(text), 'lenient', (line) => dropped.push(line));
-      return dropped.length === 0 && encodeRecord(record) === text
+      const { record, version } = decodeRecordValue(JSON.parse(text), {
+        mode: 'lenient',
+        today: '2026-01-01',
+        report: (line) => dropped.push(line),
+      });
+      return version === 2 && dropped.length === 0 && encodeRecord(record) === text
         ? null
         : 'is not a memorisation record';
     } catch (error) {
       return `is not a memorisation record (${String(error)})`;
     }
   },
+  // The first version is only ever read (and removed once moved): the app never writes it.
+  memorisationReview: () => 'is the first version of the record, which the app no longer writes',
 };
 
 /**
