@@ -107,6 +107,27 @@ describe('reciting from memory', () => {
         )
         .toEqual(['1', '1', '2', '2', '3', '3']);
       await button(page, 'Comparer').waitFor();
+
+      // Two mistakes, marked after the comparison: the grade proposed is Hard.
+      await button(page, 'Marquer les fautes').click();
+      const word = (verse: number, index: number) =>
+        practicePage(page).locator(`[data-verse="${verse}"] [data-word="${index}"]`);
+      await word(1, 0).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Oubli' }).click();
+      await word(2, 2).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Mauvais mot' }).click();
+      await practicePage(page)
+        .getByText(/Note proposée : Difficile/)
+        .waitFor();
+      await expect.poll(() => practicePage(page).locator('[data-mistake="true"]').count()).toBe(2);
+
+      // Left and opened again, the page shows them under their words, in hide mode too.
+      await practicePage(page).getByRole('button', { name: 'Retour' }).click();
+      await page.getByRole('button', { name: "S'entraîner" }).click();
+      await practicePage(page).locator('[data-verse="1"]').waitFor();
+      await practicePage(page).getByLabel('Cacher le texte').check();
+      await expect.poll(() => practicePage(page).locator('[data-mistake="true"]').count()).toBe(2);
+      expect(await word(1, 0).getAttribute('aria-label')).toMatch(/Faute : Oubli/);
       await app.close();
     },
     JOURNEY_MS,

@@ -170,7 +170,7 @@ function PracticeView({
 
   const recital = useRecital({
     surah: surah.number,
-    verses: useMemo(() => verses.map((entry) => entry.verse), [verses]),
+    verses,
     voice: choices.voice,
     speed: choices.speed,
     prefs,
@@ -248,6 +248,8 @@ function PracticeView({
           texts={texts}
           onPlayVerse={playVerse}
           onRevealWord={recital.hides ? recital.prompt : revealWord}
+          marks={recital.marks}
+          onMarkWord={recital.onMarkWord}
           onRevealVerse={revealVerse}
         />
       </div>

@@ -1,18 +1,25 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { fill } from '../../../domain/i18n/practiceTexts';
+import { useReciteTexts } from '../../../domain/i18n/reciteTexts';
+import type { Mistake, MistakeKind } from '../../../domain/learner/memorisation/types';
 import { useServices } from '../../../kit/servicesContext';
+import { AppColor, BaseColor } from '../../../kit/theme/colors';
 import type { SharedPreferences } from '../../../platform/preferences/definitions';
 import type { VerseVoice } from '../../../platform/verseAudio/address';
 import { systemClock } from '../practiceSession';
+import type { RangeVerse } from '../rangeVerses';
+import type { WordMarks } from '../verseList';
+import { useMistakes } from './data/useMistakes';
 import { CompareSession, type CompareView } from './compareSession';
 import { RecordingLibrary } from './data/recordingLibrary';
-import { isReciting, type ReciteEvent } from './model/reciteMachine';
+import { isReciting, promptCount, type ReciteEvent } from './model/reciteMachine';
 import type { Recording } from './model/recordingIndex';
 import { ReciteSession, type ReciteView } from './reciteSession';
 
 export interface RecitalChoices {
   surah: number;
-  /** The range's verse numbers, in order. */
-  verses: readonly number[];
+  /** The range's verses, in order. */
+  verses: readonly RangeVerse[];
   voice: VerseVoice;
   speed: number;
   prefs: SharedPreferences;
@@ -41,7 +48,27 @@ export interface Recital {
   stopPlaying: () => void;
   remove: (recording: Recording) => Promise<void>;
   library: RecordingLibrary;
+  /** The mistakes on the range's words, and the marks they make under them. */
+  mistakes: Mistake[];
+  marks: WordMarks;
+  /** Whether a tap on a word marks a mistake on it. */
+  marking: boolean;
+  setMarking: (on: boolean) => void;
+  /** The word whose mistake is being chosen; null when none is. */
+  markedWord: { verse: number; word: number } | null;
+  onMarkWord: ((verse: number, word: number) => void) | undefined;
+  chooseMistake: (kind: MistakeKind | null) => void;
+  closeMistake: () => void;
+  /** The words prompted in the last round; null before any round. */
+  prompts: number | null;
 }
+
+/** The colour of each kind of mistake's mark. */
+export const MISTAKE_COLOURS: Record<MistakeKind, string> = {
+  forgotten: AppColor.menu2Color.css,
+  wrongWord: AppColor.violetdark.css,
+  tajweed: BaseColor.hintBlue.css,
+};
 
 /**
  * Reciting from memory on the practice page: the round of recitation (its
@@ -66,7 +93,24 @@ export function useRecital({
   const [reciteView, setReciteView] = useState<ReciteView | null>(null);
   // Read only by the handlers; the page draws from the session's views.
   const sessionRef = useRef<ReciteSession | null>(null);
-  const versesKey = verses.join(',');
+  const versesKey = verses.map((entry) => entry.verse).join(',');
+  const texts = useReciteTexts();
+  const book = useMistakes({ surah, verses });
+  const [marking, setMarking] = useState(false);
+  const [markedWord, setMarkedWord] = useState<{ verse: number; word: number } | null>(null);
+  const [prompts, setPrompts] = useState<number | null>(null);
+
+  // Proposes the review grade of the range once a round is over; the latest range and mistakes.
+  const proposeRef = useRef((count: number) => {
+    void count;
+  });
+  useEffect(() => {
+    proposeRef.current = (count) => {
+      const numbers = versesKey.split(',').map(Number);
+      if (numbers.length === 0 || numbers.some(Number.isNaN)) return;
+      book.propose({ surah, from: numbers[0]!, to: numbers.at(-1)! }, count);
+    };
+  });
 
   const refresh = useCallback(() => {
     library.list().then(
@@ -87,6 +131,12 @@ export function useRecital({
       onChange: (view) => {
         setReciteView(view);
         if (view.saved) refresh();
+        const over = view.state.phase.name === 'done' || view.state.phase.name === 'failed';
+        if (over && view.state.recorded.length > 0 && view.saved === null) {
+          const count = promptCount(view.state);
+          setPrompts(count);
+          proposeRef.current(count);
+        }
       },
     });
     sessionRef.current = made;
@@ -164,7 +214,39 @@ export function useRecital({
     [stopPlaying, pausePractice],
   );
 
+  const marks = useMemo(() => {
+    const map = new Map<string, { label: string; colour: string }>();
+    for (const mistake of book.mistakes) {
+      map.set(`${mistake.verse}:${mistake.word}`, {
+        label: fill(texts.mistakeMark, { kind: texts[mistake.kind] }),
+        colour: MISTAKE_COLOURS[mistake.kind],
+      });
+    }
+    return map;
+  }, [book.mistakes, texts]);
+
+  const rangeOf = () => {
+    const numbers = versesKey.split(',').map(Number);
+    return { surah, from: numbers[0] ?? 1, to: numbers.at(-1) ?? 1 };
+  };
+  const chooseMistake = (kind: MistakeKind | null) => {
+    if (!markedWord) return;
+    const round = prompts === null ? null : { range: rangeOf(), prompts };
+    if (kind) book.add(markedWord.verse, markedWord.word, kind, round);
+    else book.clear(markedWord.verse, markedWord.word, round);
+    setMarkedWord(null);
+  };
+
   return {
+    mistakes: book.mistakes,
+    marks,
+    marking,
+    setMarking,
+    markedWord,
+    onMarkWord: marking && !reciting ? (verse, word) => setMarkedWord({ verse, word }) : undefined,
+    chooseMistake,
+    closeMistake: () => setMarkedWord(null),
+    prompts,
     recite: shown,
     compare: compareView,
     recordings,

@@ -58,7 +58,8 @@ export class RecordingLibrary {
     // An unreadable folder says nothing about the files: the index stays as it is.
     if (onDevice === null) return decoded.state === 'readable' ? decoded.recordings : [];
     const held = reconcile(decoded.state === 'readable' ? decoded.recordings : [], onDevice);
-    if (encodeIndex(held) !== (stored ?? encodeIndex([]))) await preferences.set('recordings', encodeIndex(held));
+    if (encodeIndex(held) !== (stored ?? encodeIndex([])))
+      await preferences.set('recordings', encodeIndex(held));
     return held;
   }
 

@@ -1,6 +1,7 @@
 import { useReciteTexts } from '../../../../domain/i18n/reciteTexts';
 import type { Recital } from '../useRecital';
 import styles from './recite.module.css';
+import { MistakeMarks } from './mistakeMarks';
 import { RecitePanel } from './recitePanel';
 import { RecordingsSheet } from './recordingsSheet';
 
@@ -18,15 +19,19 @@ export function ReciteSection({
   return (
     <div className={styles.section}>
       <RecitePanel recital={recital} texts={texts} />
-      {recital.recite?.state.phase.name !== 'recording' && (
-        <div className={styles.row}>
-          <RecordingsSheet
-            recital={recital}
-            texts={texts}
-            surahName={surahName}
-            language={language}
-          />
-        </div>
+      {!recital.hides && (
+        <MistakeMarks
+          recital={recital}
+          texts={texts}
+          beside={
+            <RecordingsSheet
+              recital={recital}
+              texts={texts}
+              surahName={surahName}
+              language={language}
+            />
+          }
+        />
       )}
     </div>
   );
