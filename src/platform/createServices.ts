@@ -28,6 +28,7 @@ import type { AppSettings, Services } from './services';
 import { chooseFileSharer, chooseShare } from './share';
 import { chooseTracking } from './tracking';
 import { chooseVerseAudio } from './verseAudio';
+import { chooseVerseDownloads } from './verseDownloads';
 import { chooseVideoPlayer } from './videoPlayer';
 
 /** Everything the choice depends on: the platform and every deployment setting. */
@@ -89,6 +90,7 @@ export function createServices(settings: ServiceSettings): Services {
       mediaBaseUrl: settings.mediaBaseUrl ?? null,
     }),
     verseAudio: chooseVerseAudio(platform),
+    verseDownloads: chooseVerseDownloads(platform),
     recorder: chooseRecorder(platform),
     recordingFiles: chooseRecordingFiles(platform),
     calendar: chooseCalendar(),

@@ -23,6 +23,7 @@ import type { InAppReview } from './storeRating/definitions';
 import type { FileSharer, ShareSheet } from './share/definitions';
 import type { TrackingService } from './tracking/definitions';
 import type { VerseAudioService } from './verseAudio/definitions';
+import type { VerseDownloads } from './verseDownloads/definitions';
 import type { VideoPlayerService } from './videoPlayer/definitions';
 
 /** The deployment settings the screens read: advert units, support mail, store page. */
@@ -59,6 +60,8 @@ export interface Services {
   audio: AudioPlayerService;
   /** Per-verse recitation players, for verse-by-verse practice. */
   verseAudio: VerseAudioService;
+  /** Verse files downloaded for offline use, into the player's offline copy. */
+  verseDownloads: VerseDownloads;
   /** The microphone, for the learner's recitation, and the players of what it recorded. */
   recorder: RecorderService;
   /** The folder the learner's recordings are kept in, on the device. */

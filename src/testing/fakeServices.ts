@@ -26,6 +26,7 @@ import { MemoryShareSheet } from '../platform/share/memory';
 import { MemoryFilePicker } from '../platform/filePicker/memory';
 import { unsupportedTracking } from '../platform/tracking/offline';
 import { MemoryVerseAudio } from '../platform/verseAudio/memory';
+import { MemoryVerseDownloads } from '../platform/verseDownloads/memory';
 import { MemoryVideoPlayers } from '../platform/videoPlayer/memory';
 
 const unusedQuranText: QuranTextSource = {
@@ -62,6 +63,8 @@ export interface FakeServices extends Services {
   memoryVerseAudio: MemoryVerseAudio;
   /** The microphone behind `recorder` unless a test replaces it. */
   memoryRecorder: MemoryRecorderService;
+  /** The downloads behind `verseDownloads` unless a test replaces them. */
+  memoryVerseDownloads: MemoryVerseDownloads;
   /** The recordings' folder behind `recordingFiles` unless a test replaces it. */
   memoryRecordingFiles: MemoryRecordingFiles;
   /** The stand-ins behind `push`, `localNotifications` and `ads` unless a test replaces those. */
@@ -104,6 +107,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const memoryAudio = new MemoryAudioService();
   const memoryVerseAudio = new MemoryVerseAudio();
   const memoryRecorder = new MemoryRecorderService();
+  const memoryVerseDownloads = new MemoryVerseDownloads();
   const memoryRecordingFiles = new MemoryRecordingFiles();
   return {
     platform: 'web',
@@ -121,6 +125,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     quranText: unusedQuranText,
     audio: memoryAudio,
     verseAudio: memoryVerseAudio,
+    verseDownloads: memoryVerseDownloads,
     recorder: memoryRecorder,
     recordingFiles: memoryRecordingFiles,
     calendar: umalquraCalendar,
@@ -144,6 +149,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     memoryAudio,
     memoryVerseAudio,
     memoryRecorder,
+    memoryVerseDownloads,
     memoryRecordingFiles,
     offlinePush,
     recordingNotifications,
