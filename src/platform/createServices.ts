@@ -21,12 +21,15 @@ import { choosePreferences } from './preferences';
 import { chooseSharedValues } from './sharedValues';
 import { choosePush } from './push';
 import { chooseQuranText } from './quranText';
+import { chooseRecorder } from './recorder';
+import { chooseRecordingFiles } from './recordingFiles';
 import { chooseReview } from './storeRating';
 import type { AppSettings, Services } from './services';
 import { chooseFileSharer, chooseShare } from './share';
 import { chooseTracking } from './tracking';
 import { chooseReminders } from './reminders';
 import { chooseVerseAudio } from './verseAudio';
+import { chooseVerseDownloads } from './verseDownloads';
 import { chooseVideoPlayer } from './videoPlayer';
 
 /** Everything the choice depends on: the platform and every deployment setting. */
@@ -88,6 +91,9 @@ export function createServices(settings: ServiceSettings): Services {
       mediaBaseUrl: settings.mediaBaseUrl ?? null,
     }),
     verseAudio: chooseVerseAudio(platform),
+    verseDownloads: chooseVerseDownloads(platform),
+    recorder: chooseRecorder(platform),
+    recordingFiles: chooseRecordingFiles(platform),
     calendar: chooseCalendar(),
     push: choosePush({ platform, cloud }),
     localNotifications: chooseLocalNotifications(settings),

@@ -18,10 +18,13 @@ import type { SharedValues } from './sharedValues/definitions';
 import type { PushMessagingService } from './push/definitions';
 import type { QuranTextSource } from './quranText/definitions';
 import type { ReminderService } from './reminders/definitions';
+import type { RecorderService } from './recorder/definitions';
+import type { RecordingFiles } from './recordingFiles/definitions';
 import type { InAppReview } from './storeRating/definitions';
 import type { FileSharer, ShareSheet } from './share/definitions';
 import type { TrackingService } from './tracking/definitions';
 import type { VerseAudioService } from './verseAudio/definitions';
+import type { VerseDownloads } from './verseDownloads/definitions';
 import type { VideoPlayerService } from './videoPlayer/definitions';
 
 /** The deployment settings the screens read: advert units, support mail, store page. */
@@ -58,6 +61,12 @@ export interface Services {
   audio: AudioPlayerService;
   /** Per-verse recitation players, for verse-by-verse practice. */
   verseAudio: VerseAudioService;
+  /** Verse files downloaded for offline use, into the player's offline copy. */
+  verseDownloads: VerseDownloads;
+  /** The microphone, for the learner's recitation, and the players of what it recorded. */
+  recorder: RecorderService;
+  /** The folder the learner's recordings are kept in, on the device. */
+  recordingFiles: RecordingFiles;
   calendar: HijriCalendar;
   push: PushMessagingService;
   localNotifications: LocalNotificationService;

@@ -18,6 +18,8 @@ import { createPreferencesService } from '../platform/preferences/sharedPreferen
 import { MemorySharedValues } from '../platform/sharedValues/memory';
 import { OfflinePushMessaging } from '../platform/push/offline';
 import type { QuranTextSource } from '../platform/quranText/definitions';
+import { MemoryRecorderService } from '../platform/recorder/memory';
+import { MemoryRecordingFiles } from '../platform/recordingFiles/memory';
 import { MemoryReview } from '../platform/storeRating/memory';
 import type { AppSettings, Services } from '../platform/services';
 import { MemoryShareSheet } from '../platform/share/memory';
@@ -25,6 +27,7 @@ import { MemoryFilePicker } from '../platform/filePicker/memory';
 import { unsupportedTracking } from '../platform/tracking/offline';
 import { MemoryReminders } from '../platform/reminders/memory';
 import { MemoryVerseAudio } from '../platform/verseAudio/memory';
+import { MemoryVerseDownloads } from '../platform/verseDownloads/memory';
 import { MemoryVideoPlayers } from '../platform/videoPlayer/memory';
 
 const unusedQuranText: QuranTextSource = {
@@ -59,6 +62,12 @@ export interface FakeServices extends Services {
   memoryAudio: MemoryAudioService;
   /** The verse players' maker behind `verseAudio` unless a test replaces it. */
   memoryVerseAudio: MemoryVerseAudio;
+  /** The microphone behind `recorder` unless a test replaces it. */
+  memoryRecorder: MemoryRecorderService;
+  /** The downloads behind `verseDownloads` unless a test replaces them. */
+  memoryVerseDownloads: MemoryVerseDownloads;
+  /** The recordings' folder behind `recordingFiles` unless a test replaces it. */
+  memoryRecordingFiles: MemoryRecordingFiles;
   /** The stand-ins behind `push`, `localNotifications` and `ads` unless a test replaces those. */
   offlinePush: OfflinePushMessaging;
   recordingNotifications: RecordingLocalNotifications;
@@ -101,6 +110,9 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const videoPlayers = new MemoryVideoPlayers();
   const memoryAudio = new MemoryAudioService();
   const memoryVerseAudio = new MemoryVerseAudio();
+  const memoryRecorder = new MemoryRecorderService();
+  const memoryVerseDownloads = new MemoryVerseDownloads();
+  const memoryRecordingFiles = new MemoryRecordingFiles();
   return {
     platform: 'web',
     settings: noSettings,
@@ -117,6 +129,9 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     quranText: unusedQuranText,
     audio: memoryAudio,
     verseAudio: memoryVerseAudio,
+    verseDownloads: memoryVerseDownloads,
+    recorder: memoryRecorder,
+    recordingFiles: memoryRecordingFiles,
     calendar: umalquraCalendar,
     push: offlinePush,
     localNotifications: recordingNotifications,
@@ -138,6 +153,9 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     memoryDocuments,
     memoryAudio,
     memoryVerseAudio,
+    memoryRecorder,
+    memoryVerseDownloads,
+    memoryRecordingFiles,
     offlinePush,
     recordingNotifications,
     memoryReminders,

@@ -38,6 +38,8 @@ import { recitesBasmala } from '../../domain/quran/basmala';
 import { readRangeVerses } from './rangeVerses';
 import { ReviewGrading } from './reviewGrading';
 import { reviewItemOf, type PracticeRouteParams } from './route';
+import { ReciteSection } from './recite/parts/reciteSection';
+import { useRecital } from './recite/useRecital';
 import { usePracticeSession } from './usePracticeSession';
 import { VerseList } from './verseList';
 import { isRunning } from './model/repeatMachine';
@@ -171,6 +173,15 @@ function PracticeView({
     }),
   });
 
+  const recital = useRecital({
+    surah: surah.number,
+    verses,
+    voice: choices.voice,
+    speed: choices.speed,
+    prefs,
+    pausePractice: useCallback(() => press({ type: 'pause' }), [press]),
+  });
+
   const keep = (next: PracticeChoices) => {
     setChoices(next);
     void prefs.set('practice', encodePracticeChoices(next));
@@ -234,6 +245,7 @@ function PracticeView({
         <div className={styles.switches}>
           <TajweedSwitch on={colours} onChange={setColours} />
         </div>
+        <ReciteSection recital={recital} surahName={surah.simpleName} language={language} />
         {reviewItem ? (
           <ReviewGrading
             item={reviewItem}
@@ -254,20 +266,24 @@ function PracticeView({
         <VerseList
           verses={verses}
           basmala={plan.basmala && range.from === 1}
-          current={shownVerse}
+          current={recital.current ?? shownVerse}
           failed={view?.failedVerse ?? null}
-          hide={choices.hide}
-          revealed={revealed}
+          hide={choices.hide || recital.hides}
+          revealed={recital.revealed ?? revealed}
           canPlay={canPlay}
           texts={texts}
           onPlayVerse={playVerse}
-          onRevealWord={revealWord}
+          onRevealWord={recital.hides ? recital.prompt : revealWord}
+          marks={recital.marks}
+          onMarkWord={recital.onMarkWord}
           onRevealVerse={revealVerse}
           tajweed={tajweed}
           onExplainRule={setExplained}
         />
       </div>
-      {canPlay && <PracticeControls state={state} texts={texts} onPress={press} />}
+      {canPlay && !recital.hides && (
+        <PracticeControls state={state} texts={texts} onPress={press} />
+      )}
       <FailureMessage
         failedVerse={view?.failedVerse ?? null}
         failures={view?.failures ?? 0}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type KeyboardEvent } from 'react';
+import { memo, useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { fill, type PracticeTexts } from '../../domain/i18n/practiceTexts';
 import { useLongPress } from '../../kit/longPress';
 import {
@@ -32,7 +32,14 @@ export interface VerseListProps {
   tajweed?: TajweedPlace | null;
   /** A coloured letter held down: its rule is explained. */
   onExplainRule?(tap: TajweedSpanTap): void;
+  /** The words marked as mistakes, by "verse:index", with their mark's label and colour. */
+  marks?: WordMarks;
+  /** While mistakes are being marked: a tap on any word, hidden or not, goes here. */
+  onMarkWord?: (verse: number, index: number) => void;
 }
+
+/** A mark under a word: what it says to a screen reader, and its colour. */
+export type WordMarks = ReadonlyMap<string, { label: string; colour: string }>;
 
 const onEnterOrSpace = (run: () => void) => (event: KeyboardEvent) => {
   if (event.key === 'Enter' || event.key === ' ') {
@@ -40,6 +47,53 @@ const onEnterOrSpace = (run: () => void) => (event: KeyboardEvent) => {
     run();
   }
 };
+
+/**
+ * A word with a mistake's mark under it, or one that can be tapped to mark it.
+ * Hidden, it keeps its soft pad, and its mark shows where to look.
+ */
+function MarkableWord({
+  word,
+  index,
+  hidden,
+  mark,
+  hiddenLabel,
+  onTap,
+}: {
+  word: string;
+  index: number;
+  hidden: boolean;
+  mark: { label: string; colour: string } | undefined;
+  hiddenLabel: string;
+  onTap: (() => void) | undefined;
+}) {
+  const className = [styles.word, hidden && styles.hiddenWord, mark && styles.mistake]
+    .filter(Boolean)
+    .join(' ');
+  const label = [hidden ? hiddenLabel : null, mark?.label].filter(Boolean).join(' · ');
+  return (
+    <span
+      className={className}
+      data-word={index}
+      data-mistake={mark ? 'true' : undefined}
+      style={mark ? ({ '--mistake': mark.colour } as CSSProperties) : undefined}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-label={label || undefined}
+      onClick={
+        onTap
+          ? (event) => {
+              event.stopPropagation();
+              onTap();
+            }
+          : undefined
+      }
+      onKeyDown={onTap ? onEnterOrSpace(onTap) : undefined}
+    >
+      {word}
+    </span>
+  );
+}
 
 const VerseBlock = memo(function VerseBlock({
   entry,
@@ -53,6 +107,8 @@ const VerseBlock = memo(function VerseBlock({
   onRevealWord,
   tajweed,
   nextVerse,
+  marks,
+  onMarkWord,
 }: {
   entry: RangeVerse;
   isCurrent: boolean;
@@ -65,6 +121,8 @@ const VerseBlock = memo(function VerseBlock({
   onRevealWord(verse: number, index: number): void;
   tajweed: TajweedPlace | null;
   nextVerse: string | undefined;
+  marks: WordMarks | undefined;
+  onMarkWord: ((verse: number, index: number) => void) | undefined;
 }) {
   const { verse, words, mark } = entry;
   const coloured = tajweed ? tajweedWords(tajweed, verse, words, nextVerse) : null;
@@ -76,8 +134,25 @@ const VerseBlock = memo(function VerseBlock({
     const word = words[index]!;
     if (index > 0) runs.push(' ');
     const hidden = hide && !revealed.has(wordKey(verse, index));
+    const marked = marks?.get(wordKey(verse, index));
     runs.push(
-      hidden ? (
+      onMarkWord || marked ? (
+        <MarkableWord
+          key={index}
+          word={word}
+          index={index}
+          hidden={hidden}
+          mark={marked}
+          hiddenLabel={texts.hiddenWord}
+          onTap={
+            onMarkWord
+              ? () => onMarkWord(verse, index)
+              : hidden
+                ? () => onRevealWord(verse, index)
+                : undefined
+          }
+        />
+      ) : hidden ? (
         <span
           key={index}
           className={`${styles.word} ${styles.hiddenWord}`}
@@ -180,6 +255,8 @@ export function VerseList(props: VerseListProps) {
           onRevealWord={props.onRevealWord}
           tajweed={tajweed}
           nextVerse={verses[index + 1]?.words.join(' ')}
+          marks={props.marks}
+          onMarkWord={props.onMarkWord}
         />
       ))}
     </div>

@@ -25,6 +25,8 @@ export const preferenceSchema = {
   practice: { key: 'practiceChoices', type: 'text' },
   /** the JSON of the memorisation record's first version (memorised pages); read once and moved to `memorisationRecord` */
   reviewRecord: { key: 'memorisationReview', type: 'text' },
+  /** the JSON of the index of the learner's recordings (their range, day and take files); the audio is in files */
+  recordings: { key: 'recitationRecordings', type: 'text' },
   /** the JSON of the memorisation record: memorised verses, the plan, the pages' schedule, the history, grades to give, mistakes */
   memorisationRecord: { key: 'memorisationRecord', type: 'text' },
   /** whether the reading page shows the tajweed colours; absent means off */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { verseAudioAddress } from '../verseAudio/address';
-import { VERSE_FILE_CACHE } from '../verseAudio/offlineCopy';
+import { VERSE_FILE_CACHE, writeDownloadedList } from '../verseAudio/offlineCopy';
 import { answerVerseFile, isVerseFileRequest, keepWithinLimit } from './verseFiles';
 
 /** A cache storage in memory: each cache lists its keys in the order they were stored. */
@@ -31,7 +31,8 @@ describe('the offline copy of the verse files', () => {
       expect(request.mode).toBe('no-cors');
       return new Response(`sound of ${request.url}`, { status: 200 });
     });
-    const asked = new Request(verse(1), { headers: { range: 'bytes=0-' } });
+    // As a media element asks: without CORS, for a byte range.
+    const asked = new Request(verse(1), { mode: 'no-cors', headers: { range: 'bytes=0-' } });
     const first = await answerVerseFile(asked, storage, fetcher);
     const second = await answerVerseFile(asked, storage, fetcher);
     expect(fetcher).toHaveBeenCalledTimes(1);
@@ -49,6 +50,27 @@ describe('the offline copy of the verse files', () => {
     const cache = await storage.open(VERSE_FILE_CACHE);
     await keepWithinLimit(cache, 1);
     expect([...caches.get(VERSE_FILE_CACHE)!.keys()]).toEqual([verse(5)]);
+  });
+
+  it('never drops a downloaded file for the bound, and counts only the files played against it', async () => {
+    const { storage, caches } = memoryCaches();
+    const cache = await storage.open(VERSE_FILE_CACHE);
+    const fetcher = async () => new Response('sound');
+    for (const n of [1, 2]) await cache.put(verse(n), new Response('downloaded'));
+    await writeDownloadedList(cache, new Set([verse(1), verse(2)]));
+    for (const n of [3, 4, 5, 6]) await answerVerseFile(new Request(verse(n)), storage, fetcher, 2);
+    const verses = [...caches.get(VERSE_FILE_CACHE)!.keys()].filter((url) => url.endsWith('.mp3'));
+    expect(verses).toEqual([verse(1), verse(2), verse(5), verse(6)]);
+  });
+
+  it('fetches a download with CORS, to read its status and size', async () => {
+    const { storage } = memoryCaches();
+    const modes: string[] = [];
+    await answerVerseFile(new Request(verse(1), { mode: 'cors' }), storage, async (request) => {
+      modes.push(request.mode);
+      return new Response('sound');
+    });
+    expect(modes).toEqual(['cors']);
   });
 
   it('keeps no error it can read, and lets a network failure through to the element', async () => {

@@ -3,7 +3,7 @@
 // without a network. The cache holds at most a bounded number of files; the
 // oldest stored is dropped first.
 import { isVerseAudioAddress } from '../verseAudio/address';
-import { VERSE_FILE_CACHE } from '../verseAudio/offlineCopy';
+import { readDownloadedList, VERSE_FILE_CACHE } from '../verseAudio/offlineCopy';
 
 /**
  * At most this many files are kept: at 128 kbit/s a verse file weighs 50 to
@@ -20,10 +20,18 @@ export function isVerseFileRequest(request: Request): boolean {
   return request.method === 'GET' && isVerseAudioAddress(request.url);
 }
 
-/** Drops the oldest files (a cache lists its keys in the order they were stored) beyond the limit. */
+/**
+ * Drops the oldest files played (a cache lists its keys in the order they were
+ * stored) beyond the limit. The files the learner downloaded raise the bound
+ * by their number: they are never dropped, and never count against the
+ * files kept because they were played.
+ */
 export async function keepWithinLimit(cache: Cache, limit = VERSE_FILE_LIMIT): Promise<void> {
-  const keys = await cache.keys();
-  for (const key of keys.slice(0, Math.max(0, keys.length - limit))) await cache.delete(key);
+  const downloaded = await readDownloadedList(cache);
+  const played = (await cache.keys()).filter(
+    (key) => isVerseAudioAddress(key.url) && !downloaded.has(key.url),
+  );
+  for (const key of played.slice(0, Math.max(0, played.length - limit))) await cache.delete(key);
 }
 
 /**
@@ -42,9 +50,10 @@ export async function answerVerseFile(
   const cache = await storage.open(VERSE_FILE_CACHE);
   const stored = await cache.match(request.url);
   if (stored) return stored;
-  const response = await fetcher(
-    new Request(request.url, { mode: 'no-cors', credentials: 'omit' }),
-  );
+  // A media element asks without CORS; a download asks with it, to read the
+  // answer's status and size, and then gets the answer as it asked.
+  const mode = request.mode === 'cors' ? 'cors' : 'no-cors';
+  const response = await fetcher(new Request(request.url, { mode, credentials: 'omit' }));
   if (response.type === 'opaque' || response.ok) {
     try {
       await cache.put(request.url, response.clone());

@@ -29,8 +29,22 @@ export interface SharedFile {
   mimeType: string;
 }
 
+/** A file of bytes to hand over (a take of the learner's recitation). */
+export interface SharedBinaryFile {
+  fileName: string;
+  data: Blob;
+}
+
 /** Hands a file the learner asked for to the platform: the share sheet on a device, a download on the web. */
 export interface FileSharer {
   /** Resolves once the file has left (or the sheet was closed); rejects when it could not be handed over. */
   shareFile(file: SharedFile): Promise<{ route: FileShareRoute }>;
+  /**
+   * Hands several files over together: the share sheet where the platform
+   * shares files, else one download each. Resolves and rejects as `shareFile`.
+   */
+  shareFiles(options: {
+    files: SharedBinaryFile[];
+    title: string;
+  }): Promise<{ route: FileShareRoute }>;
 }

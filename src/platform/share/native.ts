@@ -11,6 +11,16 @@ export function createNativeShareSheet(): ShareSheet {
   };
 }
 
+/** The bytes of a file as base64, the form the file system plugin writes. */
+async function base64Of(data: Blob): Promise<string> {
+  const bytes = new Uint8Array(await data.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
 /** Where shared files are written before the sheet takes them: the app's cache, under its own folder. */
 const SHARED_FOLDER = 'shared';
 
@@ -36,6 +46,28 @@ export function createNativeFileSharer(): FileSharer {
         await Share.share({ files: [uri], title: fileName });
       } catch (error) {
         // The learner closing the sheet is the end of the request, not a failure.
+        if (!/cancel/i.test(String(error))) throw error;
+      }
+      return { route: 'sheet' };
+    },
+    async shareFiles({ files, title }) {
+      const [{ Filesystem, Directory }, { Share }] = await Promise.all([
+        import('@capacitor/filesystem'),
+        import('@capacitor/share'),
+      ]);
+      const uris: string[] = [];
+      for (const { fileName, data } of files) {
+        const { uri } = await Filesystem.writeFile({
+          path: `${SHARED_FOLDER}/${fileName}`,
+          data: await base64Of(data),
+          directory: Directory.Cache,
+          recursive: true,
+        });
+        uris.push(uri);
+      }
+      try {
+        await Share.share({ files: uris, title });
+      } catch (error) {
         if (!/cancel/i.test(String(error))) throw error;
       }
       return { route: 'sheet' };

@@ -91,4 +91,39 @@ describe('web file download', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it.each([
+    { canShare: true, route: 'sheet', downloads: [] },
+    { canShare: false, route: 'download', downloads: ['r1_067001.webm', 'r1_067002.webm'] },
+  ])(
+    "hands a recording's takes to the share sheet where it takes files, else downloads each ($route)",
+    async ({ canShare, route, downloads }) => {
+      const share = vi.fn(async () => undefined);
+      const view = {
+        navigator: { share, canShare: () => canShare },
+        URL: { createObjectURL: () => 'blob:take', revokeObjectURL: () => undefined },
+        setTimeout: (run: () => void) => run(),
+      };
+      const clicked: string[] = [];
+      const doc = {
+        defaultView: view,
+        body: { append: () => undefined },
+        createElement: () => ({
+          style: {},
+          click() {
+            clicked.push((this as unknown as { download: string }).download);
+          },
+          remove: () => undefined,
+        }),
+      } as unknown as Document;
+      const files = ['r1_067001.webm', 'r1_067002.webm'].map((fileName) => ({
+        fileName,
+        data: new Blob(['take'], { type: 'audio/webm' }),
+      }));
+      const result = await createWebFileSharer(doc).shareFiles({ files, title: 'Al-Mulk 1–2' });
+      expect(result).toEqual({ route });
+      expect(share).toHaveBeenCalledTimes(canShare ? 1 : 0);
+      expect(clicked).toEqual(downloads);
+    },
+  );
 });

@@ -34,7 +34,42 @@ export function createWebShareSheet(nav: Navigator = navigator): ShareSheet {
  * once and let go of afterwards.
  */
 export function createWebFileSharer(doc: Document = document): FileSharer {
+  const download = (fileName: string, data: Blob) => {
+    const view = doc.defaultView;
+    if (!view) throw new Error('No window to download from');
+    const url = view.URL.createObjectURL(data);
+    try {
+      const link = doc.createElement('a');
+      link.href = url;
+      link.download = fileName;
+      link.rel = 'noopener';
+      link.style.display = 'none';
+      doc.body.append(link);
+      link.click();
+      link.remove();
+    } finally {
+      // The download has taken its copy once the click has been handled.
+      view.setTimeout(() => view.URL.revokeObjectURL(url), 0);
+    }
+  };
   return {
+    async shareFiles({ files, title }) {
+      const nav = doc.defaultView?.navigator as
+        (Navigator & { canShare?: (data: ShareData) => boolean }) | undefined;
+      const asFiles = files.map(
+        ({ fileName, data }) => new File([data], fileName, { type: data.type }),
+      );
+      if (nav?.share && nav.canShare?.({ files: asFiles })) {
+        try {
+          await nav.share({ files: asFiles, title });
+        } catch (error) {
+          if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+        }
+        return { route: 'sheet' };
+      }
+      for (const { fileName, data } of files) download(fileName, data);
+      return { route: 'download' };
+    },
     async shareFile({ fileName, text, mimeType }) {
       const view = doc.defaultView;
       if (!view) throw new Error('No window to download from');

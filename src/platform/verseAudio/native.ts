@@ -1,15 +1,55 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { isVerseAudioAddress } from './address';
 import type { VerseFileCopy } from './copy';
 
 /** The folder of the app's data the verse files are kept in. */
-const FOLDER = 'verse-files';
+export const NATIVE_VERSE_FOLDER = 'verse-files';
+const FOLDER = NATIVE_VERSE_FOLDER;
+/** The list of the files the learner downloaded (their names), beside the folder: never trimmed. */
+export const NATIVE_DOWNLOADED_LIST = 'verse-files-downloaded.json';
+
+/** The kept files of the copy in use, so that a file downloaded plays from the device at once. */
+let keptByCopyInUse: Map<string, string> | null = null;
+
+/** Tells the copy in use that a file is now kept on the device. */
+export function noteNativeKept(url: string, address: string): void {
+  keptByCopyInUse?.set(url, address);
+}
+
+/** Tells the copy in use that a file is no longer kept. */
+export function noteNativeDropped(url: string): void {
+  keptByCopyInUse?.delete(url);
+}
+
+/** The names of the downloaded files; none when the list is missing or unreadable. */
+export async function readNativeDownloaded(): Promise<Set<string>> {
+  try {
+    const { data } = await Filesystem.readFile({
+      path: NATIVE_DOWNLOADED_LIST,
+      directory: Directory.Data,
+      encoding: Encoding.UTF8,
+    });
+    const value: unknown = JSON.parse(typeof data === 'string' ? data : await data.text());
+    return new Set(Array.isArray(value) ? value.filter((name) => typeof name === 'string') : []);
+  } catch {
+    return new Set();
+  }
+}
+
+/** The app's own address of a kept file, from its name. */
+export async function nativeLocalAddress(name: string): Promise<string> {
+  const { uri } = await Filesystem.getUri({
+    path: `${FOLDER}/${name}`,
+    directory: Directory.Data,
+  });
+  return Capacitor.convertFileSrc(uri);
+}
 /** At most this many bytes are kept (a verse file is 50 to 900 KB); the oldest go first. */
 export const NATIVE_COPY_LIMIT_BYTES = 100 * 1024 * 1024;
 
 /** "Husary_128kbps-067001.mp3": the voice folder and the file, so voices never collide. */
-const fileNameOf = (url: string) => {
+export const fileNameOf = (url: string) => {
   const [, voice, file] = /\/data\/([^/]+)\/(\d{6}\.mp3)$/.exec(url) ?? [];
   return voice && file ? `${voice}-${file}` : null;
 };
@@ -25,16 +65,11 @@ const fileNameOf = (url: string) => {
 export function nativeVerseFileCopy(limit = NATIVE_COPY_LIMIT_BYTES): VerseFileCopy {
   /** Archive address -> the kept file's address, for the files known to be kept. */
   const kept = new Map<string, string>();
+  keptByCopyInUse = kept;
   const keeping = new Set<string>();
   let loading: Promise<void> | null = null;
 
-  const localAddress = async (name: string) => {
-    const { uri } = await Filesystem.getUri({
-      path: `${FOLDER}/${name}`,
-      directory: Directory.Data,
-    });
-    return Capacitor.convertFileSrc(uri);
-  };
+  const localAddress = nativeLocalAddress;
 
   const files = async () => {
     try {
@@ -46,7 +81,11 @@ export function nativeVerseFileCopy(limit = NATIVE_COPY_LIMIT_BYTES): VerseFileC
   };
 
   const trim = async () => {
-    const list = (await files()).sort((a, b) => a.mtime - b.mtime);
+    // The downloaded files are never trimmed, and do not count against the bound.
+    const downloaded = await readNativeDownloaded();
+    const list = (await files())
+      .filter((file) => !downloaded.has(file.name))
+      .sort((a, b) => a.mtime - b.mtime);
     let total = list.reduce((sum, file) => sum + file.size, 0);
     for (const file of list) {
       if (total <= limit) break;

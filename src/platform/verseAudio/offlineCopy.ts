@@ -18,3 +18,33 @@ export async function forgetVerseFile(url: string): Promise<void> {
     // No storage to clean: nothing was kept.
   }
 }
+
+/**
+ * The verse files the learner downloaded for offline use, kept as one entry
+ * of the same cache (a list of their addresses, under an address of the app's
+ * own that no request ever asks for). The cache's bound counts only the files
+ * kept because they were played: the downloaded ones are never dropped for it.
+ */
+export const DOWNLOADED_LIST_PATH = '/__orvelis/downloaded-verse-files.json';
+
+/** The addresses of the downloaded files, as the cache holds them; none when the list is missing or unreadable. */
+export async function readDownloadedList(cache: Cache): Promise<Set<string>> {
+  try {
+    const stored = await cache.match(
+      new URL(DOWNLOADED_LIST_PATH, globalThis.location.origin).href,
+    );
+    const value: unknown = stored ? await stored.json() : [];
+    return new Set(Array.isArray(value) ? value.filter((url) => typeof url === 'string') : []);
+  } catch {
+    return new Set();
+  }
+}
+
+export async function writeDownloadedList(cache: Cache, urls: Set<string>): Promise<void> {
+  await cache.put(
+    new URL(DOWNLOADED_LIST_PATH, globalThis.location.origin).href,
+    new Response(JSON.stringify([...urls].sort()), {
+      headers: { 'content-type': 'application/json' },
+    }),
+  );
+}

@@ -35,8 +35,8 @@ function noteTheSplash() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return launchChromium();
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return launchChromium(extraArgs);
 }
 
 export interface OpenedApp {

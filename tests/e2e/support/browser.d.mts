@@ -10,4 +10,4 @@ export interface ServedFolder {
 export function serveFolder(folder: string | (() => string), port?: number): Promise<ServedFolder>;
 export function findChromium(): string;
 export const CHROMIUM_ARGS: readonly string[];
-export function launchChromium(): Promise<Browser>;
+export function launchChromium(extraArgs?: string[]): Promise<Browser>;

@@ -8,6 +8,10 @@ import {
   decodeRecordValue,
   encodeRecord,
 } from '../../../../src/domain/learner/memorisation/recordCodec';
+import {
+  decodeIndex,
+  encodeIndex,
+} from '../../../../src/features/practice/recite/model/recordingIndex';
 import { TodosJsonDecoder } from '../../../../src/features/tasks/todo_repository';
 import { User } from '../../../../src/domain/learner/users';
 
@@ -32,6 +36,15 @@ const contents: Record<string, (text: string) => string | null> = {
   // The practice page always writes its choices as the encoder gives them.
   practiceChoices: (text) =>
     encodePracticeChoices(decodePracticeChoices(text)) === text ? null : 'is not practice choices',
+  // The recordings' index is written whole by its encoder.
+  recitationRecordings: (text) => {
+    const decoded = decodeIndex(text);
+    return decoded.state === 'readable' &&
+      decoded.dropped === 0 &&
+      encodeIndex(decoded.recordings) === text
+      ? null
+      : 'is not a recordings index';
+  },
   // The memorisation record is written whole by its encoder: it reads back, nothing dropped.
   memorisationRecord: (text) => {
     try {

@@ -1,0 +1,113 @@
+import DeleteIcon from '@mui/icons-material/DeleteOutline';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import ShareIcon from '@mui/icons-material/Share';
+import Button from '@mui/material/Button';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import { useState } from 'react';
+import { fill } from '../../../../domain/i18n/practiceTexts';
+import type { ReciteTexts } from '../../../../domain/i18n/reciteTexts';
+import { useServices } from '../../../../kit/servicesContext';
+import { recordingSize, type Recording } from '../model/recordingIndex';
+import type { Recital } from '../useRecital';
+import styles from './recite.module.css';
+import { sizeText } from './sizeText';
+
+/**
+ * "My recordings": a button that opens the list of the surah's recordings,
+ * newest first, each with its range, day and size, to listen to, to send
+ * (only when the learner asks) or to delete.
+ */
+export function RecordingsSheet({
+  recital,
+  texts,
+  surahName,
+  language,
+}: {
+  recital: Recital;
+  texts: ReciteTexts;
+  surahName: string;
+  language: string;
+}) {
+  const { fileSharer, console } = useServices();
+  const [open, setOpen] = useState(false);
+  const [shareFailed, setShareFailed] = useState(false);
+  const title = (recording: Recording) =>
+    fill(recording.from === recording.to ? texts.recordingOne : texts.recordingRange, {
+      from: recording.from,
+      to: recording.to,
+    });
+
+  const send = async (recording: Recording) => {
+    try {
+      const files = [];
+      for (const take of recording.takes) {
+        const data = await recital.library.audioOf(take);
+        if (data) files.push({ fileName: take.file, data });
+      }
+      if (files.length === 0) throw new Error('No take of the recording could be read');
+      await fileSharer.shareFiles({ files, title: `${surahName} · ${title(recording)}` });
+    } catch (error) {
+      console.print(`The recording could not be sent: ${String(error)}`);
+      setShareFailed(true);
+    }
+  };
+
+  return (
+    <>
+      <Button variant="text" onClick={() => setOpen(true)}>
+        {texts.recordings}
+      </Button>
+      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
+        <h2 className={styles.sheetTitle}>{texts.recordings}</h2>
+        {recital.recordings.length === 0 ? (
+          <p className={styles.empty}>{texts.noRecordings}</p>
+        ) : (
+          <ul className={styles.list}>
+            {recital.recordings.map((recording) => (
+              <li key={recording.id} className={styles.item}>
+                <div className={styles.itemText}>
+                  <span className={styles.itemTitle}>{title(recording)}</span>
+                  <span className={styles.itemDetails}>
+                    {fill(texts.recordingDetails, {
+                      day: new Date(`${recording.day}T12:00:00`).toLocaleDateString(language),
+                      size: sizeText(recordingSize(recording), texts, language),
+                    })}
+                  </span>
+                </div>
+                <IconButton
+                  aria-label={`${texts.listen} · ${title(recording)}`}
+                  onClick={() => {
+                    setOpen(false);
+                    recital.play('mine', recording);
+                  }}
+                >
+                  <PlayArrowIcon />
+                </IconButton>
+                <IconButton
+                  aria-label={`${texts.share} · ${title(recording)}`}
+                  onClick={() => void send(recording)}
+                >
+                  <ShareIcon />
+                </IconButton>
+                <IconButton
+                  aria-label={`${texts.delete} · ${title(recording)}`}
+                  onClick={() => void recital.remove(recording)}
+                >
+                  <DeleteIcon />
+                </IconButton>
+              </li>
+            ))}
+          </ul>
+        )}
+      </Drawer>
+      <Snackbar
+        open={shareFailed}
+        message={texts.shareFailed}
+        autoHideDuration={8000}
+        onClose={() => setShareFailed(false)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,158 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, type OpenedApp } from './support/app';
+import { fakeMicrophoneArgs, watchTakePlayback } from './support/microphone';
+import { pageOnTop } from './support/screens';
+import { tabBar } from './support/tabs';
+import { routeVerseArchive, soundLog, watchSounds } from './support/verseArchive';
+
+const AL_MULK = 67;
+const JOURNEY_MS = 240_000;
+const lengthOf = (verse: number) => 0.3 + 0.1 * verse;
+
+let granting: Browser;
+let refusing: Browser;
+beforeAll(async () => {
+  [granting, refusing] = await Promise.all([
+    launchBrowser(fakeMicrophoneArgs({ grant: true })),
+    launchBrowser(fakeMicrophoneArgs({ grant: false })),
+  ]);
+});
+afterAll(async () => {
+  await Promise.all([granting?.close(), refusing?.close()]);
+});
+
+async function open(browser: Browser): Promise<OpenedApp> {
+  return openApp(browser, {
+    prepare: async (context) => {
+      await routeVerseArchive(context, lengthOf);
+      await watchSounds(context);
+      await watchTakePlayback(context);
+    },
+  });
+}
+
+const hideSwitch = (page: Page) => page.getByLabel('Cacher le texte');
+const practicePage = (page: Page) => pageOnTop(page, hideSwitch(page));
+const button = (page: Page, name: string) =>
+  practicePage(page).getByRole('button', { name, exact: true });
+
+/** From the Quran tab, opens Al-Mulk's practice page on verses 1 to 3. */
+async function openPractice(page: Page) {
+  await tabBar(page).waitFor();
+  await page.getByRole('tab', { name: 'Coran', exact: true }).click();
+  const list = page.getByTestId('chapters-list');
+  await list.waitFor();
+  const row = list.getByRole('button', { name: new RegExp(`^${AL_MULK} `) });
+  while ((await row.count()) === 0) {
+    await list.evaluate((element) => element.scrollBy({ top: 600 }));
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await row.click();
+  await page.getByRole('button', { name: "S'entraîner" }).click();
+  await practicePage(page).locator('[data-verse]').first().waitFor();
+  await practicePage(page).getByLabel('Au verset', { exact: true }).selectOption({ label: '3' });
+  await expect.poll(() => practicePage(page).locator('[data-verse]').count()).toBe(3);
+}
+
+/**
+ * Taps "Recite"; where the learner has not been asked yet, the page says why
+ * first, and the learner agrees to be asked.
+ */
+async function recite(page: Page, { asked }: { asked: boolean }) {
+  await button(page, 'Réciter').click();
+  if (asked) return;
+  await page
+    .getByRole('dialog')
+    .getByText(/reste sur cet appareil/)
+    .waitFor();
+  await page.getByRole('button', { name: 'Autoriser le micro' }).click();
+}
+
+describe('reciting from memory', () => {
+  it(
+    'records Al-Mulk 1–3 verse by verse, then Compare plays reciter and learner verse after verse',
+    async () => {
+      const app = await open(granting);
+      const { page } = app;
+      await openPractice(page);
+      // The fake microphone's browser has granted it already: nothing to explain.
+      await recite(page, { asked: true });
+      for (const verse of [1, 2, 3]) {
+        await practicePage(page).getByText(`Récitez le verset ${verse} de mémoire`).waitFor();
+        // The range is hidden while the learner recites.
+        expect(
+          await practicePage(page).getByRole('button', { name: 'Mot caché' }).count(),
+        ).toBeGreaterThan(0);
+        await button(page, 'Verset suivant').click();
+      }
+      await practicePage(page).getByText('Récitation enregistrée : versets 1 à 3.').waitFor();
+      const index = JSON.parse((await app.rawPref('recitationRecordings'))!.slice('text:'.length));
+      expect(index[0].takes.map((take: { verse: number }) => take.verse)).toEqual([1, 2, 3]);
+
+      await button(page, 'Comparer').click();
+      const order = ['067001', 'learner', '067002', 'learner', '067003', 'learner'];
+      await expect
+        .poll(
+          async () => (await soundLog(page)).filter((e) => e.type === 'playing').map((e) => e.file),
+          {
+            timeout: 60_000,
+          },
+        )
+        .toEqual(order);
+      // Each sound, as it began, had its verse picked out on the page.
+      await expect
+        .poll(async () =>
+          (await soundLog(page)).filter((e) => e.type === 'playing').map((e) => e.highlighted),
+        )
+        .toEqual(['1', '1', '2', '2', '3', '3']);
+      await button(page, 'Comparer').waitFor();
+
+      // Two mistakes, marked after the comparison: the grade proposed is Hard.
+      await button(page, 'Marquer les fautes').click();
+      const word = (verse: number, index: number) =>
+        practicePage(page).locator(`[data-verse="${verse}"] [data-word="${index}"]`);
+      await word(1, 0).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Oubli' }).click();
+      await word(2, 2).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Mauvais mot' }).click();
+      await practicePage(page)
+        .getByText(/Note proposée : Difficile/)
+        .waitFor();
+      await expect.poll(() => practicePage(page).locator('[data-mistake="true"]').count()).toBe(2);
+
+      // Left and opened again, the page shows them under their words, in hide mode too.
+      await practicePage(page).getByRole('button', { name: 'Retour' }).click();
+      await page.getByRole('button', { name: "S'entraîner" }).click();
+      await practicePage(page).locator('[data-verse="1"]').waitFor();
+      await practicePage(page).getByLabel('Cacher le texte').check();
+      await expect.poll(() => practicePage(page).locator('[data-mistake="true"]').count()).toBe(2);
+      expect(await word(1, 0).getAttribute('aria-label')).toMatch(/Faute : Oubli/);
+      await app.close();
+    },
+    JOURNEY_MS,
+  );
+
+  it(
+    'says how to allow a refused microphone, and the rest of the page goes on working',
+    async () => {
+      const app = await open(refusing);
+      const { page } = app;
+      await openPractice(page);
+      await recite(page, { asked: false });
+      await practicePage(page)
+        .getByRole('alert')
+        .getByText(/^Micro non autorisé : /)
+        .waitFor();
+      await button(page, 'Lire').click();
+      await expect
+        .poll(async () =>
+          (await soundLog(page)).filter((e) => e.type === 'playing').map((e) => e.file),
+        )
+        .toContain('067001');
+      expect(await app.rawPref('recitationRecordings')).toBeNull();
+      await app.close();
+    },
+    JOURNEY_MS,
+  );
+});
