@@ -12,13 +12,14 @@ import { useServices } from '../screenKit/servicesContext';
 import { useTabPager } from '../screenKit/tabPager';
 import { useOpeningSteps } from '../screenKit/useOpeningSteps';
 import { FeaturedBand } from './featuredBand';
+import { reciterTabs } from './reciterTabs';
 import styles from './quran_recitation.module.css';
 import { useTranslate } from '../language/translations';
 
 export const RECITATION_FILES = {
   popularBooks: 'json/popularBooks.json',
-  korvanBooks: 'json/books.json',
-  zelmirBooks: 'json/books2.json',
+  korvanBooks: reciterTabs[0].file,
+  zelmirBooks: reciterTabs[1].file,
 } as const;
 
 const korvanDesign: ReciterListDesign = {
@@ -29,12 +30,6 @@ const zelmirDesign: ReciterListDesign = {
   cardBorder: AppColor.gold,
   textColor: AppColor.subTitleText,
 };
-
-/** The reciters' tabs, in order. */
-const reciterTabs = [
-  { name: 'S. Korvan', color: AppColor.dark },
-  { name: 'S. Zelmir', color: AppColor.gold },
-] as const;
 
 /**
  * The recitation tab: the featured pictures, a pinned bar with a tab per
