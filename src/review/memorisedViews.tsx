@@ -9,6 +9,7 @@ import {
 } from '../learner/memorisation/pages';
 import { GRADES, type PageCard, type ReviewRecord } from '../learner/memorisation/record';
 import { useReviewTexts } from '../language/reviewTexts';
+import { verseRangeLabel } from '../learner/memorisation/verseRangeLabel';
 import { dayText } from './texts';
 import { VirtualRows } from './virtualRows';
 import styles from './reviewPage.module.css';
@@ -152,7 +153,7 @@ function JuzPages({
               <span className={styles.rowTitle}>{texts.page(page)}</span>
               <span className={styles.rowDetail}>
                 {partsOfPage(page)
-                  .map((p) => `${surahName(p.surahNumber)} ${p.fromVerse}–${p.toVerse}`)
+                  .map((p) => verseRangeLabel(surahName(p.surahNumber), p.fromVerse, p.toVerse))
                   .join(' · ')}
               </span>
             </span>

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { memo } from 'react';
 import { daysBetween, type LocalDay } from '../learner/memorisation/localDay';
 import { partsOfPage, type PagePart } from '../learner/memorisation/pages';
+import { verseRangeLabel } from '../learner/memorisation/verseRangeLabel';
 import { GRADES, type ReviewGrade, type ReviewRecord } from '../learner/memorisation/record';
 import { todaysReviews } from '../learner/memorisation/dueList';
 import { streakOf } from '../learner/memorisation/streak';
@@ -23,7 +24,7 @@ export interface TodaySectionProps {
 }
 
 const partText = (part: PagePart, surahName: (n: number) => string) =>
-  `${surahName(part.surahNumber)} ${part.fromVerse}–${part.toVerse}`;
+  verseRangeLabel(surahName(part.surahNumber), part.fromVerse, part.toVerse);
 
 /** The streak, today's due pages (most overdue first, capped per day) and the grade step. */
 export const TodaySection = memo(function TodaySection({
@@ -61,7 +62,7 @@ export const TodaySection = memo(function TodaySection({
               sx={{ minHeight: 48, textTransform: 'none' }}
               onClick={() => onRecitePart(part)}
             >
-              {texts.recitePart(surahName(part.surahNumber), part.fromVerse, part.toVerse)}
+              {texts.recitePart(partText(part, surahName))}
             </Button>
           ))}
         <div className={styles.gradeButtons}>
