@@ -15,6 +15,7 @@ import { chooseFilePicker } from './filePicker';
 import type { PlatformName } from './device/definitions';
 import { chooseLaunchScreen } from './launch';
 import { chooseLinks } from './links';
+import { chooseMediaSession } from './mediaSession';
 import { chooseLocalNotifications } from './notifications';
 import { choosePageLanguage } from './pageLanguage';
 import { choosePreferences } from './preferences';
@@ -67,6 +68,7 @@ export function createServices(settings: ServiceSettings): Services {
   }
   const links = chooseLinks({ platform, standIns: settings.outgoingStandIns });
   const share = chooseShare({ platform, standIns: settings.outgoingStandIns });
+  const mediaSession = chooseMediaSession(platform);
   return {
     platform,
     settings: settings.app,
@@ -83,8 +85,9 @@ export function createServices(settings: ServiceSettings): Services {
     audio: chooseAudio({
       baseUrl: settings.baseUrl,
       mediaBaseUrl: settings.mediaBaseUrl ?? null,
+      mediaSession,
     }),
-    verseAudio: chooseVerseAudio(platform),
+    verseAudio: chooseVerseAudio(platform, mediaSession),
     calendar: chooseCalendar(),
     push: choosePush({ platform, cloud }),
     localNotifications: chooseLocalNotifications(settings),

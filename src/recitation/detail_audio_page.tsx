@@ -83,7 +83,11 @@ export const DetailAudioPage = memo(function DetailAudioPage({
         <div className={styles.cardSpace} />
         <h1 className={styles.title}>{title}</h1>
         <p className={styles.text}>{entryText(entry, 'text')}</p>
-        <AudioFile player={player} audioUrl={entryText(entry, 'audio')} />
+        <AudioFile
+          player={player}
+          audioUrl={entryText(entry, 'audio')}
+          nowPlaying={{ title, artist: entryText(entry, 'text'), album: t('appName') }}
+        />
       </div>
       <div className={styles.frame}>
         {picture ? <img className={styles.picture} src={picture} alt="" /> : null}

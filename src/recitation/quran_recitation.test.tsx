@@ -203,7 +203,10 @@ describe('QuranRecitation', () => {
     await vi.waitFor(() => expect(screen.queryByTestId('detail-audio-page')).toBeNull());
 
     fireEvent.click(screen.getByRole('tab', { name: 'Al-Minshawi' }));
-    expect(screen.getByRole('tab', { name: 'Al-Minshawi' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Al-Minshawi' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     fireEvent.click(within(panels()[1]!).getAllByRole('button')[2]!);
     await screen.findByTestId('detail-audio-page');
     await settle();
