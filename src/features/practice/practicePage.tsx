@@ -1,0 +1,250 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useCallback, useMemo, useState, type CSSProperties } from 'react';
+import { usePracticeTexts, type PracticeTexts } from '../../domain/i18n/practiceTexts';
+import { useLocale, useTranslate } from '../../domain/i18n/translations';
+import type { Surah } from '../../domain/quran/surah';
+import { loadSurahCatalogue } from '../../domain/quran/surahCatalogue';
+import { GoldAppBar } from '../../kit/appBar';
+import { useNavigator } from '../../kit/routeStack';
+import { useServices } from '../../kit/servicesContext';
+import { AppColor, BaseColor } from '../../kit/theme/colors';
+import { useOpeningSteps } from '../../kit/useOpeningSteps';
+import type { SharedPreferences } from '../../platform/preferences/definitions';
+import {
+  decodePracticeChoices,
+  encodePracticeChoices,
+  openingRange,
+  type PracticeChoices,
+  type VerseRange,
+} from './choices';
+import { FailureMessage } from './failureMessage';
+import { HideSwitches } from './hideSwitches';
+import { MarkMemorisedButton } from './markMemorised';
+import type { RepeatPlan } from './model/repeatMachine';
+import {
+  allRevealed,
+  everyWord,
+  nothingRevealed,
+  withVerse,
+  withWord,
+  type Revealed,
+} from './model/reveal';
+import { PracticeControls } from './practiceControls';
+import styles from './practicePage.module.css';
+import { PracticeSettings, voiceName } from './practiceSettings';
+import { readRangeVerses } from './rangeVerses';
+import type { PracticeRouteParams } from './route';
+import { usePracticeSession } from './usePracticeSession';
+import { VerseList } from './verseList';
+
+const pageColours = {
+  '--practice-gold': AppColor.gold.css,
+  '--practice-ink': BaseColor.black.withOpacity(0.87).css,
+} as CSSProperties;
+
+const surahNumberOf = (value: number) =>
+  Number.isInteger(value) ? Math.min(114, Math.max(1, value)) : 1;
+
+interface Loaded {
+  surah: Surah;
+  prefs: SharedPreferences;
+}
+
+/**
+ * The verse practice page: a range of one surah recited verse by verse, each
+ * verse and the whole range repeated, a silence after each verse to recite it
+ * back, and a hide mode to test oneself. Leaving the page, whichever way,
+ * releases its player; going to the background does not.
+ */
+export function PracticePage(params: PracticeRouteParams) {
+  const services = useServices();
+  const texts = usePracticeTexts();
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const surahNumber = surahNumberOf(params.surahNumber);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useOpeningSteps((screen) => {
+    const { assets, preferences, quranText, console } = services;
+    const open = async () => {
+      const [catalogue, prefs] = await Promise.all([
+        loadSurahCatalogue(assets),
+        preferences.getInstance(),
+        quranText.loadSurah({ surah: surahNumber }),
+      ]);
+      const surah = catalogue.find((entry) => entry.number === surahNumber);
+      if (!surah) throw new Error(`Surah ${surahNumber} is not in the catalogue`);
+      if (screen.isOpen()) setLoaded({ surah, prefs });
+    };
+    open().catch((error: unknown) => {
+      if (screen.isOpen()) console.print(`The practice page could not open: ${String(error)}`);
+    });
+  });
+
+  return (
+    <div className={styles.page} style={pageColours} data-testid="practice-page">
+      <GoldAppBar
+        leading={
+          <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+        }
+        title={
+          <h1 className={styles.title}>
+            {texts.title}
+            {loaded && <span className={styles.surahName}> · {loaded.surah.simpleName}</span>}
+          </h1>
+        }
+      />
+      {loaded ? (
+        <PracticeView surah={loaded.surah} prefs={loaded.prefs} params={params} texts={texts} />
+      ) : (
+        <div className={styles.loading}>
+          <CircularProgress aria-label={t('loading')} size={24} sx={{ color: AppColor.gold.css }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function PracticeView({
+  surah,
+  prefs,
+  params,
+  texts,
+}: {
+  surah: Surah;
+  prefs: SharedPreferences;
+  params: PracticeRouteParams;
+  texts: PracticeTexts;
+}) {
+  const { quranText, console } = useServices();
+  const language = useLocale()?.languageCode ?? 'fr';
+  const [choices, setChoices] = useState<PracticeChoices>(() => {
+    const stored = decodePracticeChoices(prefs.get('practice'));
+    return params.hide === undefined ? stored : { ...stored, hide: params.hide };
+  });
+  const [range, setRange] = useState<VerseRange>(() =>
+    openingRange(choices, surah.number, surah.verseCount, {
+      from: params.fromVerse,
+      to: params.toVerse,
+    }),
+  );
+  const [revealed, setRevealed] = useState<Revealed>(nothingRevealed);
+
+  const verses = useMemo(() => {
+    try {
+      return readRangeVerses(quranText, surah.number, range);
+    } catch (error) {
+      console.print(String(error));
+      return [];
+    }
+  }, [quranText, surah.number, range, console]);
+
+  const plan: RepeatPlan = useMemo(
+    () => ({
+      ...range,
+      verseRepeats: choices.verseRepeats,
+      rangeRepeats: choices.rangeRepeats,
+      pause: choices.pause,
+    }),
+    [range, choices.verseRepeats, choices.rangeRepeats, choices.pause],
+  );
+  const canPlay = !choices.hide || choices.listenWhileHidden;
+  const { view, press } = usePracticeSession({
+    surahNumber: surah.number,
+    plan,
+    voice: choices.voice,
+    speed: choices.speed,
+    canPlay,
+    nowPlaying: (verse) => ({
+      title: `${surah.simpleName} · ${verse}`,
+      artist: voiceName(choices.voice, texts),
+      album: 'Orvelis',
+    }),
+  });
+
+  const keep = (next: PracticeChoices) => {
+    setChoices(next);
+    void prefs.set('practice', encodePracticeChoices(next));
+  };
+  const changeChoices = (change: Partial<PracticeChoices>) => {
+    keep({ ...choices, ...change });
+    if (change.hide !== undefined) setRevealed(nothingRevealed);
+  };
+  const changeRange = (next: VerseRange) => {
+    setRange(next);
+    setRevealed(nothingRevealed);
+    keep({ ...choices, ranges: { ...choices.ranges, [surah.number]: next } });
+  };
+
+  const playVerse = useCallback((verse: number) => press({ type: 'chooseVerse', verse }), [press]);
+  const revealWord = useCallback(
+    (verse: number, index: number) => setRevealed((shown) => withWord(shown, verse, index)),
+    [],
+  );
+  const revealVerse = useCallback(
+    (verse: number) => {
+      const entry = verses.find((v) => v.verse === verse);
+      if (entry) setRevealed((shown) => withVerse(shown, entry));
+    },
+    [verses],
+  );
+
+  const state = view?.state ?? null;
+  const shownVerse = state && state.phase.name !== 'idle' ? state.cursor.verse : null;
+  // The range has been recited once it has played to its end, or, hidden, once every word is shown.
+  const [recitedRange, setRecitedRange] = useState<VerseRange | null>(null);
+  const recitedNow =
+    state?.phase.name === 'finished' || (choices.hide && allRevealed(verses, revealed));
+  if (recitedNow && recitedRange !== range) setRecitedRange(range);
+
+  return (
+    <>
+      <div className={styles.body}>
+        <PracticeSettings
+          verseCount={surah.verseCount}
+          range={range}
+          choices={choices}
+          texts={texts}
+          language={language}
+          onRange={changeRange}
+          onChoices={changeChoices}
+        />
+        <HideSwitches
+          choices={choices}
+          texts={texts}
+          onChoices={changeChoices}
+          onRevealAll={() => setRevealed(everyWord(verses))}
+        />
+        {recitedRange === range && (
+          <MarkMemorisedButton
+            surahNumber={surah.number}
+            fromVerse={range.from}
+            toVerse={range.to}
+          />
+        )}
+        <VerseList
+          verses={verses}
+          current={shownVerse}
+          failed={view?.failedVerse ?? null}
+          hide={choices.hide}
+          revealed={revealed}
+          canPlay={canPlay}
+          texts={texts}
+          onPlayVerse={playVerse}
+          onRevealWord={revealWord}
+          onRevealVerse={revealVerse}
+        />
+      </div>
+      {canPlay && <PracticeControls state={state} texts={texts} onPress={press} />}
+      <FailureMessage
+        failedVerse={view?.failedVerse ?? null}
+        failures={view?.failures ?? 0}
+        texts={texts}
+      />
+    </>
+  );
+}
