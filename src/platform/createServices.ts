@@ -6,6 +6,7 @@ import { chooseAnalytics } from './analytics';
 import { chooseAssets } from './assets';
 import { chooseAudio } from './audioPlayer';
 import { chooseCalendar } from './calendar';
+import { chooseClipboard } from './clipboard';
 import { chooseCloud } from './cloud';
 import type { FirebaseOptions } from './cloud/definitions';
 import { chooseConsole } from './console';
@@ -98,6 +99,7 @@ export function createServices(settings: ServiceSettings): Services {
       PROD: settings.production,
     }),
     share,
+    clipboard: chooseClipboard(platform),
     fileSharer: chooseFileSharer({ platform, standIns: settings.outgoingStandIns, sheet: share }),
     filePicker: chooseFilePicker(),
     links,

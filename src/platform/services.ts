@@ -18,6 +18,7 @@ import type { PushMessagingService } from './push/definitions';
 import type { QuranTextSource } from './quranText/definitions';
 import type { InAppReview } from './storeRating/definitions';
 import type { FileSharer, ShareSheet } from './share/definitions';
+import type { ClipboardService } from './clipboard/definitions';
 import type { TrackingService } from './tracking/definitions';
 import type { VerseAudioService } from './verseAudio/definitions';
 import type { VideoPlayerService } from './videoPlayer/definitions';
@@ -61,6 +62,7 @@ export interface Services {
   ads: AdvertClient;
   appUpdates: AppUpdatesService;
   share: ShareSheet;
+  clipboard: ClipboardService;
   fileSharer: FileSharer;
   filePicker: FilePicker;
   links: LinkOpener;

@@ -20,6 +20,7 @@ import type { QuranTextSource } from '../platform/quranText/definitions';
 import { MemoryReview } from '../platform/storeRating/memory';
 import type { AppSettings, Services } from '../platform/services';
 import { MemoryShareSheet } from '../platform/share/memory';
+import { MemoryClipboard } from '../platform/clipboard/memory';
 import { MemoryFilePicker } from '../platform/filePicker/memory';
 import { unsupportedTracking } from '../platform/tracking/offline';
 import { MemoryVerseAudio } from '../platform/verseAudio/memory';
@@ -61,6 +62,8 @@ export interface FakeServices extends Services {
   offlineAds: OfflineAdvertClient;
   /** The fakes behind `share`, `links` and `review` unless a test replaces those. */
   memoryShare: MemoryShareSheet;
+  /** The clipboard behind `clipboard` unless a test replaces it: every text copied. */
+  memoryClipboard: MemoryClipboard;
   memoryLinks: MemoryLinkOpener;
   memoryReview: MemoryReview;
   /** The picker behind `filePicker` unless a test replaces it: tests put the next file in it. */
@@ -87,6 +90,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const recordingNotifications = new RecordingLocalNotifications();
   const offlineAds = new OfflineAdvertClient();
   const memoryShare = new MemoryShareSheet();
+  const memoryClipboard = new MemoryClipboard();
   const memoryLinks = new MemoryLinkOpener();
   const memoryReview = new MemoryReview();
   const memoryFilePicker = new MemoryFilePicker();
@@ -115,6 +119,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     ads: offlineAds,
     appUpdates: new MemoryAppUpdates(),
     share: memoryShare,
+    clipboard: memoryClipboard,
     fileSharer: memoryShare,
     filePicker: memoryFilePicker,
     links: memoryLinks,
@@ -131,6 +136,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     recordingNotifications,
     offlineAds,
     memoryShare,
+    memoryClipboard,
     memoryLinks,
     memoryReview,
     memoryFilePicker,

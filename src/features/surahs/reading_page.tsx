@@ -19,6 +19,7 @@ import { readSurahText, type VerseRuns } from './surahText';
 import { useGrowingCount } from './useGrowingCount';
 import { READING_CHUNKS, verseChunkEnds } from './verseChunks';
 import { useTranslate } from '../../domain/i18n/translations';
+import { VerseMenu, type PressedVerse } from './verseMenu';
 
 /** Surahs longer than this are justified; shorter ones are centred. */
 const CENTRED_UP_TO = 20;
@@ -63,8 +64,10 @@ const VerseRunsPart = memo(function VerseRunsPart({
  * above the last, and the first part ends far below the fold. The paragraph is
  * marked busy until it holds the whole surah.
  *
- * A long press on a verse calls `onLongPressVerse` with its number (one
- * handler on the paragraph, so that the runs stay plain spans).
+ * A long press on a verse (or a right click) calls `onLongPressVerse` with
+ * its number and where it was (one handler on the paragraph, so that the runs
+ * stay plain spans); a press inside text the learner selected keeps the
+ * browser's own menu, and the text stays selectable.
  */
 const SurahParagraph = memo(function SurahParagraph({
   verses,
@@ -73,14 +76,17 @@ const SurahParagraph = memo(function SurahParagraph({
 }: {
   verses: readonly VerseRuns[];
   justified: boolean;
-  onLongPressVerse: (verse: number) => void;
+  onLongPressVerse: (pressed: PressedVerse) => void;
 }) {
   const ends = useMemo(() => verseChunkEnds(verses, READING_CHUNKS), [verses]);
   const shown = useGrowingCount(ends);
-  const longPress = useLongPress((target) => {
-    const verse = target.closest<HTMLElement>('[data-verse]')?.dataset.verse;
-    if (verse !== undefined) onLongPressVerse(Number(verse));
-  });
+  const longPress = useLongPress(
+    (target, point) => {
+      const verse = target.closest<HTMLElement>('[data-verse]')?.dataset.verse;
+      if (verse !== undefined) onLongPressVerse({ verse: Number(verse), point });
+    },
+    { ownMenu: true },
+  );
   return (
     <p
       {...longPress}
@@ -116,6 +122,8 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
   const practiceTexts = usePracticeTexts();
   const reports = useScreenReports(screenReports.SurahPage);
   const [loaded, setLoaded] = useState(() => quranText.isLoaded({ surah: surah.number }));
+  const [pressed, setPressed] = useState<PressedVerse | null>(null);
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
 
   useOpeningSteps((screen) => {
     reports.start();
@@ -176,13 +184,13 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
         key={surah.number}
         verses={text.verses}
         justified={surah.verseCount > CENTRED_UP_TO}
-        onLongPressVerse={practiseFrom}
+        onLongPressVerse={setPressed}
       />
     );
   };
 
   return (
-    <div className={styles.page} style={pageColours} data-testid="surah-page">
+    <div ref={setFrame} className={styles.page} style={pageColours} data-testid="surah-page">
       <GoldAppBar
         leading={
           <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
@@ -213,6 +221,16 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
           {surahText()}
         </div>
       </div>
+      {text?.ok && (
+        <VerseMenu
+          surah={surah}
+          verses={text.verses}
+          pressed={pressed}
+          container={frame}
+          onPractise={practiseFrom}
+          onClose={() => setPressed(null)}
+        />
+      )}
     </div>
   );
 });
