@@ -3,7 +3,8 @@ import { memo, useEffect, useId, useState } from 'react';
 import { screenReports } from '../../kit/screenReports';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { AppTabs } from '../../kit/my_tabs';
-import { decodeEntryList, type EntryList } from './entryList';
+import type { EntryList } from './entryList';
+import { loadRecitationList, RECITATION_FILES, type RecitationListName } from './recitationLists';
 import { ReciterList, type ReciterListDesign } from './reciterList';
 import { BannerStrip } from '../../kit/ads';
 import { useScreenReports } from '../../kit/reports';
@@ -15,12 +16,6 @@ import { FeaturedBand } from './featuredBand';
 import { reciterTabs } from './reciterTabs';
 import styles from './quran_recitation.module.css';
 import { useTranslate } from '../../domain/i18n/translations';
-
-export const RECITATION_FILES = {
-  popularBooks: 'json/popularBooks.json',
-  korvanBooks: reciterTabs[0].file,
-  zelmirBooks: reciterTabs[1].file,
-} as const;
 
 const korvanDesign: ReciterListDesign = {
   cardBorder: BaseColor.black.withOpacity(0.54),
@@ -51,18 +46,18 @@ export const QuranRecitation = memo(function QuranRecitation() {
   useOpeningSteps((screen) => {
     const ReadData = async () => {
       const steps = [
-        [RECITATION_FILES.popularBooks, setPopularBooks],
-        [RECITATION_FILES.korvanBooks, setKorvanBooks],
-        [RECITATION_FILES.zelmirBooks, setZelmirBooks],
+        ['popularBooks', setPopularBooks],
+        ['korvanBooks', setKorvanBooks],
+        ['zelmirBooks', setZelmirBooks],
       ] as const;
-      for (const [path, store] of steps) {
+      for (const [name, store] of steps) {
         let list: EntryList | null;
         try {
-          list = decodeEntryList(await services.assets.loadString(path));
+          list = await loadRecitationList(services.assets, name);
         } catch (error) {
           // This list and the ones after it stay empty.
           if (screen.isOpen())
-            services.console.print(`${path} could not be read: ${String(error)}`);
+            services.console.print(`${RECITATION_FILES[name]} could not be read: ${String(error)}`);
           return;
         }
         if (!screen.isOpen()) return;
@@ -74,8 +69,8 @@ export const QuranRecitation = memo(function QuranRecitation() {
     reports.start();
   });
 
-  const _openRecitation = (books: EntryList, index: number) =>
-    navigator.push('recitation', { books, index });
+  const _openRecitation = (list: RecitationListName, index: number) =>
+    navigator.push('recitation', { list, index });
 
   // The recitation page's code is fetched while the learner looks at the lists.
   useEffect(() => navigator.preload(['recitation']), [navigator]);
@@ -84,7 +79,7 @@ export const QuranRecitation = memo(function QuranRecitation() {
     <ReciterList
       list={korvanBooks ?? []}
       design={korvanDesign}
-      onOpen={(index) => korvanBooks && _openRecitation(korvanBooks, index)}
+      onOpen={(index) => _openRecitation('korvanBooks', index)}
       id={`${idPrefix}-page-0`}
       labelledBy={`${idPrefix}-tab-0`}
       {...pageProps(0)}
@@ -99,7 +94,7 @@ export const QuranRecitation = memo(function QuranRecitation() {
         if (!zelmirBooks) return;
         void reports.sendAnalytics();
         void reports.currentScreen();
-        _openRecitation(zelmirBooks, index);
+        _openRecitation('zelmirBooks', index);
       }}
       id={`${idPrefix}-page-1`}
       labelledBy={`${idPrefix}-tab-1`}
