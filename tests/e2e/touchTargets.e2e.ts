@@ -87,7 +87,7 @@ describe('touch targets', () => {
     await shellTab(page, 'coran', 'fr').click();
     const list = page.getByTestId('chapters-list');
     await list.getByRole('button', { name: /^1 / }).click();
-    const reading = pageOnTop(page, page.getByTestId('surah-text'));
+    const reading = pageOnTop(page, page.getByRole('paragraph'));
     await reading.waitFor();
     await pageSettled(page);
     expect(
