@@ -19,6 +19,7 @@ import { useNavigator } from '../../kit/routeStack';
 import { useServices } from '../../kit/servicesContext';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import styles from './detail_audio_page.module.css';
+import { reciterOfFile } from './reciterTabs';
 import { useTranslate } from '../../domain/i18n/translations';
 
 const pageColours = {
@@ -113,7 +114,11 @@ export const DetailAudioPage = memo(function DetailAudioPage({
             <AudioFile
               player={player}
               audioUrl={entryText(entry, 'audio')}
-              nowPlaying={{ title, artist: entryText(entry, 'text'), album: t('appName') }}
+              nowPlaying={{
+                title,
+                artist: reciterOfFile(RECITATION_FILES[list]) ?? entryText(entry, 'text'),
+                album: t('appName'),
+              }}
             />
           </>
         )}

@@ -9,3 +9,8 @@ export const reciterTabs = [
   { name: 'Al-Husary', color: AppColor.dark, file: 'json/books.json' },
   { name: 'Al-Minshawi', color: AppColor.gold, file: 'json/books2.json' },
 ] as const;
+
+/** The reciter heard in a list file, or null for a file that is no reciter's list. */
+export function reciterOfFile(file: string): string | null {
+  return reciterTabs.find((tab) => tab.file === file)?.name ?? null;
+}
