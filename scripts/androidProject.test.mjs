@@ -75,3 +75,37 @@ describe('Android release build', () => {
     expect(ignored).toContain('*.keystore');
   });
 });
+
+describe('Android plugins and playback with the screen off', () => {
+  const project = join(main, '..', '..', '..');
+  const root = join(project, '..');
+  const settings = readFileSync(join(project, 'capacitor.settings.gradle'), 'utf8');
+  const build = readFileSync(join(project, 'app/capacitor.build.gradle'), 'utf8');
+  const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+
+  it('registers every Capacitor plugin the app depends on that has Android code', () => {
+    const withAndroid = Object.keys(dependencies).filter(
+      (name) =>
+        name !== '@capacitor/android' &&
+        existsSync(join(root, 'node_modules', name, 'android', 'build.gradle')),
+    );
+    expect(withAndroid).toContain('@capgo/capacitor-media-session');
+    for (const name of withAndroid) {
+      const gradleName = name.replace(/^@/, '').replace('/', '-');
+      expect(settings, name).toContain(`'../node_modules/${name}/android'`);
+      expect(build, name).toContain(`implementation project(':${gradleName}')`);
+    }
+  });
+
+  it("lets the media session's playback service run in the foreground, for the app alone", () => {
+    for (const permission of ['FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK']) {
+      expect(manifest).toContain(
+        `<uses-permission android:name="android.permission.${permission}" />`,
+      );
+    }
+    const service = /<service[^>]*MediaSessionService[^>]*\/>/.exec(manifest)?.[0] ?? '';
+    expect(service).toMatch(/android:foregroundServiceType="mediaPlayback"/);
+    expect(service).toMatch(/android:exported="false"/);
+    expect(service).toMatch(/tools:replace="android:exported"/);
+  });
+});

@@ -21,7 +21,9 @@ export interface LazyScreen<P extends object> {
  * Wraps a screen loaded on demand (`load` imports its module). Once its code
  * has been preloaded, the screen is created like any other, in the same
  * render; before, it shows nothing until its code has arrived. A failed load
- * may be tried again by a later `preload`.
+ * may be tried again by a later `preload`. The screen is drawn under the
+ * app's Material theme, whose code comes with the first screen loaded so, and
+ * never with the start-up code.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
@@ -29,8 +31,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   const fetchScreen = (): Promise<ComponentType<P>> => {
     if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (component) => (loaded = component),
+    pending ??= Promise.all([load(), import('./theme/appTheme')]).then(
+      ([component, { themed }]) => (loaded = themed(component)),
       (error: unknown) => {
         pending = null;
         throw error;

@@ -1,9 +1,31 @@
-import { useEffect, useMemo, useRef, type PointerEvent, type SyntheticEvent } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  type MouseEvent,
+  type PointerEvent,
+  type SyntheticEvent,
+} from 'react';
 
 /** How long a finger must rest before a press counts as long. */
 export const LONG_PRESS_MS = 500;
 /** How far it may move meanwhile, in pixels: farther is a scroll, not a press. */
 const SLOP = 10;
+
+/** Where a press was, in the viewport's coordinates. */
+export interface PressPoint {
+  x: number;
+  y: number;
+}
+
+export interface LongPressOptions {
+  /**
+   * The long press opens the page's own menu in place of the browser's: a
+   * right click opens it too, and a press inside text the learner has
+   * selected is left to the browser, whose own menu copies the selection.
+   */
+  ownMenu?: boolean;
+}
 
 export interface LongPressHandlers {
   onPointerDown(event: PointerEvent<Element>): void;
@@ -13,17 +35,30 @@ export interface LongPressHandlers {
   onPointerLeave(): void;
   /** Swallows the click that ends a long press, so that it is not also a tap. */
   onClickCapture(event: SyntheticEvent): void;
-  /** Keeps the system's own long-press menu off the element. */
-  onContextMenu(event: SyntheticEvent): void;
+  /** Keeps the system's own long-press menu off the element (or opens the page's own, for `ownMenu`). */
+  onContextMenu(event: MouseEvent<Element>): void;
+}
+
+/** Whether the element lies in the text the learner has selected. */
+function insideSelection(element: Element): boolean {
+  const selection = element.ownerDocument.getSelection();
+  if (!selection || selection.isCollapsed || selection.rangeCount === 0) return false;
+  for (let index = 0; index < selection.rangeCount; index++) {
+    if (selection.getRangeAt(index).intersectsNode(element)) return true;
+  }
+  return false;
 }
 
 /**
  * Handlers to spread on an element: a press held still for `LONG_PRESS_MS`
- * calls `onLongPress` with the element first pressed, and the click that ends
- * it is swallowed. One element can hold them for all its children (the press
- * reports the child it started on).
+ * calls `onLongPress` with the element first pressed and where it was, and
+ * the click that ends it is swallowed. One element can hold them for all its
+ * children (the press reports the child it started on).
  */
-export function useLongPress(onLongPress: (target: Element) => void): LongPressHandlers {
+export function useLongPress(
+  onLongPress: (target: Element, point: PressPoint) => void,
+  { ownMenu = false }: LongPressOptions = {},
+): LongPressHandlers {
   const latest = useRef(onLongPress);
   useEffect(() => {
     latest.current = onLongPress;
@@ -49,10 +84,12 @@ export function useLongPress(onLongPress: (target: Element) => void): LongPressH
         fired.current = false;
         if (event.button !== 0) return;
         const target = event.target as Element;
+        if (ownMenu && insideSelection(target)) return;
+        const point = { x: event.clientX, y: event.clientY };
         const timer = setTimeout(() => {
           press.current = null;
           fired.current = true;
-          latest.current(target);
+          latest.current(target, point);
         }, LONG_PRESS_MS);
         press.current = { x: event.clientX, y: event.clientY, timer };
       },
@@ -70,8 +107,19 @@ export function useLongPress(onLongPress: (target: Element) => void): LongPressH
         event.stopPropagation();
       },
       onContextMenu(event) {
+        if (!ownMenu) {
+          event.preventDefault();
+          return;
+        }
+        const target = event.target as Element;
+        if (insideSelection(target)) return;
         event.preventDefault();
+        // A right click, or a touch whose menu the browser asked for before the press timed out.
+        if (fired.current) return;
+        cancel();
+        fired.current = true;
+        latest.current(target, { x: event.clientX, y: event.clientY });
       },
     };
-  }, []);
+  }, [ownMenu]);
 }

@@ -6,6 +6,7 @@ import { chooseAnalytics } from './analytics';
 import { chooseAssets } from './assets';
 import { chooseAudio } from './audioPlayer';
 import { chooseCalendar } from './calendar';
+import { chooseClipboard } from './clipboard';
 import { chooseCloud } from './cloud';
 import type { FirebaseOptions } from './cloud/definitions';
 import { chooseConsole } from './console';
@@ -15,6 +16,7 @@ import { chooseFilePicker } from './filePicker';
 import type { PlatformName } from './device/definitions';
 import { chooseLaunchScreen } from './launch';
 import { chooseLinks } from './links';
+import { chooseMediaSession } from './mediaSession';
 import { chooseLocalNotifications } from './notifications';
 import { choosePageLanguage } from './pageLanguage';
 import { choosePreferences } from './preferences';
@@ -72,6 +74,7 @@ export function createServices(settings: ServiceSettings): Services {
   }
   const links = chooseLinks({ platform, standIns: settings.outgoingStandIns });
   const share = chooseShare({ platform, standIns: settings.outgoingStandIns });
+  const mediaSession = chooseMediaSession(platform);
   return {
     platform,
     settings: settings.app,
@@ -89,8 +92,9 @@ export function createServices(settings: ServiceSettings): Services {
     audio: chooseAudio({
       baseUrl: settings.baseUrl,
       mediaBaseUrl: settings.mediaBaseUrl ?? null,
+      mediaSession,
     }),
-    verseAudio: chooseVerseAudio(platform),
+    verseAudio: chooseVerseAudio(platform, mediaSession),
     verseDownloads: chooseVerseDownloads(platform),
     recorder: chooseRecorder(platform),
     recordingFiles: chooseRecordingFiles(platform),
@@ -105,6 +109,7 @@ export function createServices(settings: ServiceSettings): Services {
       PROD: settings.production,
     }),
     share,
+    clipboard: chooseClipboard(platform),
     fileSharer: chooseFileSharer({ platform, standIns: settings.outgoingStandIns, sheet: share }),
     filePicker: chooseFilePicker(),
     links,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createNativeAnalytics } from './analytics/native';
+import { createNativeClipboard } from './clipboard/native';
 import { createNativeDocumentStore } from './documentStore/native';
 import { createNativeLinkOpener } from './links/native';
 import { createCapacitorNotifications } from './notifications/native';
@@ -49,6 +50,7 @@ vi.mock('capacitor-plugin-app-tracking-transparency', () => ({
 }));
 
 vi.mock('@capacitor/share', () => ({ Share: plugins.plugin('Share', {}) }));
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: plugins.plugin('Clipboard', undefined) }));
 vi.mock('@capacitor/app-launcher', () => ({
   AppLauncher: plugins.plugin('AppLauncher', { completed: true }),
 }));
@@ -90,6 +92,10 @@ describe('native implementations', () => {
     {
       call: () => createNativeShareSheet().share({ text: 'Orvelis' }),
       reached: 'Share.share',
+    },
+    {
+      call: () => createNativeClipboard().write({ text: 'بِسْمِ ٱللَّهِ' }),
+      reached: 'Clipboard.write',
     },
     {
       call: () => createNativeLinkOpener().openUrl({ url: 'mailto:a@example.org' }),

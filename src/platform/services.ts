@@ -22,6 +22,7 @@ import type { RecorderService } from './recorder/definitions';
 import type { RecordingFiles } from './recordingFiles/definitions';
 import type { InAppReview } from './storeRating/definitions';
 import type { FileSharer, ShareSheet } from './share/definitions';
+import type { ClipboardService } from './clipboard/definitions';
 import type { TrackingService } from './tracking/definitions';
 import type { VerseAudioService } from './verseAudio/definitions';
 import type { VerseDownloads } from './verseDownloads/definitions';
@@ -76,6 +77,7 @@ export interface Services {
   ads: AdvertClient;
   appUpdates: AppUpdatesService;
   share: ShareSheet;
+  clipboard: ClipboardService;
   fileSharer: FileSharer;
   filePicker: FilePicker;
   links: LinkOpener;

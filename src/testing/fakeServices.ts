@@ -23,6 +23,7 @@ import { MemoryRecordingFiles } from '../platform/recordingFiles/memory';
 import { MemoryReview } from '../platform/storeRating/memory';
 import type { AppSettings, Services } from '../platform/services';
 import { MemoryShareSheet } from '../platform/share/memory';
+import { MemoryClipboard } from '../platform/clipboard/memory';
 import { MemoryFilePicker } from '../platform/filePicker/memory';
 import { unsupportedTracking } from '../platform/tracking/offline';
 import { MemoryReminders } from '../platform/reminders/memory';
@@ -76,6 +77,8 @@ export interface FakeServices extends Services {
   offlineAds: OfflineAdvertClient;
   /** The fakes behind `share`, `links` and `review` unless a test replaces those. */
   memoryShare: MemoryShareSheet;
+  /** The clipboard behind `clipboard` unless a test replaces it: every text copied. */
+  memoryClipboard: MemoryClipboard;
   memoryLinks: MemoryLinkOpener;
   memoryReview: MemoryReview;
   /** The picker behind `filePicker` unless a test replaces it: tests put the next file in it. */
@@ -104,6 +107,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const memoryReminders = new MemoryReminders();
   const offlineAds = new OfflineAdvertClient();
   const memoryShare = new MemoryShareSheet();
+  const memoryClipboard = new MemoryClipboard();
   const memoryLinks = new MemoryLinkOpener();
   const memoryReview = new MemoryReview();
   const memoryFilePicker = new MemoryFilePicker();
@@ -140,6 +144,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     ads: offlineAds,
     appUpdates: new MemoryAppUpdates(),
     share: memoryShare,
+    clipboard: memoryClipboard,
     fileSharer: memoryShare,
     filePicker: memoryFilePicker,
     links: memoryLinks,
@@ -161,6 +166,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     memoryReminders,
     offlineAds,
     memoryShare,
+    memoryClipboard,
     memoryLinks,
     memoryReview,
     memoryFilePicker,

@@ -7,6 +7,7 @@ import { addTranslations, resetTranslations, updateLocale } from '../domain/i18n
 import { appRoutes } from '../app/routes';
 import { RouteStack, type RouteTable } from '../kit/routeStack';
 import { ServicesProvider } from '../kit/servicesContext';
+import { AppTheme } from '../kit/theme/appTheme';
 import { createFakeServices, type FakeServices } from './fakeServices';
 
 export interface RenderScreenOptions {
@@ -22,7 +23,7 @@ export interface RenderScreenOptions {
 
 /**
  * Renders a screen as the app does: under StrictMode, with the services
- * context, the translation table and the locale, as the root page of a route
+ * context, the app's Material theme, the translation table and the locale, as the root page of a route
  * stack with the app's route table, so that it can open pages by route name and close them.
  */
 export function renderScreen(
@@ -40,7 +41,9 @@ export function renderScreen(
   const content = onRouteStack ? <RouteStack<object> routes={routes} first={view()} /> : view();
   const result = render(
     <StrictMode>
-      <ServicesProvider services={services}>{content}</ServicesProvider>
+      <ServicesProvider services={services}>
+        <AppTheme>{content}</AppTheme>
+      </ServicesProvider>
     </StrictMode>,
   );
   return { ...result, services };

@@ -177,9 +177,9 @@ describe('the content security policy', () => {
     // Both reciters' lists, and a recitation playing from the archive.
     await tab(page, 'audio').click();
     const recitations = tabPanel(page, 'audio');
-    await page.getByRole('tab', { name: 'S. Zelmir', exact: true }).click();
+    await page.getByRole('tab', { name: 'Al-Minshawi', exact: true }).click();
     await recitations.getByRole('tabpanel').nth(1).getByRole('button').first().waitFor();
-    await page.getByRole('tab', { name: 'S. Korvan', exact: true }).click();
+    await page.getByRole('tab', { name: 'Al-Husary', exact: true }).click();
     await recitations.getByRole('tabpanel').first().getByRole('button').first().click();
     const detail = recitationPage(page, 'fr');
     // Its length, as the player writes it beside the position (which starts at 0:00:00).

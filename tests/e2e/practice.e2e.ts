@@ -287,7 +287,7 @@ describe('the practice page', () => {
     PLAYING_JOURNEY_MS,
   );
 
-  it('opens from a verse by a long press on the reading page', async () => {
+  it("opens from a verse by a long press on the reading page and its menu's first choice", async () => {
     const { app } = await openWithArchive();
     const { page } = app;
     await openAlMulk(page);
@@ -297,8 +297,10 @@ describe('the practice page', () => {
     const box = (await mark.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await practicePage(page).waitFor();
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
     await page.mouse.up();
+    await menu.getByRole('menuitem', { name: "S'entraîner à partir d'ici" }).click();
     await practicePage(page).locator('[data-verse]').first().waitFor();
     expect(
       await practicePage(page)

@@ -315,4 +315,36 @@ describe('the reading page', () => {
     expect(layout.textRight).toBeGreaterThanOrEqual(15);
     await app.close();
   });
+
+  it('copies a verse from its long-press menu and leaves the text selectable', async () => {
+    const app = await openApp(browser, {
+      prepare: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+    });
+    const { page } = app;
+    await tabBar(page).waitFor();
+    await page.getByRole('tab', { name: 'Coran', exact: true }).click();
+    await list(page).waitFor();
+    await openSurah(page, 1, 0);
+
+    // A double tap selects a word, as anywhere in a page.
+    const first = wholeText(page).locator('[data-verse="1"]').first();
+    await first.dblclick();
+    expect(await page.evaluate(() => getSelection()!.toString().trim().length)).toBeGreaterThan(0);
+    await page.evaluate(() => getSelection()!.removeAllRanges());
+
+    const verse = wholeText(page).locator('[data-verse="2"]');
+    const box = (await verse.last().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    await page.mouse.up();
+    await menu.getByRole('menuitem', { name: 'Copier le verset' }).click();
+    await page.getByText('Verset copié').waitFor();
+    const [text, mark] = await verse.allTextContents();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${text!.trim()} ${mark}\nAl-Fatihah 1:2`,
+    );
+    await app.close();
+  });
 });

@@ -99,16 +99,16 @@ async function openRecitations(): Promise<{ app: OpenedApp; archive: Archive }> 
 const recitations = (page: Page) => tabPanel(page, 'audio');
 const featuredBand = (page: Page) =>
   recitations(page).getByRole('region', { name: 'Récitations à la une', exact: true });
-const reciterTab = (page: Page, name: 'S. Korvan' | 'S. Zelmir') =>
+const reciterTab = (page: Page, name: 'Al-Husary' | 'Al-Minshawi') =>
   page.getByRole('tab', { name, exact: true });
 const list = (page: Page, index: 0 | 1) => recitations(page).getByRole('tabpanel').nth(index);
 const rows = (page: Page, index: 0 | 1) => list(page, index).getByRole('button');
 
 async function openRow(page: Page, tabIndex: 0 | 1, row: number) {
   if (tabIndex === 1) {
-    await reciterTab(page, 'S. Zelmir').click();
+    await reciterTab(page, 'Al-Minshawi').click();
     await expect
-      .poll(() => reciterTab(page, 'S. Zelmir').getAttribute('aria-selected'))
+      .poll(() => reciterTab(page, 'Al-Minshawi').getAttribute('aria-selected'))
       .toBe('true');
   }
   await rows(page, tabIndex).nth(row).click();
@@ -155,7 +155,7 @@ describe('the reciter lists', () => {
     await expect
       .poll(() => rows(page, 0).last().textContent())
       .toBe('Juz 30An-NasAl-Husary · 6 ayat');
-    await reciterTab(page, 'S. Zelmir').click();
+    await reciterTab(page, 'Al-Minshawi').click();
     await list(page, 1).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect
       .poll(() => rows(page, 1).last().textContent())

@@ -7,7 +7,9 @@ import { shellTab, tabBar, tabPanel } from './support/tabs';
 
 // Every control a finger must hit takes the touch over at least 48 by 48 CSS
 // pixels, Android's minimum (iOS asks for 44): the element that receives the
-// tap is measured, whatever its drawing inside.
+// tap is measured, whatever its drawing inside, with the unseen ring a control
+// drawn inside a line of text or a slider's thumb takes the touch with (its
+// ::after).
 
 const MINIMUM = 48;
 
@@ -19,17 +21,43 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The size of the area that takes a control's touch: its box, or its unseen ring if larger. */
+function touchSize(control: Locator) {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const ring = getComputedStyle(element, '::after');
+    const ringShown = ring.content !== 'none' && ring.position === 'absolute';
+    const ringSize = (value: string) => (ringShown ? parseFloat(value) || 0 : 0);
+    return {
+      width: Math.max(box.width, ringSize(ring.width)),
+      height: Math.max(box.height, ringSize(ring.height)),
+    };
+  });
+}
+
 /** The controls whose touch area is smaller than the minimum, with their sizes. */
 async function tooSmall(controls: Record<string, Locator>) {
   const small: string[] = [];
   for (const [name, control] of Object.entries(controls)) {
     await control.waitFor();
-    const box = (await control.boundingBox())!;
-    const [width, height] = [Math.round(box.width), Math.round(box.height)];
+    const size = await touchSize(control);
+    const [width, height] = [Math.round(size.width), Math.round(size.height)];
     if (width < MINIMUM || height < MINIMUM) small.push(`${name}: ${width} × ${height}`);
   }
   return small;
 }
+
+/** Every control that matches, each under its own name. */
+async function each(name: string, controls: Locator): Promise<Record<string, Locator>> {
+  const count = await controls.count();
+  expect(count, name).toBeGreaterThan(0);
+  return Object.fromEntries(
+    Array.from({ length: count }, (_, index) => [`${name} ${index + 1}`, controls.nth(index)]),
+  );
+}
+
+/** A slider's thumb: the element around its input, which takes the touch. */
+const thumbOf = (slider: Locator) => slider.locator('xpath=..');
 
 /** Waits until the page on top of the stack has slid into place. */
 const pageSettled = (page: Page) =>
@@ -45,6 +73,64 @@ async function openShell(): Promise<OpenedApp> {
 }
 
 describe('touch targets', () => {
+  it('on the tab bar, each tab over the bar height, its pill drawn as before', async () => {
+    const app = await openShell();
+    const { page } = app;
+    const tabs = tabBar(page).getByRole('tab');
+    expect(await tooSmall(await each('tab', tabs))).toEqual([]);
+    await app.close();
+  });
+
+  it('on the reading page and the practice page', async () => {
+    const app = await openShell();
+    const { page } = app;
+    await shellTab(page, 'coran', 'fr').click();
+    const list = page.getByTestId('chapters-list');
+    await list.getByRole('button', { name: /^1 / }).click();
+    const reading = pageOnTop(page, page.getByRole('paragraph'));
+    await reading.waitFor();
+    await pageSettled(page);
+    expect(
+      await tooSmall({
+        back: reading.getByRole('button', { name: 'Retour' }),
+        practise: reading.getByRole('button', { name: "S'entraîner" }),
+      }),
+    ).toEqual([]);
+    await reading.getByRole('button', { name: "S'entraîner" }).click();
+    const hide = page.getByLabel('Cacher le texte');
+    const practice = pageOnTop(page, hide);
+    await practice.waitFor();
+    await pageSettled(page);
+    const switchLabel = (name: string) =>
+      practice.locator('label', { has: page.getByRole('switch', { name }) });
+    expect(
+      await tooSmall({
+        back: practice.getByRole('button', { name: 'Retour' }),
+        hide: switchLabel('Cacher le texte'),
+        ...(await each('select', practice.getByRole('combobox'))),
+      }),
+    ).toEqual([]);
+    await hide.check();
+    expect(
+      await tooSmall({
+        listen: switchLabel('Écouter la récitation'),
+        revealAll: practice.getByRole('button', { name: 'Tout révéler' }),
+        ...(await each('hidden word', practice.getByRole('button', { name: 'Mot caché' }))),
+      }),
+    ).toEqual([]);
+    await app.close();
+  });
+
+  it('on the lesson examples, in a lesson and under a video lesson', async () => {
+    const app = await openShell();
+    const { page } = app;
+    await shellTab(page, 'video', 'fr').click();
+    const course = tabPanel(page, 'video');
+    await course.getByRole('list').getByRole('button').first().click();
+    const examples = course.getByRole('group').getByRole('button', { name: /^Écouter / });
+    expect(await tooSmall(await each('video example', examples))).toEqual([]);
+    await app.close();
+  });
   it('on the task page', async () => {
     const app = await openShell();
     const { page } = app;
@@ -76,6 +162,9 @@ describe('touch targets', () => {
     await pageSettled(page);
     expect(
       await tooSmall({
+        back: panel.getByRole('button', { name: 'Retour' }),
+        search: panel.getByRole('button', { name: 'Rechercher' }),
+        position: thumbOf(panel.getByRole('slider', { name: 'Position dans la récitation' })),
         repeat: panel.getByRole('button', { name: 'Répéter' }),
         slow: panel.getByRole('button', { name: 'Ralentir' }),
         play: panel.getByRole('button', { name: 'Lire' }),
@@ -175,6 +264,7 @@ describe('touch targets', () => {
         juzCell: review.getByRole('button', { name: /^Juz 1, / }),
         view: review.getByRole('tab', { name: 'Sourates' }),
         export: review.getByRole('button', { name: 'Exporter' }),
+        retention: thumbOf(review.getByRole('slider').first()),
         import: review.getByRole('button', { name: 'Importer' }),
       }),
     ).toEqual([]);

@@ -29,7 +29,7 @@ export const reviewTexts = {
     overdue: (days: number) =>
       days === 0 ? "Prévue aujourd'hui" : `En retard de ${countFr(days, 'jour', 'jours')}`,
     howDidItGo: (page: number) => `Comment s'est passée la page ${page} ?`,
-    recitePart: (name: string, from: number, to: number) => `Réciter ${name} ${from}–${to}`,
+    recitePart: (verses: string) => `Réciter ${verses}`,
     grades: ['À revoir', 'Difficile', 'Bien', 'Facile'] as readonly string[],
     later: 'Plus tard',
     views: { juz: 'Juz', surahs: 'Sourates', history: 'Historique' },
@@ -98,7 +98,7 @@ export const reviewTexts = {
     overdue: (days: number) =>
       days === 0 ? 'Due today' : `${countEn(days, 'day', 'days')} overdue`,
     howDidItGo: (page: number) => `How did page ${page} go?`,
-    recitePart: (name: string, from: number, to: number) => `Recite ${name} ${from}–${to}`,
+    recitePart: (verses: string) => `Recite ${verses}`,
     grades: ['Again', 'Hard', 'Good', 'Easy'] as readonly string[],
     later: 'Later',
     views: { juz: 'Juz', surahs: 'Surahs', history: 'History' },

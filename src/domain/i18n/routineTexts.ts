@@ -1,3 +1,4 @@
+import { verseRangeLabel } from '../quran/verseRangeLabel';
 import { useLocale } from './translations';
 
 /** A number with its noun: French takes the singular for 0 and 1, English for 1 alone. */
@@ -36,8 +37,7 @@ export const routineTexts = {
     rotationPart: 'Rotation (manzil)',
     start: 'Commencer',
     continueRange: (range: string) => `Continuer ${range}`,
-    range: (name: string, from: number, to: number) =>
-      from === to ? `${name} ${from}` : `${name} ${from}–${to}`,
+    range: verseRangeLabel,
     allMemorised: 'Tout le chemin choisi est mémorisé.',
     todayCard: "Aujourd'hui",
     counts: { new: 'Nouveau', recent: 'Récent', rotation: 'Rotation' },
@@ -69,8 +69,7 @@ export const routineTexts = {
     rotationPart: 'Rotation (manzil)',
     start: 'Start',
     continueRange: (range: string) => `Continue ${range}`,
-    range: (name: string, from: number, to: number) =>
-      from === to ? `${name} ${from}` : `${name} ${from}–${to}`,
+    range: verseRangeLabel,
     allMemorised: 'All of the chosen way is memorised.',
     todayCard: 'Today',
     counts: { new: 'New', recent: 'Recent', rotation: 'Rotation' },

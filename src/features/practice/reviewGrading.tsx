@@ -4,6 +4,7 @@ import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import { useRoutineTexts } from '../../domain/i18n/routineTexts';
 import { emptyRecord } from '../../domain/learner/memorisation/recordCodec';
 import { intersect, pageRanges } from '../../domain/learner/memorisation/verseRanges';
+import { verseRangeLabel } from '../../domain/quran/verseRangeLabel';
 import { useSurahNames } from '../../kit/surahNames';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
 import { mistakesIn, proposedGrade } from '../../domain/learner/memorisation/mistakes';
@@ -147,7 +148,7 @@ export function ReviewGrading({
             })
           }
         >
-          {reviewTexts.recitePart(surahName(part.surah), part.from, part.to)}
+          {reviewTexts.recitePart(verseRangeLabel(surahName(part.surah), part.from, part.to))}
         </Button>
       ))}
       {notSaved && (

@@ -7,12 +7,16 @@ import { renderScreen } from '../../testing/renderScreen';
 import { chosenEnglish } from '../../domain/i18n/locales';
 
 const AUDIO = 'https://download.quranicaudio.com/quran/muhammad_siddeeq_al-minshaawee/003.mp3';
+const NOW_PLAYING = { title: "Ali 'Imran", artist: 'Al-Minshawi · 200 ayat', album: 'Orvelis' };
 const seconds = (value: number) => ({ microseconds: Math.round(value * 1_000_000) });
 
 function openPanel(audioUrl = AUDIO, player: MemoryAudioPlayer | null = new MemoryAudioPlayer()) {
-  const view = renderScreen(() => createElement(AudioFile, { player, audioUrl }), {
-    onRouteStack: false,
-  });
+  const view = renderScreen(
+    () => createElement(AudioFile, { player, audioUrl, nowPlaying: NOW_PLAYING }),
+    {
+      onRouteStack: false,
+    },
+  );
   return { ...view, player };
 }
 
@@ -126,10 +130,13 @@ describe('AudioFile', () => {
     async ({ locale, play, text }) => {
       const player = new MemoryAudioPlayer();
       player.unreachable.add(AUDIO);
-      renderScreen(() => createElement(AudioFile, { player, audioUrl: AUDIO }), {
-        onRouteStack: false,
-        locale,
-      });
+      renderScreen(
+        () => createElement(AudioFile, { player, audioUrl: AUDIO, nowPlaying: NOW_PLAYING }),
+        {
+          onRouteStack: false,
+          locale,
+        },
+      );
       await settle();
       press(play);
       expect(await screen.findByRole('alert')).toHaveTextContent(text);
@@ -178,6 +185,30 @@ describe('AudioFile', () => {
     expect(screen.getByRole('button', { name: 'Lire' })).toBeInTheDocument();
   });
 
+  it('shows the recitation on the lock screen once played, and obeys its play, pause and previous', async () => {
+    const { player } = openPanel();
+    await settle();
+    expect(player!.nowPlaying).toBeNull();
+    press('Lire');
+    await settle();
+    expect([player!.nowPlaying, player!.state]).toEqual([NOW_PLAYING, 'playing']);
+
+    act(() => player!.press('pause'));
+    await settle();
+    expect(player!.playing).toBe(false);
+    expect(player!.state).toBe('paused');
+    expect(screen.getByRole('button', { name: 'Lire' })).toBeInTheDocument();
+
+    act(() => player!.reportPosition(seconds(42)));
+    act(() => player!.press('previous'));
+    await settle();
+    expect(player!.position).toEqual(seconds(0));
+    act(() => player!.press('play'));
+    await settle();
+    expect([player!.playing, player!.state]).toEqual([true, 'playing']);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+  });
+
   it('holds a press made before the player arrives, and plays once it does', async () => {
     const player = new MemoryAudioPlayer();
     const Holder = () => {
@@ -185,7 +216,7 @@ describe('AudioFile', () => {
       return (
         <>
           <button onClick={() => setReady(true)}>arrive</button>
-          <AudioFile player={ready ? player : null} audioUrl={AUDIO} />
+          <AudioFile player={ready ? player : null} audioUrl={AUDIO} nowPlaying={NOW_PLAYING} />
         </>
       );
     };
@@ -205,7 +236,7 @@ describe('AudioFile', () => {
       return (
         <>
           <button onClick={() => setReady(true)}>arrive</button>
-          <AudioFile player={ready ? player : null} audioUrl={AUDIO} />
+          <AudioFile player={ready ? player : null} audioUrl={AUDIO} nowPlaying={NOW_PLAYING} />
         </>
       );
     };
@@ -230,7 +261,8 @@ describe('AudioFile', () => {
   it('ends its subscriptions when it goes, so later reports touch nothing', async () => {
     const { player, unmount } = openPanel();
     await settle();
-    expect(player!.subscriptions).toBe(4);
+    // The length, the position, the end, a failure and the media controls' presses.
+    expect(player!.subscriptions).toBe(5);
     unmount();
     // A report already on its way when the panel went.
     player!.reportPosition(seconds(10));
@@ -240,10 +272,13 @@ describe('AudioFile', () => {
 
   it('names its buttons in English when the app is in English', async () => {
     const player = new MemoryAudioPlayer();
-    renderScreen(() => createElement(AudioFile, { player, audioUrl: AUDIO }), {
-      onRouteStack: false,
-      locale: chosenEnglish,
-    });
+    renderScreen(
+      () => createElement(AudioFile, { player, audioUrl: AUDIO, nowPlaying: NOW_PLAYING }),
+      {
+        onRouteStack: false,
+        locale: chosenEnglish,
+      },
+    );
     for (const name of ['Repeat', 'Slow down', 'Play', 'Speed up', 'Loop']) {
       expect(screen.getByRole('button', { name })).toBeInTheDocument();
     }

@@ -11,6 +11,7 @@ import type { Color } from '../../kit/theme/argbColor';
 import type { AudioPlayer, TimeSpan } from '../../platform/audioPlayer/definitions';
 import { secondsToTimeSpan, ZERO_TIME } from '../../platform/audioPlayer/timeSpan';
 import type { ListenerHandle } from '../../platform/listener';
+import type { NowPlaying } from '../../platform/mediaSession/definitions';
 import { timeSpanText } from './timeSpanText';
 import { PositionSlider } from './positionSlider';
 import { sliderRange } from './sliderRange';
@@ -33,6 +34,8 @@ export interface AudioFileProps {
   player: AudioPlayer | null;
   /** The recitation's audio address, as the entry gives it. */
   audioUrl: string;
+  /** What the system's media controls (the lock screen) show while it plays or is paused. */
+  nowPlaying: NowPlaying;
 }
 
 /**
@@ -41,9 +44,11 @@ export interface AudioFileProps {
  * the player it is given and never makes, stops or releases one. A press of
  * play made before the player has arrived is held and played once it comes;
  * audio that cannot be played (no connection, an address the player refuses)
- * turns the button back to play and says so in a message bar.
+ * turns the button back to play and says so in a message bar. Once played,
+ * the recitation is shown on the system's media controls, whose play, pause
+ * and previous (back to the start) act as the panel's own buttons do.
  */
-export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFileProps) {
+export const AudioFile = memo(function AudioFile({ player, audioUrl, nowPlaying }: AudioFileProps) {
   const t = useTranslate();
   const { assets } = useServices();
   const [duration, setDuration] = useState<TimeSpan>(ZERO_TIME);
@@ -77,6 +82,52 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
     },
     [source, showFailure],
   );
+
+  const playFromPress = useCallback(() => {
+    wantsToPlay.current = true;
+    if (player) {
+      heldPressPlayer.current = player;
+      startPlaying(player);
+    }
+    setIsPlaying(true);
+  }, [player, startPlaying]);
+
+  const pausePlaying = useCallback(() => {
+    wantsToPlay.current = false;
+    attempt.current++;
+    if (player) request(player.pause());
+    setIsPlaying(false);
+  }, [player]);
+
+  // Shown on the media controls from the first play on, playing or paused.
+  const everPlayed = useRef(false);
+  const { title, artist, album } = nowPlaying;
+  useEffect(() => {
+    if (!player || (!isPlaying && !everPlayed.current)) return;
+    everPlayed.current = true;
+    request(
+      player.showNowPlaying({
+        nowPlaying: { title, artist, album },
+        state: isPlaying ? 'playing' : 'paused',
+      }),
+    );
+  }, [player, isPlaying, title, artist, album]);
+
+  // The media controls' presses, read through the latest handlers.
+  const remote = useRef({ playFromPress, pausePlaying, isPlaying });
+  useEffect(() => {
+    remote.current = { playFromPress, pausePlaying, isPlaying };
+  });
+  useEffect(() => {
+    if (!player) return;
+    const handle = player.addListener('remoteAction', ({ action }) => {
+      const { playFromPress, pausePlaying, isPlaying } = remote.current;
+      if (action === 'play' && !isPlaying) playFromPress();
+      else if (action === 'pause' && isPlaying) pausePlaying();
+      else if (action === 'previous') request(player.seek({ position: ZERO_TIME }));
+    });
+    return () => void handle.remove().catch(() => undefined);
+  }, [player]);
 
   useEffect(() => {
     if (!player) return;
@@ -168,21 +219,7 @@ export const AudioFile = memo(function AudioFile({ player, audioUrl }: AudioFile
           padding: '0 0 10px',
           '&.Mui-focusVisible': { outline: `2px solid ${AppColor.gold.css}`, outlineOffset: 2 },
         }}
-        onClick={() => {
-          if (isPlaying) {
-            wantsToPlay.current = false;
-            attempt.current++;
-            if (player) request(player.pause());
-            setIsPlaying(false);
-          } else {
-            wantsToPlay.current = true;
-            if (player) {
-              heldPressPlayer.current = player;
-              startPlaying(player);
-            }
-            setIsPlaying(true);
-          }
-        }}
+        onClick={isPlaying ? pausePlaying : playFromPress}
       >
         <Icon sx={{ fontSize: 50, color: AppColor.dark.css }} />
       </IconButton>

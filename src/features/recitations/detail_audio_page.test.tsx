@@ -72,6 +72,17 @@ function withPlayerCodePending(services: FakeServices): () => void {
 }
 
 describe('DetailAudioPage', () => {
+  it('names the recitation and its reciter on the lock screen once played', async () => {
+    const { player } = await openPage(1);
+    expect(player.nowPlaying).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Lire' }));
+    await act(async () => {});
+    expect([player.nowPlaying, player.state]).toEqual([
+      { title: 'Title 2', artist: 'Al-Husary', album: 'Orvelis' },
+      'playing',
+    ]);
+  });
+
   it('shows the entry at its index and makes one player, its source set to the entry audio', async () => {
     const { services, player, live } = await openPage(2);
     expect(screen.getByRole('heading', { name: 'Title 3' })).toBeInTheDocument();

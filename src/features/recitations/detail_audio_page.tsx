@@ -19,6 +19,7 @@ import { useNavigator } from '../../kit/routeStack';
 import { useServices } from '../../kit/servicesContext';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import styles from './detail_audio_page.module.css';
+import { reciterOfFile } from './reciterTabs';
 import { useTranslate } from '../../domain/i18n/translations';
 
 const pageColours = {
@@ -110,7 +111,15 @@ export const DetailAudioPage = memo(function DetailAudioPage({
           <>
             <h1 className={styles.title}>{title}</h1>
             <p className={styles.text}>{entryText(entry, 'text')}</p>
-            <AudioFile player={player} audioUrl={entryText(entry, 'audio')} />
+            <AudioFile
+              player={player}
+              audioUrl={entryText(entry, 'audio')}
+              nowPlaying={{
+                title,
+                artist: reciterOfFile(RECITATION_FILES[list]) ?? entryText(entry, 'text'),
+                album: t('appName'),
+              }}
+            />
           </>
         )}
       </div>

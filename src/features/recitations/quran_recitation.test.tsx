@@ -72,10 +72,10 @@ describe('QuranRecitation', () => {
     openTab(assets);
     await settle();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
-      'S. Korvan',
-      'S. Zelmir',
+      'Al-Husary',
+      'Al-Minshawi',
     ]);
-    expect(screen.getByRole('tab', { name: 'S. Korvan' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Al-Husary' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('ads-home')).toBeInTheDocument();
     expect([carouselPictures().length, rowCount(0), rowCount(1)]).toEqual([0, 0, 0]);
     // One read at a time, in order, each shown as soon as it is in.
@@ -203,8 +203,11 @@ describe('QuranRecitation', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
     await vi.waitFor(() => expect(screen.queryByTestId('detail-audio-page')).toBeNull());
 
-    fireEvent.click(screen.getByRole('tab', { name: 'S. Zelmir' }));
-    expect(screen.getByRole('tab', { name: 'S. Zelmir' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByRole('tab', { name: 'Al-Minshawi' }));
+    expect(screen.getByRole('tab', { name: 'Al-Minshawi' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     fireEvent.click(within(panels()[1]!).getAllByRole('button')[2]!);
     await screen.findByTestId('detail-audio-page');
     await settle();

@@ -13,6 +13,7 @@ import { useServices } from '../../kit/servicesContext';
 import { useTabPager } from '../../kit/tabPager';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { FeaturedBand } from './featuredBand';
+import { reciterTabs } from './reciterTabs';
 import styles from './quran_recitation.module.css';
 import { useTranslate } from '../../domain/i18n/translations';
 
@@ -24,12 +25,6 @@ const zelmirDesign: ReciterListDesign = {
   cardBorder: AppColor.gold,
   textColor: AppColor.subTitleText,
 };
-
-/** The reciters' tabs, in order. */
-const reciterTabs = [
-  { name: 'S. Korvan', color: AppColor.dark },
-  { name: 'S. Zelmir', color: AppColor.gold },
-] as const;
 
 /**
  * The recitation tab: the featured pictures, a pinned bar with a tab per

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findJuz, type AyahNo, type Surah } from 'quran-meta/hafs';
 import { describe, expect, it } from 'vitest';
+import { reciterTabs } from './reciterTabs';
 
 const publicDirectory = join(dirname(fileURLToPath(import.meta.url)), '../../../public');
 const publicFile = (path: string) => join(publicDirectory, path);
@@ -40,10 +41,16 @@ function text(entry: Record<string, unknown>, key: string): string {
 }
 
 describe.each([
-  { file: 'json/books.json', folder: 'mahmood_khaleel_al-husaree' },
-  { file: 'json/books2.json', folder: 'muhammad_siddeeq_al-minshaawee' },
-])('$file', ({ file, folder }) => {
+  { file: 'json/books.json', folder: 'mahmood_khaleel_al-husaree', tab: 0 },
+  { file: 'json/books2.json', folder: 'muhammad_siddeeq_al-minshaawee', tab: 1 },
+])('$file', ({ file, folder, tab }) => {
   const entries = entriesOf(file);
+
+  it('is the list of the tab named after the reciter its every entry names', () => {
+    const reciter = reciterTabs[tab]!;
+    expect(reciter.file).toBe(file);
+    for (const entry of entries) expect(text(entry, 'text')).toMatch(`${reciter.name} · `);
+  });
 
   it('holds one recitation per surah', () => {
     expect(entries).toHaveLength(114);

@@ -1,11 +1,12 @@
 import type { AssetBundle } from '../../platform/assets/definitions';
 import { decodeEntryList, type EntryList } from './entryList';
+import { reciterTabs } from './reciterTabs';
 
 /** The recitation lists shipped with the app, by name. */
 export const RECITATION_FILES = {
   popularBooks: 'json/popularBooks.json',
-  korvanBooks: 'json/books.json',
-  zelmirBooks: 'json/books2.json',
+  korvanBooks: reciterTabs[0].file,
+  zelmirBooks: reciterTabs[1].file,
 } as const;
 
 export type RecitationListName = keyof typeof RECITATION_FILES;

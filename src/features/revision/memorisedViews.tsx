@@ -8,6 +8,7 @@ import {
   type PageCard,
 } from '../../domain/learner/memorisation/types';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
+import { verseRangeLabel } from '../../domain/quran/verseRangeLabel';
 import { dayText } from './texts';
 import { VirtualRows } from './virtualRows';
 import styles from './reviewPage.module.css';
@@ -151,7 +152,7 @@ function JuzPages({
               <span className={styles.rowTitle}>{texts.page(page)}</span>
               <span className={styles.rowDetail}>
                 {partsOfPage(page)
-                  .map((p) => `${surahName(p.surahNumber)} ${p.fromVerse}–${p.toVerse}`)
+                  .map((p) => verseRangeLabel(surahName(p.surahNumber), p.fromVerse, p.toVerse))
                   .join(' · ')}
               </span>
             </span>

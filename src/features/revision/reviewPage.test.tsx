@@ -135,6 +135,17 @@ describe('the memorisation page', { timeout: 30_000 }, () => {
     ]);
   });
 
+  it('names a lone verse of a page as one verse, not as a range', async () => {
+    const record = markPages(emptyRecord(), [575], MARKED);
+    open({ [KEY]: 'text:' + encodeRecord(record) }, { english: true });
+    await waitFor(() => expect(dueRows()).toHaveLength(1));
+    expect(dueRows()[0]!.textContent).toContain('Al-Muzzammil 20 · Al-Muddaththir 1–17');
+    fireEvent.click(dueRows()[0]!);
+    fireEvent.click(await screen.findByRole('button', { name: 'leave practice' }));
+    expect(await screen.findByRole('button', { name: 'Recite Al-Muzzammil 20' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Recite Al-Muddaththir 1–17' })).toBeTruthy();
+  });
+
   it('shows a message over a stored record it cannot read, keeps it through a change, and replaces it only when asked', async () => {
     const raw = 'text:{"version":1,"cards":';
     const { stored } = open({ [KEY]: raw, option: 'bool:true' });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -238,7 +238,7 @@ describe('SurahPage opening and closing', () => {
   });
 });
 
-describe('SurahPage entries to the practice page', () => {
+describe('SurahPage long press on a verse: practise from it, or copy it', () => {
   function renderWithPractice() {
     const opened: PracticeRouteParams[] = [];
     function FakePractice(params: PracticeRouteParams) {
@@ -255,11 +255,11 @@ describe('SurahPage entries to the practice page', () => {
       services,
       routes: { ...appRoutes, practice: loadedScreen(FakePractice) },
     });
-    return opened;
+    return { opened, services };
   }
 
-  it('opens it on the surah from the app bar’s action, a button of 48 pixels or more that shows its name', async () => {
-    const opened = renderWithPractice();
+  it('opens it on the surah from the app bar’s action, a 48-pixel button named in the learner’s language', async () => {
+    const { opened } = renderWithPractice();
     await screen.findByTestId('surah-text');
     const action = screen.getByRole('button', { name: "S'entraîner" });
     expect(action).toHaveTextContent("S'entraîner");
@@ -269,16 +269,67 @@ describe('SurahPage entries to the practice page', () => {
     expect(opened).toEqual([{ surahNumber: 67 }]);
   });
 
-  it('opens it from a verse held down, and not on a short tap', async () => {
-    const opened = renderWithPractice();
+  /** Holds a finger on the verse until its menu opens. */
+  async function holdDown(verse: number) {
     const paragraph = await screen.findByTestId('surah-text');
-    const mark = paragraph.querySelectorAll('[data-verse="12"]')[1]!;
-    await userEvent.click(mark);
-    expect(opened).toEqual([]);
+    const mark = paragraph.querySelectorAll(`[data-verse="${verse}"]`)[1]!;
     fireEvent.pointerDown(mark, { button: 0, clientX: 5, clientY: 5 });
-    await screen.findByText('practice', undefined, { timeout: 5000 });
+    const menu = await screen.findByRole('menu', undefined, { timeout: 5000 });
     fireEvent.pointerUp(mark);
+    return { mark, menu };
+  }
+
+  it('offers it from a verse held down, and not on a short tap', async () => {
+    const { opened } = renderWithPractice();
+    const paragraph = await screen.findByTestId('surah-text');
+    await userEvent.click(paragraph.querySelectorAll('[data-verse="12"]')[1]!);
+    expect(screen.queryByRole('menu')).toBeNull();
+    const { menu } = await holdDown(12);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(["S'entraîner à partir d'ici", 'Copier le verset']);
+    expect(opened).toEqual([]);
+    fireEvent.click(within(menu).getByRole('menuitem', { name: "S'entraîner à partir d'ici" }));
+    await screen.findByText('practice');
     expect(opened).toEqual([{ surahNumber: 67, fromVerse: 12 }]);
+  });
+
+  it('copies the verse held down, with its mark and where it stands, and says so', async () => {
+    const { services } = renderWithPractice();
+    const { menu } = await holdDown(3);
+    fireEvent.click(within(menu).getByRole('menuitem', { name: 'Copier le verset' }));
+    expect(await screen.findByText('Verset copié')).toBeInTheDocument();
+    expect(services.memoryClipboard.texts).toEqual(['verse 67:3 \u06DD\u0663\nAl-Mulk 67:3']);
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  });
+
+  it('says so when the clipboard refuses the verse', async () => {
+    const { services } = renderWithPractice();
+    services.memoryClipboard.refuse = true;
+    const { menu } = await holdDown(30);
+    fireEvent.click(within(menu).getByRole('menuitem', { name: 'Copier le verset' }));
+    expect(await screen.findByText("Le verset n'a pas pu être copié")).toBeInTheDocument();
+  });
+
+  it("leaves a press inside selected text to the browser's own menu", async () => {
+    renderWithPractice();
+    const paragraph = await screen.findByTestId('surah-text');
+    const verse = paragraph.querySelector('[data-verse="5"]')!;
+    const range = document.createRange();
+    range.selectNodeContents(verse);
+    document.getSelection()!.removeAllRanges();
+    document.getSelection()!.addRange(range);
+    try {
+      expect(fireEvent.contextMenu(verse)).toBe(true);
+      expect(screen.queryByRole('menu')).toBeNull();
+    } finally {
+      document.getSelection()!.removeAllRanges();
+    }
+    // Elsewhere in the text, a right click opens the page's menu in place of the browser's.
+    expect(fireEvent.contextMenu(paragraph.querySelector('[data-verse="6"]')!)).toBe(false);
+    expect(await screen.findByRole('menu')).toBeInTheDocument();
   });
 });
 

@@ -36,6 +36,7 @@ import {
 import { TajweedBarActions } from '../../kit/tajweed/tajweedButtons';
 import { TajweedSheet } from '../../kit/tajweed/tajweedSheet';
 import { useTajweedColours } from '../../kit/tajweed/useTajweedColours';
+import { VerseMenu, type PressedVerse } from './verseMenu';
 
 /** Surahs longer than this are justified; shorter ones are centred. */
 const CENTRED_UP_TO = 20;
@@ -84,8 +85,10 @@ const VerseRunsPart = memo(function VerseRunsPart({
  * above the last, and the first part ends far below the fold. The paragraph is
  * marked busy until it holds the whole surah.
  *
- * A long press on a verse calls `onLongPressVerse` with its number (one
- * handler on the paragraph, so that the runs stay plain spans).
+ * A long press on a verse (or a right click) calls `onLongPressVerse` with
+ * its number and where it was (one handler on the paragraph, so that the runs
+ * stay plain spans); a press inside text the learner selected keeps the
+ * browser's own menu, and the text stays selectable.
  */
 const SurahParagraph = memo(function SurahParagraph({
   verses,
@@ -96,16 +99,19 @@ const SurahParagraph = memo(function SurahParagraph({
 }: {
   verses: readonly VerseRuns[];
   justified: boolean;
-  onLongPressVerse: (verse: number) => void;
+  onLongPressVerse: (pressed: PressedVerse) => void;
   tajweed: TajweedPlace | null;
   onTapRule: (tap: TajweedSpanTap) => void;
 }) {
   const ends = useMemo(() => verseChunkEnds(verses, READING_CHUNKS), [verses]);
   const shown = useGrowingCount(ends);
-  const longPress = useLongPress((target) => {
-    const verse = target.closest<HTMLElement>('[data-verse]')?.dataset.verse;
-    if (verse !== undefined) onLongPressVerse(Number(verse));
-  });
+  const longPress = useLongPress(
+    (target, point) => {
+      const verse = target.closest<HTMLElement>('[data-verse]')?.dataset.verse;
+      if (verse !== undefined) onLongPressVerse({ verse: Number(verse), point });
+    },
+    { ownMenu: true },
+  );
   return (
     <p
       {...longPress}
@@ -157,16 +163,22 @@ function PageFrame({
   action,
   loading = false,
   children,
+  overlay,
+  frameRef,
 }: {
   title: ReactNode;
   action: ReactNode;
   loading?: boolean;
   children?: ReactNode;
+  /** Drawn over the page, in the app's direction: its menu and message bar. */
+  overlay?: ReactNode;
+  /** Receives the page's frame, which the menu opens in. */
+  frameRef?: (frame: HTMLDivElement | null) => void;
 }) {
   const navigator = useNavigator();
   const t = useTranslate();
   return (
-    <div className={styles.page} style={pageColours} data-testid="surah-page">
+    <div ref={frameRef} className={styles.page} style={pageColours} data-testid="surah-page">
       <GoldAppBar
         leading={
           <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
@@ -189,6 +201,7 @@ function PageFrame({
           children
         )}
       </div>
+      {overlay}
     </div>
   );
 }
@@ -210,6 +223,8 @@ function SurahReading({ surah }: { surah: Surah }) {
     () => (colours ? { surah: surah.number, console } : null),
     [colours, surah.number, console],
   );
+  const [pressed, setPressed] = useState<PressedVerse | null>(null);
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
 
   useOpeningSteps((screen) => {
     reports.start();
@@ -270,7 +285,7 @@ function SurahReading({ surah }: { surah: Surah }) {
         key={surah.number}
         verses={text.verses}
         justified={surah.verseCount > CENTRED_UP_TO}
-        onLongPressVerse={practiseFrom}
+        onLongPressVerse={setPressed}
         tajweed={tajweed}
         onTapRule={setTapped}
       />
@@ -280,6 +295,19 @@ function SurahReading({ surah }: { surah: Surah }) {
   return (
     <>
       <PageFrame
+        frameRef={setFrame}
+        overlay={
+          text?.ok && (
+            <VerseMenu
+              surah={surah}
+              verses={text.verses}
+              pressed={pressed}
+              container={frame}
+              onPractise={practiseFrom}
+              onClose={() => setPressed(null)}
+            />
+          )
+        }
         title={
           <h1 className={styles.title} lang="ar" dir="rtl">
             {surah.arabicName}

@@ -1,4 +1,5 @@
 import type { ListenerHandle } from '../listener';
+import type { NowPlaying, PlaybackState, RemoteAction } from '../mediaSession/definitions';
 
 /** A length of time in whole microseconds, the unit every player reports in. */
 export interface TimeSpan {
@@ -32,6 +33,11 @@ export interface AudioPlayer {
    * is not audio). A later `play` of the same address tries again.
    */
   addListener(eventName: 'failure', listener: () => void): ListenerHandle;
+  /** A press on the system's media controls (the lock screen, a headset) while they show this player. */
+  addListener(
+    eventName: 'remoteAction',
+    listener: (event: { action: RemoteAction }) => void,
+  ): ListenerHandle;
   /**
    * Prepares the audio at the address without playing it; only its length is
    * fetched. Rejects an address outside the players' folders.
@@ -52,7 +58,12 @@ export interface AudioPlayer {
   setReleaseMode(options: { mode: ReleaseMode }): Promise<void>;
   /** Moves playback to the position. */
   seek(options: { position: TimeSpan }): Promise<void>;
-  /** Stops, lets go of the audio and ends every subscription; later requests do nothing. */
+  /**
+   * Shows what plays on the system's media controls, and whether it sounds,
+   * with play, pause and previous (back to the start); null takes it off.
+   */
+  showNowPlaying(options: { nowPlaying: NowPlaying | null; state: PlaybackState }): Promise<void>;
+  /** Stops, lets go of the audio and of the media controls, and ends every subscription; later requests do nothing. */
   release(): Promise<void>;
 }
 

@@ -1,12 +1,14 @@
 import { ListenerSet, type ListenerHandle } from '../listener';
+import type { RemoteAction } from '../mediaSession/definitions';
 import type { TimeSpan } from './definitions';
 
-/** The four event streams of a player, shared by its implementations. */
+/** The five event streams of a player, shared by its implementations. */
 export class AudioPlayerEvents {
   private readonly durations = new ListenerSet<{ duration: TimeSpan }>();
   private readonly positions = new ListenerSet<{ position: TimeSpan }>();
   private readonly completions = new ListenerSet<void>();
   private readonly failures = new ListenerSet<void>();
+  private readonly remotes = new ListenerSet<{ action: RemoteAction }>();
   private open = true;
 
   /** Subscribes to one stream by its event name, as `addListener` receives it. */
@@ -20,6 +22,8 @@ export class AudioPlayerEvents {
         return this.completions.add(listener as () => void);
       case 'failure':
         return this.failures.add(listener as () => void);
+      case 'remoteAction':
+        return this.remotes.add(listener as (event: { action: RemoteAction }) => void);
       default:
         throw new Error(`Unknown audio player event ${eventName}`);
     }
@@ -36,6 +40,9 @@ export class AudioPlayerEvents {
   }
   failure(): void {
     if (this.open) this.failures.emit();
+  }
+  remote(action: RemoteAction): void {
+    if (this.open) this.remotes.emit({ action });
   }
 
   /** Ends every stream: nothing is delivered afterwards. */

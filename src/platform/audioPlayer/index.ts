@@ -1,4 +1,5 @@
 import { playerFolders } from '../mediaFolders';
+import type { MediaSessionService } from '../mediaSession/definitions';
 import type { AudioPlayerService } from './definitions';
 import { lazyAudioPlayer } from './lazyPlayer';
 
@@ -11,10 +12,14 @@ export function chooseAudio(settings: {
   baseUrl: string;
   /** The deployment's media base, or null. */
   mediaBaseUrl: string | null;
+  /** The system's media controls, which show what plays (on Android with the playback service). */
+  mediaSession: MediaSessionService;
 }): AudioPlayerService {
   const folders = playerFolders(settings);
   return {
     create: () =>
-      lazyAudioPlayer(() => import('./web').then((web) => web.createMediaElementPlayer(folders))),
+      lazyAudioPlayer(() =>
+        import('./web').then((web) => web.createMediaElementPlayer(folders, settings.mediaSession)),
+      ),
   };
 }

@@ -29,6 +29,7 @@ export function lazyAudioPlayer(load: () => Promise<AudioPlayer>): AudioPlayer {
     setPlaybackRate: (options) => inner.then((player) => player.setPlaybackRate(options)),
     setReleaseMode: (options) => inner.then((player) => player.setReleaseMode(options)),
     seek: (options) => inner.then((player) => player.seek(options)),
+    showNowPlaying: (options) => inner.then((player) => player.showNowPlaying(options)),
     release: () =>
       inner.then(
         (player) => player.release(),

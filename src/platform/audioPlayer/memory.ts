@@ -1,5 +1,6 @@
 import { allowedMediaAddress, mediaFolders } from '../mediaFolders';
 import { AudioPlayerEvents } from './events';
+import type { NowPlaying, PlaybackState, RemoteAction } from '../mediaSession/definitions';
 import type { AudioPlayer, AudioPlayerService, ReleaseMode, TimeSpan } from './definitions';
 import { ZERO_TIME } from './timeSpan';
 
@@ -17,6 +18,9 @@ export class MemoryAudioPlayer implements AudioPlayer {
   releaseMode: ReleaseMode = 'stop';
   position: TimeSpan = ZERO_TIME;
   released = false;
+  /** What the system's media controls show for this player, and whether it sounds. */
+  nowPlaying: NowPlaying | null = null;
+  state: PlaybackState | null = null;
   /** Addresses that cannot be loaded: setting or playing one is refused and no length comes. */
   readonly unreachable = new Set<string>();
   /** Every request, in order, as "name" or "name:argument". */
@@ -73,9 +77,16 @@ export class MemoryAudioPlayer implements AudioPlayer {
     this.request(`seek:${position.microseconds}`);
     this.position = position;
   }
+  async showNowPlaying(options: { nowPlaying: NowPlaying | null; state: PlaybackState }) {
+    if (this.released) return;
+    this.nowPlaying = options.nowPlaying;
+    this.state = options.nowPlaying === null ? null : options.state;
+  }
   async release() {
     this.released = true;
     this.playing = false;
+    this.nowPlaying = null;
+    this.state = null;
     this.events.close();
   }
 
@@ -93,6 +104,10 @@ export class MemoryAudioPlayer implements AudioPlayer {
     if (this.released) return;
     this.playing = false;
     this.events.complete();
+  }
+  /** A press on the system's media controls. */
+  press(action: RemoteAction) {
+    this.events.remote(action);
   }
   /** The audio stopped loading or playing, as a dropped connection does. */
   fail() {

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mediaFolders } from '../mediaFolders';
 import type { AudioPlayer } from './definitions';
+import { MemoryMediaSessionBackend } from '../mediaSession/memory';
+import { createMediaSession } from '../mediaSession/session';
 import { createMediaElementPlayer } from './web';
 
 const folders = mediaFolders({ appBase: new URL('https://localhost/'), mediaBase: null });
@@ -39,8 +41,13 @@ class FakeMediaElement extends EventTarget {
 
 function makePlayer() {
   const element = new FakeMediaElement();
-  const player = createMediaElementPlayer(folders, () => element as unknown as HTMLAudioElement);
-  return { element, player };
+  const session = new MemoryMediaSessionBackend();
+  const player = createMediaElementPlayer(
+    folders,
+    createMediaSession(session),
+    () => element as unknown as HTMLAudioElement,
+  );
+  return { element, player, session };
 }
 
 async function recordEvents(player: AudioPlayer) {
@@ -146,6 +153,22 @@ describe('the media element player', () => {
     await expect(player.stop()).resolves.toBeUndefined();
     await expect(player.release()).resolves.toBeUndefined();
     expect(element.play).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the recitation on the system's media controls, with no next, and takes it off when released", async () => {
+    const { player, session } = makePlayer();
+    const presses: string[] = [];
+    player.addListener('remoteAction', ({ action }) => presses.push(action));
+    const nowPlaying = { title: 'Al-Fatihah', artist: 'Al-Husary · 7 ayat', album: 'Orvelis' };
+    await player.showNowPlaying({ nowPlaying, state: 'playing' });
+    expect([session.nowPlaying, session.state]).toEqual([nowPlaying, 'playing']);
+    expect(session.offered()).toEqual(['pause', 'play', 'previous']);
+    session.press('pause');
+    session.press('previous');
+    expect(presses).toEqual(['pause', 'previous']);
+    await player.release();
+    await vi.waitFor(() => expect(session.state).toBe('none'));
+    expect(session.offered()).toEqual([]);
   });
 
   it('ends one subscription when its handle is removed', async () => {

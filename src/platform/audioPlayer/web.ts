@@ -1,4 +1,5 @@
 import { allowedMediaAddress } from '../mediaFolders';
+import type { MediaSessionService, RemoteAction } from '../mediaSession/definitions';
 import { AudioPlayerEvents } from './events';
 import type { AudioPlayer } from './definitions';
 import { secondsToTimeSpan } from './timeSpan';
@@ -9,20 +10,26 @@ type MediaEvent = 'durationchange' | 'loadedmetadata' | 'timeupdate' | 'seeked' 
 const isInterruption = (error: unknown) =>
   error instanceof DOMException && error.name === 'AbortError';
 
+/** One recitation offers play, pause and previous (back to its start): it has no next. */
+const RECITATION_ACTIONS: readonly RemoteAction[] = ['play', 'pause', 'previous'];
+
 /**
  * A player over one media element, which streams in the browser and in the
  * Android web view alike. The element is never put in the page. Only the
  * audio's metadata is fetched when a source is set; the sound itself is
- * fetched once play is pressed.
+ * fetched once play is pressed. What plays is shown on the system's media
+ * controls through `mediaSession`, whose presses arrive as `remoteAction`.
  */
 export function createMediaElementPlayer(
   folders: readonly URL[],
+  mediaSession: MediaSessionService,
   makeElement: () => HTMLAudioElement = () => document.createElement('audio'),
 ): AudioPlayer {
   let element: HTMLAudioElement | null = makeElement();
   element.preload = 'metadata';
   let source: string | null = null;
   const events = new AudioPlayerEvents();
+  const controls = mediaSession.controls((action) => events.remote(action));
 
   /** The length, once the element knows it (a live stream never has one). */
   const knownLength = (media: HTMLAudioElement) =>
@@ -108,11 +115,15 @@ export function createMediaElementPlayer(
       const current = media();
       current.currentTime = Math.max(0, position.microseconds / 1_000_000);
     },
+    async showNowPlaying({ nowPlaying, state }) {
+      if (element) await controls.show({ nowPlaying, state, actions: RECITATION_ACTIONS });
+    },
     async release() {
       const current = element;
       if (!current) return;
       element = null;
       events.close();
+      void controls.release();
       for (const [name, handler] of handlers) current.removeEventListener(name, handler);
       current.pause();
       // Emptying the source and loading ends the download and frees the decoder.

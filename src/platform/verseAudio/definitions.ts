@@ -1,16 +1,7 @@
 import type { ListenerHandle } from '../listener';
+import type { NowPlaying, RemoteAction } from '../mediaSession/definitions';
 
-/** What the system's media controls show while verses play (the lock screen, a headset's display). */
-export interface NowPlaying {
-  /** The surah and the verse, for instance "Al-Mulk · 3". */
-  title: string;
-  /** The reciter. */
-  artist: string;
-  album: string;
-}
-
-/** A press on the system's media controls (a headset button, the lock screen, the notification). */
-export type RemoteAction = 'play' | 'pause' | 'next' | 'previous';
+export type { NowPlaying, RemoteAction } from '../mediaSession/definitions';
 
 /**
  * A queue player of per-verse files. It plays one file at a time and keeps the

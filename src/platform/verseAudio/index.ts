@@ -1,4 +1,5 @@
 import type { PlatformName } from '../device/definitions';
+import type { MediaSessionService } from '../mediaSession/definitions';
 import type { VerseFileCopy } from './copy';
 import type { VerseAudioService } from './definitions';
 
@@ -6,18 +7,23 @@ import type { VerseAudioService } from './definitions';
  * Verse players play through the platform's media elements on every
  * platform. On the web the worker keeps the offline copy; the Android and iOS
  * apps, which register no worker, keep it through the native file system.
- * The code is loaded when the first player is asked for, not at start-up.
+ * What plays is shown on the system's media controls (on Android with the
+ * playback service that keeps the sound going with the screen off). The code
+ * is loaded when the first player is asked for, not at start-up.
  */
-export function chooseVerseAudio(platform: PlatformName): VerseAudioService {
+export function chooseVerseAudio(
+  platform: PlatformName,
+  mediaSession: MediaSessionService,
+): VerseAudioService {
   let nativeCopy: Promise<VerseFileCopy> | null = null;
   return {
     async createPlayer() {
       const { createMediaElementVersePlayer } = await import('./web');
-      if (platform === 'web') return createMediaElementVersePlayer();
+      if (platform === 'web') return createMediaElementVersePlayer({ mediaSession });
       nativeCopy ??= import('./native').then(({ nativeVerseFileCopy }) => nativeVerseFileCopy());
       const copy = await nativeCopy;
       await copy.ready();
-      return createMediaElementVersePlayer(undefined, copy);
+      return createMediaElementVersePlayer({ mediaSession, copy });
     },
   };
 }

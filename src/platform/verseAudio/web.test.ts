@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { verseAudioAddress } from './address';
 import type { VerseFileCopy } from './copy';
+import { MemoryMediaSessionBackend } from '../mediaSession/memory';
+import { createMediaSession } from '../mediaSession/session';
 import { createMediaElementVersePlayer } from './web';
 
 const verse = (n: number) => verseAudioAddress('Husary_128kbps', 67, n);
@@ -41,11 +43,16 @@ class FakeMediaElement extends EventTarget {
 
 async function makePlayer(copy?: VerseFileCopy) {
   const elements: FakeMediaElement[] = [];
-  const player = createMediaElementVersePlayer(() => {
-    const element = new FakeMediaElement();
-    elements.push(element);
-    return element as unknown as HTMLAudioElement;
-  }, copy);
+  const session = new MemoryMediaSessionBackend();
+  const player = createMediaElementVersePlayer({
+    mediaSession: createMediaSession(session),
+    copy,
+    makeElement: () => {
+      const element = new FakeMediaElement();
+      elements.push(element);
+      return element as unknown as HTMLAudioElement;
+    },
+  });
   const events: string[] = [];
   await player.addListener('playing', ({ url }) => events.push(`playing ${url.slice(-10)}`));
   await player.addListener('ended', ({ url, seconds }) =>
@@ -53,10 +60,27 @@ async function makePlayer(copy?: VerseFileCopy) {
   );
   await player.addListener('failed', ({ url }) => events.push(`failed ${url.slice(-10)}`));
   const playingElement = () => elements.find((element) => !element.paused);
-  return { player, elements, events, playingElement };
+  return { player, elements, events, playingElement, session };
 }
 
 describe('the two-element verse player', () => {
+  it("shows the verse on the system's media controls, hands their presses on, and takes them off when released", async () => {
+    const { player, session } = await makePlayer();
+    const presses: string[] = [];
+    await player.addListener('remoteAction', ({ action }) => presses.push(action));
+    await player.play({ url: verse(3), next: verse(4) });
+    const nowPlaying = { title: 'Al-Mulk · 3', artist: 'Al-Husary', album: 'Orvelis' };
+    await player.showNowPlaying({ nowPlaying, state: 'playing' });
+    expect([session.nowPlaying, session.state]).toEqual([nowPlaying, 'playing']);
+    expect(session.offered()).toEqual(['next', 'pause', 'play', 'previous']);
+    session.press('next');
+    session.press('pause');
+    expect(presses).toEqual(['next', 'pause']);
+    await player.release();
+    await vi.waitFor(() => expect(session.state).toBe('none'));
+    expect([session.nowPlaying, session.offered()]).toEqual([null, []]);
+  });
+
   it('loads the next verse in the other element and plays it from there', async () => {
     const { player, elements, events, playingElement } = await makePlayer();
     await player.play({ url: verse(1), next: verse(2) });

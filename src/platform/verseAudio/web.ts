@@ -1,11 +1,14 @@
 import { isVerseAudioAddress } from './address';
 import { workerKeptCopy, type VerseFileCopy } from './copy';
+import type { MediaSessionService } from '../mediaSession/definitions';
 import type { VersePlayer } from './definitions';
 import { VersePlayerEvents } from './events';
-import { browserMediaSession } from './mediaSession';
 import { forgetVerseFile } from './offlineCopy';
 
 type MediaEvent = 'playing' | 'ended' | 'error';
+
+/** A queue of verses offers every press: play, pause, the next verse and the one before. */
+const QUEUE_ACTIONS = ['play', 'pause', 'next', 'previous'] as const;
 
 /**
  * A verse player over two media elements, never put in the page: one plays
@@ -15,14 +18,20 @@ type MediaEvent = 'playing' | 'ended' | 'error';
  * the web build's worker's (src/platform/serviceWorker/verseFiles.ts), or, in
  * the Android and iOS apps, `copy`: each element plays a verse from the
  * address the copy gives, and the copy is handed each file that played
- * through from the network.
+ * through from the network. What plays is shown on the system's media
+ * controls through `mediaSession`, whose presses arrive as `remoteAction`.
  */
-export function createMediaElementVersePlayer(
-  makeElement: () => HTMLAudioElement = () => document.createElement('audio'),
-  copy: VerseFileCopy = workerKeptCopy,
-): VersePlayer {
+export function createMediaElementVersePlayer({
+  mediaSession,
+  copy = workerKeptCopy,
+  makeElement = () => document.createElement('audio'),
+}: {
+  mediaSession: MediaSessionService;
+  copy?: VerseFileCopy;
+  makeElement?: () => HTMLAudioElement;
+}): VersePlayer {
   const events = new VersePlayerEvents();
-  const session = browserMediaSession((action) => events.remote(action));
+  const controls = mediaSession.controls((action) => events.remote(action));
   let current: HTMLAudioElement | null = makeElement();
   let spare: HTMLAudioElement = makeElement();
   let rate = 1;
@@ -126,15 +135,14 @@ export function createMediaElementVersePlayer(
     },
     async showNowPlaying({ nowPlaying, state }) {
       if (!current) return;
-      session.describe(nowPlaying);
-      if (nowPlaying) session.showState(state);
+      await controls.show({ nowPlaying, state, actions: QUEUE_ACTIONS });
     },
     async release() {
       if (!current) return;
       const elements = [current, spare];
       current = null;
       events.close();
-      session.describe(null);
+      void controls.release();
       for (const element of elements) {
         for (const [name, handler] of Object.entries(handlers)) {
           element.removeEventListener(name, handler);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RemoteAction } from './definitions';
-import { browserMediaSession } from './mediaSession';
+import { createMediaSession } from './session';
+import { browserMediaSessionBackend } from './web';
 
 /** The browser's Media Session as far as the app uses it. */
 function fakeSession() {
@@ -22,32 +23,36 @@ function fakeSession() {
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('the Media Session', () => {
-  it('shows the surah, verse and reciter, hands on the media keys, and lets go', () => {
+describe("the browser's Media Session", () => {
+  it('shows the surah, verse and reciter, hands on the media keys, and lets go', async () => {
     const { session, handlers } = fakeSession();
     const actions: RemoteAction[] = [];
-    const media = browserMediaSession((action) => actions.push(action));
-    media.describe({ title: 'Al-Mulk · 3', artist: 'Al-Minshawi', album: 'Orvelis' });
-    media.showState('playing');
-    expect(session.metadata).toEqual({
-      init: { title: 'Al-Mulk · 3', artist: 'Al-Minshawi', album: 'Orvelis' },
+    const controls = createMediaSession(browserMediaSessionBackend()).controls((action) =>
+      actions.push(action),
+    );
+    const nowPlaying = { title: 'Al-Mulk · 3', artist: 'Al-Minshawi', album: 'Orvelis' };
+    await controls.show({
+      nowPlaying,
+      state: 'playing',
+      actions: ['play', 'pause', 'next', 'previous'],
     });
+    expect(session.metadata).toEqual({ init: nowPlaying });
     expect(session.playbackState).toBe('playing');
     for (const name of ['play', 'pause', 'nexttrack', 'previoustrack']) handlers.get(name)!();
     expect(actions).toEqual(['play', 'pause', 'next', 'previous']);
-    media.describe(null);
+    await controls.release();
     expect(session.metadata).toBeNull();
     expect(session.playbackState).toBe('none');
     expect([...handlers.values()].every((handler) => handler === null)).toBe(true);
   });
 
-  it('does nothing where the browser has no Media Session', () => {
+  it('does nothing where the browser has no Media Session', async () => {
     vi.stubGlobal('navigator', { userAgent: 'old web view' });
-    const media = browserMediaSession(() => undefined);
-    expect(() => {
-      media.describe({ title: 'Al-Fatihah · 1', artist: 'Al-Husary', album: 'Orvelis' });
-      media.showState('paused');
-      media.describe(null);
-    }).not.toThrow();
+    const controls = createMediaSession(browserMediaSessionBackend()).controls(() => undefined);
+    const nowPlaying = { title: 'Al-Fatihah · 1', artist: 'Al-Husary', album: 'Orvelis' };
+    await expect(
+      controls.show({ nowPlaying, state: 'paused', actions: ['play'] }),
+    ).resolves.toBeUndefined();
+    await expect(controls.release()).resolves.toBeUndefined();
   });
 });
