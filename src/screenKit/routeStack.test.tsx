@@ -28,6 +28,13 @@ function Counter({ name }: { name: string }) {
       <button onClick={() => navigator.replace('counter', { name: `${name}*` })}>
         replace {name}
       </button>
+      <button
+        onClick={() =>
+          navigator.replace('counter', { name: `${name}^` }, { transition: 'uncover' })
+        }
+      >
+        uncover {name}
+      </button>
       <button onClick={() => navigator.pop()}>pop {name}</button>
     </div>
   );
@@ -89,6 +96,23 @@ describe('RouteStack', () => {
     settle(ENTER_MS);
     expect(screen.queryByText('root: 0')).not.toBeInTheDocument();
     expect(screen.getByText('root*: 0')).toBeInTheDocument();
+  });
+
+  it('draws a page that uncovers another in place, under the page sliding away above it', () => {
+    renderStack();
+    fireEvent.click(screen.getByText('uncover root'));
+    const layerOf = (text: string) =>
+      screen.getByText(text).closest<HTMLElement>('[data-route-layer]')!;
+    const arriving = layerOf('root^: 0');
+    const leaving = layerOf('root: 0');
+    // No entrance of its own: its first paint is at its size and place.
+    expect(arriving.className).toBe('page');
+    expect(leaving.classList).toContain('slideAwayUp');
+    expect(Number(leaving.style.zIndex)).toBeGreaterThan(Number(arriving.style.zIndex));
+    expect(arriving).toHaveAttribute('data-route-top', 'true');
+    settle(ENTER_MS);
+    expect(screen.queryByText('root: 0')).not.toBeInTheDocument();
+    expect(layerOf('root^: 0').className).toBe('page');
   });
 
   it('pops the top page on the back button and never the root', async () => {

@@ -10,7 +10,10 @@ import styles from './splash.module.css';
 export const SPLASH_ANIMATION_MS = 800;
 export const SPLASH_PAUSE_MS = 1000;
 
-/** The logo scaled in on a white page, then replaced by the tab shell sliding up. */
+/**
+ * The logo scaled in on a white page, then replaced by the tab shell: the
+ * shell is drawn in place under the splash, which slides away upward.
+ */
 export const splashScreen = memo(function SplashScreen() {
   const navigator = useNavigator();
   const t = useTranslate();
@@ -29,7 +32,7 @@ export const splashScreen = memo(function SplashScreen() {
     const remaining = Math.max(0, SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS - elapsed);
     const timer = setTimeout(() => {
       void shell.then(() => {
-        if (!cancelled) navigator.replace('navbar', { analytics }, { transition: 'bottomToTop' });
+        if (!cancelled) navigator.replace('navbar', { analytics }, { transition: 'uncover' });
       });
     }, remaining);
     return () => {
