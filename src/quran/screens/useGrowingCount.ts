@@ -1,11 +1,25 @@
 import { useEffect, useState } from 'react';
 import { afterNextPaint } from '../../screenKit/afterNextPaint';
 
+/** Runs `callback` after the next two frames; returns the function that cancels it. */
+function afterTwoPaints(callback: () => void): () => void {
+  let cancelSecond: (() => void) | undefined;
+  const cancelFirst = afterNextPaint(() => {
+    cancelSecond = afterNextPaint(callback);
+  });
+  return () => {
+    cancelFirst();
+    cancelSecond?.();
+  };
+}
+
 /**
- * A count that steps through `ends` one value per frame: the first value on
- * the first render, the next one once the frame showing the previous one has
- * been drawn, until the last. `ends` is read when the component mounts: give
- * the component a key that changes with it.
+ * A count that steps through `ends`: the first value on the first render;
+ * the second one a frame after the frame that showed the first, so that the
+ * page's first two frames (the page, then whatever the opening settles, such
+ * as the heading's focus) are not held back by more text; then one value per
+ * frame, until the last. `ends` is read when the component mounts: give the
+ * component a key that changes with it.
  */
 export function useGrowingCount(ends: readonly number[]): number {
   const [step, setStep] = useState(0);
@@ -13,7 +27,8 @@ export function useGrowingCount(ends: readonly number[]): number {
 
   useEffect(() => {
     if (step >= last) return;
-    return afterNextPaint(() => setStep(step + 1));
+    const next = () => setStep(step + 1);
+    return step === 0 ? afterTwoPaints(next) : afterNextPaint(next);
   }, [step, last]);
 
   return ends[Math.min(step, last)] ?? 0;
