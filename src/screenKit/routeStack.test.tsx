@@ -166,7 +166,9 @@ describe('RouteStack focus', () => {
   it('moves the focus to the heading of a pushed page and back to its opener on pop', () => {
     renderScreen(() => <TitledPage title="Home" />, { services, routes: testRoutes });
     const opener = openFrom('open from Home');
-    // Not in the tap that opens the page: its first frame comes first.
+    // Not in the tap that opens the page, nor before the frame after its first.
+    expect(screen.getByRole('heading', { name: 'Home+' })).not.toHaveFocus();
+    paint();
     expect(screen.getByRole('heading', { name: 'Home+' })).not.toHaveFocus();
     paint();
     expect(screen.getByRole('heading', { name: 'Home+' })).toHaveFocus();
@@ -181,6 +183,7 @@ describe('RouteStack focus', () => {
     renderScreen(() => <TitledPage title="Home" />, { services, routes: testRoutes });
     openFrom('open from Home');
     paint();
+    paint();
     expect(screen.getByRole('heading', { name: 'Home+' })).toHaveAttribute('tabindex', '-1');
   });
 
@@ -192,6 +195,7 @@ describe('RouteStack focus', () => {
     async ({ focusMovedOn, headingFocused }) => {
       renderScreen(() => <LateHost />, { services, routes: testRoutes });
       fireEvent.click(screen.getByText('open late'));
+      paint();
       paint();
       const load = screen.getByText('load Late');
       if (focusMovedOn) load.focus();
@@ -209,6 +213,7 @@ describe('RouteStack focus', () => {
   ])('stops waiting for a late heading after $how', async ({ act: learnerActs }) => {
     renderScreen(() => <LateHost />, { services, routes: testRoutes });
     fireEvent.click(screen.getByText('open late'));
+    paint();
     paint();
     learnerActs();
     fireEvent.click(screen.getByText('load Late'));
@@ -230,6 +235,7 @@ describe('RouteStack focus', () => {
     const opener = openFrom('open from Home');
     settle(ENTER_MS);
     openFrom('swap Home+');
+    paint();
     paint();
     expect(screen.getByRole('heading', { name: 'Home+*' })).toHaveFocus();
     settle(ENTER_MS);

@@ -12,7 +12,7 @@ import {
   type RefObject,
 } from 'react';
 import { preloadInTurn, type LazyScreen } from './lazyScreen';
-import { afterNextPaint } from './afterNextPaint';
+import { afterTwoPaints } from './afterNextPaint';
 import { focusedElement, focusHeading, returnFocus, showsFocusRing } from './pageFocus';
 import { whenIdle } from './whenIdle';
 import { useServices } from './servicesContext';
@@ -343,13 +343,14 @@ function PageLayer({
     if (!layer) return;
     const registry = layers.current;
     registry.set(id, layer);
-    // After the page's first frame: moving the focus lays the page out, which
-    // would otherwise hold that frame back in the tap that opened the page.
+    // After the page's first two frames: moving the focus lays the page out,
+    // which would otherwise hold back the frame that shows the page, or the
+    // one after it, in the tap that opened the page.
     let stopWaiting: (() => void) | undefined;
     const cancelFocus =
       takesFocus === 'no'
         ? undefined
-        : afterNextPaint(() => {
+        : afterTwoPaints(() => {
             stopWaiting = focusHeading(layer, { wait: takesFocus === 'waitForHeading', ring });
           });
     return () => {
