@@ -11,6 +11,7 @@ import type { Surah } from '../models/surah';
 /** A two-line list row with a badge, and the divider under every row but the last. */
 export const ROW_HEIGHT = 72;
 const DIVIDER_HEIGHT = 1;
+const pressedShade = BaseColor.black.withOpacity(0.08).css;
 
 const SurahRow = memo(function SurahRow({
   surah,
@@ -25,7 +26,15 @@ const SurahRow = memo(function SurahRow({
     <ListItemButton
       onPointerDown={() => onPress(surah)}
       onClick={() => onOpen(surah)}
-      sx={{ height: ROW_HEIGHT, paddingInline: '16px', gap: '16px' }}
+      // A press shades the row rather than starting a ripple, whose style
+      // work would fall in the tap that opens the surah.
+      disableTouchRipple
+      sx={{
+        height: ROW_HEIGHT,
+        paddingInline: '16px',
+        gap: '16px',
+        '&:active': { backgroundColor: pressedShade },
+      }}
     >
       <ListItemAvatar sx={{ minWidth: 0 }}>
         <Avatar

@@ -18,6 +18,7 @@ import {
 import { ReviewEntryButton } from './reviewEntry';
 import { GoldAppBar } from '../../screenKit/appBar';
 import { ChaptersList } from './chaptersList';
+import { ReadingFontsWarmUp } from './readingFontsWarmUp';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
 import { useTranslate } from '../../language/translations';
 import { touchArea } from '../../screenKit/touchArea';
@@ -116,7 +117,11 @@ export const HomeScreen = memo(function HomeScreen() {
           <CircularProgress aria-label={t('loading')} sx={{ color: AppColor.gold.css }} />
         </div>
       ) : (
-        chaptersList(ordered)
+        <>
+          {chaptersList(ordered)}
+          {/* A surah opened from the list lays out its first verses in their fonts at once. */}
+          <ReadingFontsWarmUp />
+        </>
       )}
     </div>
   );

@@ -17,6 +17,7 @@ import { GoldAppBar } from '../../screenKit/appBar';
 import styles from './reading_page.module.css';
 import { readSurahText, type VerseRuns } from './surahText';
 import { useGrowingCount } from './useGrowingCount';
+import { ReadingFontsWarmUp } from './readingFontsWarmUp';
 import { READING_CHUNKS, verseChunkEnds } from './verseChunks';
 import { useTranslate } from '../../language/translations';
 
@@ -163,10 +164,8 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
       return (
         <div className={styles.loading}>
           <CircularProgress aria-label={t('loading')} size={24} sx={{ color: AppColor.gold.css }} />
-          {/* Unseen, in the verse font: its files load while the text does. */}
-          <span className={styles.verseFontWarmUp} aria-hidden="true">
-            {'\u06DD \u06DD'}
-          </span>
+          {/* The fonts' files load while the text does. */}
+          <ReadingFontsWarmUp />
         </div>
       );
     }

@@ -1,24 +1,11 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from '../../screenKit/afterNextPaint';
-
-/** Runs `callback` after the next two frames; returns the function that cancels it. */
-function afterTwoPaints(callback: () => void): () => void {
-  let cancelSecond: (() => void) | undefined;
-  const cancelFirst = afterNextPaint(() => {
-    cancelSecond = afterNextPaint(callback);
-  });
-  return () => {
-    cancelFirst();
-    cancelSecond?.();
-  };
-}
+import { afterNextPaint, afterTwoPaints } from '../../screenKit/afterNextPaint';
 
 /**
  * A count that steps through `ends`: the first value on the first render;
- * the second one a frame after the frame that showed the first, so that the
- * page's first two frames (the page, then whatever the opening settles, such
- * as the heading's focus) are not held back by more text; then one value per
- * frame, until the last. `ends` is read when the component mounts: give the
+ * the second one a frame after the frame that showed the first, so that more
+ * text holds back neither the page's first frame nor the one after it; then
+ * one value per frame, until the last. `ends` is read when the component mounts: give the
  * component a key that changes with it.
  */
 export function useGrowingCount(ends: readonly number[]): number {
