@@ -53,7 +53,7 @@ export default tseslint.config(
   {
     // Screens show texts by key; the tables, the lesson data and the tests may write them.
     files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/language/**', 'src/memorisation/data/**'],
+    ignores: ['src/**/*.test.tsx', 'src/domain/i18n/**', 'src/features/lessons/data/**'],
     plugins: { texts },
     rules: { 'texts/no-literal-text': 'error' },
   },

@@ -1,12 +1,16 @@
 // The memorisation model as the review benchmark runs it in the page: a
 // year of daily reviews over all 604 pages, and today's list from the stored
 // text, as the page computes it when it opens.
-import { todaysReviews } from '../src/learner/memorisation/dueList';
-import { addDays } from '../src/learner/memorisation/localDay';
-import { PAGE_COUNT } from '../src/learner/memorisation/pageNumbers';
-import { emptyRecord, encodeRecord, type ReviewGrade } from '../src/learner/memorisation/record';
-import { decodeStoredRecord } from '../src/learner/memorisation/recordStore';
-import { gradePage, markPages } from '../src/learner/memorisation/schedule';
+import { todaysReviews } from '../src/domain/learner/memorisation/dueList';
+import { addDays } from '../src/domain/learner/memorisation/localDay';
+import { PAGE_COUNT } from '../src/domain/quran/pageNumbers';
+import {
+  emptyRecord,
+  encodeRecord,
+  type ReviewGrade,
+} from '../src/domain/learner/memorisation/record';
+import { decodeStoredRecord } from '../src/domain/learner/memorisation/recordStore';
+import { gradePage, markPages } from '../src/domain/learner/memorisation/schedule';
 
 const FIRST_DAY = '2025-12-21';
 

@@ -1,6 +1,8 @@
-// The app's layers, top to bottom. A module may import from its own layer or
-// from a lower one, never from a higher one; a screen never imports a screen
-// of another feature folder (it opens it by route name). Tests may import anything.
+// The app's layers, top to bottom: app → features → kit → domain → platform.
+// A module may import from its own layer or from a lower one, never from a
+// higher one; a feature never imports another feature (it opens its page by
+// route name, and what two features share lives in the kit or the domain).
+// Tests may import anything.
 import { dirname, relative, resolve } from 'node:path';
 
 const SRC = resolve(import.meta.dirname, '../src');
@@ -8,33 +10,12 @@ const SRC = resolve(import.meta.dirname, '../src');
 /** Each layer with the paths (relative to src/, without extension) that belong to it. */
 export const layers = [
   {
-    name: 'root',
+    name: 'app',
     paths: ['main', 'boot', 'config', 'firebase_options', 'app/', 'testing/'],
   },
-  {
-    name: 'screens',
-    paths: [
-      'shell/',
-      'recitation/',
-      'splashScreen/',
-      'welcome/',
-      'onboarding/',
-      'memorisation/',
-      'coranVideo/',
-      'quran/',
-      'task/',
-      'profile/',
-      'notifications/',
-      'practice/',
-      'review/',
-    ],
-  },
-  { name: 'kit', paths: ['screenKit/'] },
-  {
-    name: 'shared',
-    // The surah records are the Quran screens' model, and every screen that names a surah reads them.
-    paths: ['learner/', 'language/', 'analytics/', 'theme/', 'quran/models/'],
-  },
+  { name: 'features', paths: ['features/'] },
+  { name: 'kit', paths: ['kit/'] },
+  { name: 'domain', paths: ['domain/'] },
   { name: 'platform', paths: ['platform/'] },
 ];
 
@@ -42,7 +23,7 @@ export const layers = [
 export function layerOf(file) {
   const path = relative(SRC, file).replace(/\.(tsx?|css)$/, '');
   if (path.startsWith('..')) return -1;
-  // The longest matching path wins, so "quran/models/" beats "quran/".
+  // The longest matching path wins, should one layer's folder ever sit inside another's.
   let best = { index: -1, length: 0 };
   layers.forEach((layer, index) => {
     for (const prefix of layer.paths) {
@@ -53,10 +34,10 @@ export function layerOf(file) {
   return best.index;
 }
 
-/** The feature folder of a path under src/ ("task" for task/todo_screen.tsx). */
-const featureOf = (file) => relative(SRC, file).split('/')[0];
+/** The feature folder of a path under src/features/ ("tasks" for features/tasks/todo_screen.tsx). */
+const featureOf = (file) => relative(SRC, file).split('/')[1];
 
-const SCREENS = layers.findIndex((layer) => layer.name === 'screens');
+const FEATURES = layers.findIndex((layer) => layer.name === 'features');
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 const isDeclaration = (file) => file.endsWith('.d.ts');
@@ -67,8 +48,8 @@ export const importsPointDown = {
     messages: {
       upward: 'The {{from}} layer must not import from the {{to}} layer above it ({{path}}).',
       unplaced: '{{path}} belongs to no layer: add it to eslint/layers.js.',
-      screenToScreen:
-        'A screen of {{from}}/ must not import the {{to}}/ feature ({{path}}): open its page by route name, or move what both use to a lower layer.',
+      featureToFeature:
+        'The {{from}} feature must not import the {{to}} feature ({{path}}): open its page by route name, or move what both use to the kit or the domain.',
     },
     schema: [],
   },
@@ -89,10 +70,10 @@ export const importsPointDown = {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const target = resolve(dirname(file), source);
       const to = layerOf(target);
-      if (to === SCREENS && from === SCREENS && featureOf(target) !== featureOf(file)) {
+      if (to === FEATURES && from === FEATURES && featureOf(target) !== featureOf(file)) {
         context.report({
           node,
-          messageId: 'screenToScreen',
+          messageId: 'featureToFeature',
           data: { from: featureOf(file), to: featureOf(target), path: source },
         });
       } else if (to !== -1 && to < from) {

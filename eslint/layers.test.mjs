@@ -24,87 +24,88 @@ const findings = (file, code) =>
 describe('the layer rule', () => {
   it.each([
     [
-      'the platform layer reaching up to the kit',
+      'the platform reaching up to the domain',
       'platform/share/web.ts',
-      "import { x } from '../../screenKit/ads';",
+      "import { x } from '../../domain/learner/users';",
       'upward',
     ],
     [
-      'the kit reaching up to a screen',
-      'screenKit/virtualList.tsx',
-      "import { x } from '../task/todo';",
+      'the domain reaching up to the kit',
+      'domain/quran/surah.ts',
+      "export { x } from '../../kit/theme/colors';",
       'upward',
     ],
     [
-      'a shared table reaching up to the kit',
-      'theme/colors.ts',
-      "export { x } from '../screenKit/ads';",
+      'the kit reaching up to a feature',
+      'kit/virtualList.tsx',
+      "import { x } from '../features/tasks/todo';",
       'upward',
     ],
     [
-      'a screen reaching up to the root',
-      'task/taskMain.tsx',
-      "import { appRoutes } from '../app/routes';",
+      'a feature reaching up to the app',
+      'features/tasks/taskMain.tsx',
+      "import { appRoutes } from '../../app/routes';",
       'upward',
     ],
     [
-      'a screen importing another feature',
-      'task/taskMain.tsx',
-      "import { HomeScreen } from '../quran/screens/home';",
-      'screenToScreen',
+      'a feature importing another feature',
+      'features/practice/practicePage.tsx',
+      "import { Surah } from '../surahs/chaptersList';",
+      'featureToFeature',
     ],
     [
-      'a screen loading another feature on demand',
-      'memorisation/lessonsTab.tsx',
-      "const page = () => import('../task/taskMain');",
-      'screenToScreen',
+      'a feature loading another feature on demand',
+      'features/lessons/lessonsTab.tsx',
+      "const page = () => import('../tasks/taskMain');",
+      'featureToFeature',
     ],
     [
-      'a screen re-exporting another feature',
-      'welcome/welcomePage.tsx',
+      'a feature re-exporting another feature',
+      'features/welcome/welcomePage.tsx',
       "export * from '../onboarding/onboardingMain';",
-      'screenToScreen',
+      'featureToFeature',
     ],
     [
       'the shell importing a tab',
-      'shell/navbar.tsx',
+      'features/shell/navbar.tsx',
       "import { ProfileScreen } from '../profile/profile_screen';",
-      'screenToScreen',
+      'featureToFeature',
     ],
     ['a source file outside every layer', 'stray.ts', 'export const x = 1;', 'unplaced'],
     ['a source folder outside every layer', 'helpers/format.ts', 'export const x = 1;', 'unplaced'],
+    ['a folder beside the features', 'screens/home.tsx', 'export const x = 1;', 'unplaced'],
   ])('refuses %s', (_, file, code, messageId) => {
     expect(findings(file, code)).toEqual([messageId]);
   });
 
   it.each([
     [
-      'a screen importing its own feature and the layers below',
-      'quran/screens/home.tsx',
-      "import { a } from './reading_page';\nimport { b } from '../models/surah';\nimport { c } from '../../screenKit/routeStack';\nimport { d } from '../../learner/users';\nimport { e } from '../../platform/assets/definitions';",
+      'a feature importing its own folder and every layer below',
+      'features/surahs/home.tsx',
+      "import { a } from './reading_page';\nimport { b } from '../../domain/quran/surah';\nimport { c } from '../../kit/routeStack';\nimport { d } from '../../domain/learner/users';\nimport { e } from '../../platform/assets/definitions';",
     ],
     [
-      'the root composing the screens',
+      'the app composing the features',
       'app/routes.tsx',
-      "import { s } from '../splashScreen/splash_home';\nconst t = () => import('../task/taskMain');",
+      "import { s } from '../features/splash/splash_home';\nconst t = () => import('../features/tasks/taskMain');",
     ],
     [
-      'a shared table importing another',
-      'learner/users.ts',
-      "import { t } from '../language/translate';\nimport { c } from '../theme/colors';",
+      'one part of the domain importing another',
+      'domain/learner/memorisation/record.ts',
+      "import { p } from '../../quran/pageNumbers';\nimport { t } from '../../i18n/translate';",
+    ],
+    [
+      'the kit importing its theme and the domain',
+      'kit/appBar.tsx',
+      "import { c } from './theme/colors';\nimport { t } from '../domain/i18n/translate';",
     ],
     [
       'a test importing across features',
-      'shell/navbar.test.tsx',
-      "import { a } from '../app/shellTabs';\nimport { b } from '../profile/profile_screen';",
-    ],
-    [
-      'a screen reading the surah records',
-      'practice/practicePage.tsx',
-      "import { Surah } from '../quran/models/surah';",
+      'features/shell/navbar.test.tsx',
+      "import { a } from '../../app/shellTabs';\nimport { b } from '../profile/profile_screen';",
     ],
     ['a type declaration file', 'vite-env.d.ts', 'export {};'],
-    ['a package import', 'task/taskMain.tsx', "import { memo } from 'react';"],
+    ['a package import', 'features/tasks/taskMain.tsx', "import { memo } from 'react';"],
   ])('accepts %s', (_, file, code) => {
     expect(findings(file, code)).toEqual([]);
   });

@@ -12,7 +12,7 @@ export const noLiteralText = {
     type: 'problem',
     messages: {
       literal:
-        'Text "{{text}}" is written in the markup: add it to the text tables (src/language/) and show it with useTranslate().',
+        'Text "{{text}}" is written in the markup: add it to the text tables (src/domain/i18n/) and show it with useTranslate().',
     },
     schema: [],
   },

@@ -10,10 +10,10 @@ import { chooseConsole } from './platform/console';
 import { createServices } from './platform/createServices';
 import { currentPlatform } from './platform/device';
 import { printable } from './platform/console/definitions';
-import { ServicesProvider } from './screenKit/servicesContext';
+import { ServicesProvider } from './kit/servicesContext';
 import { installTestHooks } from './testing/testHooks';
-import './theme/fonts.css';
-import './theme/global.css';
+import './kit/theme/fonts.css';
+import './kit/theme/global.css';
 
 /** The start-up sequence, then the root view. */
 async function main(): Promise<void> {

@@ -26,7 +26,7 @@ const BASMALA = [
 ].join(' ');
 
 // The open tanween as the verse font draws it; the same table as
-// src/language/openTanween.ts, so both pages shape the same text.
+// src/domain/quran/openTanween.ts, so both pages shape the same text.
 const OPEN_TANWEEN = { '\u0657': '\u08F0', '\u065E': '\u08F1', '\u0656': '\u08F2' };
 const withStandardOpenTanween = (text) =>
   text.replace(/[\u0656\u0657\u065E]/g, (mark) => OPEN_TANWEEN[mark]);
@@ -73,7 +73,7 @@ export function writeQuranBaseline(distDir, number = 2) {
     throw new Error(`The catalogue and ${textFile} disagree in ${distDir}`);
   }
   const pageSheet = readFileSync(
-    join(projectRoot, 'src/quran/screens/reading_page.module.css'),
+    join(projectRoot, 'src/features/surahs/reading_page.module.css'),
     'utf8',
   );
   const runs = verses

@@ -1,7 +1,7 @@
 // The web app manifest: how the installed web app is named, drawn and opened.
 import type { ManifestOptions } from 'vite-plugin-pwa';
-import type { Color } from '../../src/theme/argbColor';
-import { AppColor, BaseColor } from '../../src/theme/colors';
+import type { Color } from '../../src/kit/theme/argbColor';
+import { AppColor, BaseColor } from '../../src/kit/theme/colors';
 
 /** A palette colour as the manifest writes it, #rrggbb (the manifest takes no opacity). */
 export function hexColor(color: Color): string {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { LocaleString } from '../language/LocaleString';
-import { addTranslations, updateLocale, useLocale } from '../language/translations';
+import { LocaleString } from '../domain/i18n/LocaleString';
+import { addTranslations, updateLocale, useLocale } from '../domain/i18n/translations';
 import { getDeviceToken } from './deviceToken';
-import { RouteStack } from '../screenKit/routeStack';
-import { useServices } from '../screenKit/servicesContext';
+import { RouteStack } from '../kit/routeStack';
+import { useServices } from '../kit/servicesContext';
 import { appRoutes, firstPage } from './routes';
 import { chooseInitialRoute } from './initialRoute';
 import { chooseLocale } from './startupChoices';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../testing/fakeServices';
-import { WELCOME_PICTURE } from '../welcome/welcomePicture';
+import { WELCOME_PICTURE } from '../features/welcome/welcomePicture';
 import { earlyInitialRoute, preloadRoutePicture } from './earlyStart';
 import { loadRouteScreenEarly } from './routeCode';
 import { chooseInitialRoute } from './initialRoute';

@@ -1,5 +1,5 @@
 import { pageStore, readPreferenceEarly, type EarlyStore } from '../platform/preferences/earlyRead';
-import { WELCOME_PICTURE } from '../welcome/welcomePicture';
+import { WELCOME_PICTURE } from '../features/welcome/welcomePicture';
 import { chooseInitialRoute, type InitialRoute } from './initialRoute';
 
 /**

@@ -1,20 +1,20 @@
 import { createElement } from 'react';
 import type { AnalyticsClient } from '../platform/analytics/definitions';
-import { lazyScreen, loadedScreen } from '../screenKit/lazyScreen';
-import type { RouteTable } from '../screenKit/routeStack';
-import { splashScreen } from '../splashScreen/splash_home';
-import type { ApprendreNewDetailsProps } from '../memorisation/apprendreNewDetails';
-import type { MemorisationNewDetailsProps } from '../memorisation/memorisationNewDetails';
-import type { DetailAudioPageProps } from '../recitation/detail_audio_page';
-import type { SurahPageProps } from '../quran/screens/reading_page';
-import type { PracticeRouteParams } from '../practice/route';
+import { lazyScreen, loadedScreen } from '../kit/lazyScreen';
+import type { RouteTable } from '../kit/routeStack';
+import { splashScreen } from '../features/splash/splash_home';
+import type { ApprendreNewDetailsProps } from '../features/lessons/apprendreNewDetails';
+import type { MemorisationNewDetailsProps } from '../features/lessons/memorisationNewDetails';
+import type { DetailAudioPageProps } from '../features/recitations/detail_audio_page';
+import type { SurahPageProps } from '../features/surahs/reading_page';
+import type { PracticeRouteParams } from '../features/practice/route';
 import { loadWelcomeScreen } from './routeCode';
 
 // Every page of the app by route name, with its params (`undefined` for none).
 // A screen opens a page with `useNavigator().push(name, params)`, never by
 // importing it. To add a page: one line here with its params type, and one
 // line in `appRoutes` below with the screen's module.
-declare module '../screenKit/routeStack' {
+declare module '../kit/routeStack' {
   interface RouteParams {
     /** The everyday start: the splash, then the tab shell. */
     home: undefined;
@@ -43,25 +43,27 @@ export const appRoutes: RouteTable = {
   home: loadedScreen(splashScreen),
   onboard: lazyScreen(() => loadWelcomeScreen().then((m) => m.WelcomeScreen)),
   onboarding: lazyScreen(() =>
-    import('../onboarding/onboardingMain').then((m) => m.onboardingHomePage),
+    import('../features/onboarding/onboardingMain').then((m) => m.onboardingHomePage),
   ),
   navbar: lazyScreen(() => import('./shellTabs').then((m) => m.shellWithTabs)),
   apprendre: lazyScreen(() =>
-    import('../memorisation/apprendreNewDetails').then((m) => m.apprendreNewDetails),
+    import('../features/lessons/apprendreNewDetails').then((m) => m.apprendreNewDetails),
   ),
   memorisation: lazyScreen(() =>
-    import('../memorisation/memorisationNewDetails').then((m) => m.memorisationNewDetails),
+    import('../features/lessons/memorisationNewDetails').then((m) => m.memorisationNewDetails),
   ),
-  tasks: lazyScreen(() => import('../task/taskMain').then((m) => m.taskMain)),
+  tasks: lazyScreen(() => import('../features/tasks/taskMain').then((m) => m.taskMain)),
   advancedCourse: lazyScreen(() =>
-    import('../coranVideo/videoViewAdvanced').then((m) => m.coranVideoViewAdvanced),
+    import('../features/videoCourses/videoViewAdvanced').then((m) => m.coranVideoViewAdvanced),
   ),
   recitation: lazyScreen(() =>
-    import('../recitation/detail_audio_page').then((m) => m.DetailAudioPage),
+    import('../features/recitations/detail_audio_page').then((m) => m.DetailAudioPage),
   ),
-  surah: lazyScreen(() => import('../quran/screens/reading_page').then((m) => m.SurahPage)),
-  practice: lazyScreen(() => import('../practice/practicePage').then((m) => m.PracticePage)),
-  review: lazyScreen(() => import('../review/reviewPage').then((m) => m.ReviewPage)),
+  surah: lazyScreen(() => import('../features/surahs/reading_page').then((m) => m.SurahPage)),
+  practice: lazyScreen(() =>
+    import('../features/practice/practicePage').then((m) => m.PracticePage),
+  ),
+  review: lazyScreen(() => import('../features/revision/reviewPage').then((m) => m.ReviewPage)),
 };
 
 /** The root page of each start. */

@@ -4,11 +4,16 @@ import MenuBookOutlinedIcon from '@mui/icons-material/MenuBookOutlined';
 import QueueMusicIcon from '@mui/icons-material/QueueMusic';
 import VideoCallIcon from '@mui/icons-material/VideoCall';
 import { createElement, memo } from 'react';
-import { memorisationTab } from '../memorisation/lessonsTab';
-import { MessageDialogs } from '../notifications/messageDialog';
-import { messageDialogs } from '../notifications/messageDialogQueue';
-import { lazyScreen, loadedScreen } from '../screenKit/lazyScreen';
-import { navbar, type NavbarProps, type ShellMessages, type TabItem } from '../shell/navbar';
+import { memorisationTab } from '../features/lessons/lessonsTab';
+import { MessageDialogs } from '../features/messages/messageDialog';
+import { messageDialogs } from '../features/messages/messageDialogQueue';
+import { lazyScreen, loadedScreen } from '../kit/lazyScreen';
+import {
+  navbar,
+  type NavbarProps,
+  type ShellMessages,
+  type TabItem,
+} from '../features/shell/navbar';
 
 /**
  * The five tabs, left to right. The home tab, shown first, comes with the
@@ -20,24 +25,28 @@ export const shellTabs: readonly TabItem[] = [
   {
     key: 'video',
     Icon: VideoCallIcon,
-    screen: lazyScreen(() => import('../coranVideo/videoView').then((m) => m.coranVideoInfo)),
+    screen: lazyScreen(() =>
+      import('../features/videoCourses/videoView').then((m) => m.coranVideoInfo),
+    ),
   },
   {
     key: 'audio',
     Icon: QueueMusicIcon,
     screen: lazyScreen(() =>
-      import('../recitation/quran_recitation').then((m) => m.QuranRecitation),
+      import('../features/recitations/quran_recitation').then((m) => m.QuranRecitation),
     ),
   },
   {
     key: 'coran',
     Icon: MenuBookOutlinedIcon,
-    screen: lazyScreen(() => import('../quran/screens/home').then((m) => m.HomeScreen)),
+    screen: lazyScreen(() => import('../features/surahs/home').then((m) => m.HomeScreen)),
   },
   {
     key: 'settings',
     Icon: AccountCircleIcon,
-    screen: lazyScreen(() => import('../profile/profile_screen').then((m) => m.ProfileScreen)),
+    screen: lazyScreen(() =>
+      import('../features/profile/profile_screen').then((m) => m.ProfileScreen),
+    ),
   },
 ];
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OfflineAdvertClient } from '../platform/ads/offline';
 import { createFakeServices } from '../testing/fakeServices';
-import { french, startupEnglish } from '../language/locales';
+import { french, startupEnglish } from '../domain/i18n/locales';
 import { runStartup } from './startup';
 import { chooseInitialRoute, type FirstRunValue } from './initialRoute';
 import { chooseLocale } from './startupChoices';

@@ -1,5 +1,5 @@
 import { DefaultFirebaseOptions } from '../firebase_options';
-import { PushNotificationService } from '../notifications/PushNotificationService';
+import { PushNotificationService } from '../features/messages/PushNotificationService';
 import { printable } from '../platform/console/definitions';
 import type { SharedPreferences } from '../platform/preferences/definitions';
 import type { Services } from '../platform/services';

@@ -1,5 +1,5 @@
-import { french, startupEnglish } from '../language/locales';
-import type { AppLocale } from '../language/translate';
+import { french, startupEnglish } from '../domain/i18n/locales';
+import type { AppLocale } from '../domain/i18n/translate';
 
 /** English when the flag is exactly false; French when it is true or absent. */
 export function chooseLocale(languageFlag: boolean | null): AppLocale {

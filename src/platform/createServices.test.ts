@@ -7,7 +7,7 @@ import { ConsoleDocumentStore } from './documentStore/offline';
 import { MemoryLinkOpener } from './links/memory';
 import { RecordingLocalNotifications } from './notifications/offline';
 import { OfflinePushMessaging } from './push/offline';
-import { MemoryReview } from './review/memory';
+import { MemoryReview } from './storeRating/memory';
 import { MemoryShareSheet } from './share/memory';
 import { unsupportedTracking } from './tracking/offline';
 

@@ -20,7 +20,7 @@ import { choosePageLanguage } from './pageLanguage';
 import { choosePreferences } from './preferences';
 import { choosePush } from './push';
 import { chooseQuranText } from './quranText';
-import { chooseReview } from './review';
+import { chooseReview } from './storeRating';
 import type { AppSettings, Services } from './services';
 import { chooseFileSharer, chooseShare } from './share';
 import { chooseTracking } from './tracking';

@@ -4,7 +4,7 @@ import { createNativeDocumentStore } from './documentStore/native';
 import { createNativeLinkOpener } from './links/native';
 import { createCapacitorNotifications } from './notifications/native';
 import { createFirebaseMessaging } from './push/native';
-import { createNativeReview } from './review/native';
+import { createNativeReview } from './storeRating/native';
 import { createNativeShareSheet } from './share/native';
 import { createAppTrackingTransparency } from './tracking/native';
 

@@ -16,7 +16,7 @@ import type { PageLanguageService } from './pageLanguage/definitions';
 import type { PreferencesService } from './preferences/definitions';
 import type { PushMessagingService } from './push/definitions';
 import type { QuranTextSource } from './quranText/definitions';
-import type { InAppReview } from './review/definitions';
+import type { InAppReview } from './storeRating/definitions';
 import type { FileSharer, ShareSheet } from './share/definitions';
 import type { TrackingService } from './tracking/definitions';
 import type { VerseAudioService } from './verseAudio/definitions';

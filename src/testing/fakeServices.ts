@@ -17,7 +17,7 @@ import { MemoryPreferencesBackend } from '../platform/preferences/memory';
 import { createPreferencesService } from '../platform/preferences/sharedPreferences';
 import { OfflinePushMessaging } from '../platform/push/offline';
 import type { QuranTextSource } from '../platform/quranText/definitions';
-import { MemoryReview } from '../platform/review/memory';
+import { MemoryReview } from '../platform/storeRating/memory';
 import type { AppSettings, Services } from '../platform/services';
 import { MemoryShareSheet } from '../platform/share/memory';
 import { MemoryFilePicker } from '../platform/filePicker/memory';

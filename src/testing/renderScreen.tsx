@@ -1,12 +1,12 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
-import { LocaleString } from '../language/LocaleString';
-import { french } from '../language/locales';
-import type { AppLocale } from '../language/translate';
-import { addTranslations, resetTranslations, updateLocale } from '../language/translations';
+import { LocaleString } from '../domain/i18n/LocaleString';
+import { french } from '../domain/i18n/locales';
+import type { AppLocale } from '../domain/i18n/translate';
+import { addTranslations, resetTranslations, updateLocale } from '../domain/i18n/translations';
 import { appRoutes } from '../app/routes';
-import { RouteStack, type RouteTable } from '../screenKit/routeStack';
-import { ServicesProvider } from '../screenKit/servicesContext';
+import { RouteStack, type RouteTable } from '../kit/routeStack';
+import { ServicesProvider } from '../kit/servicesContext';
 import { createFakeServices, type FakeServices } from './fakeServices';
 
 export interface RenderScreenOptions {

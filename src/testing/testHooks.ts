@@ -7,7 +7,7 @@ import type { LocalNotification } from '../platform/notifications/definitions';
 import { RecordingLocalNotifications } from '../platform/notifications/offline';
 import type { PushMessage } from '../platform/push/definitions';
 import { OfflinePushMessaging } from '../platform/push/offline';
-import { MemoryReview } from '../platform/review/memory';
+import { MemoryReview } from '../platform/storeRating/memory';
 import { registeredListenerCount } from '../platform/listener';
 import type { Services } from '../platform/services';
 import { MemoryShareSheet } from '../platform/share/memory';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fulfilWith, silentWav } from './support/archive.mjs';
-import { exampleTexts } from '../../src/language/exampleTexts';
+import { exampleTexts } from '../../src/domain/i18n/exampleTexts';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
 import { tabBar, tabPanel } from './support/tabs';
 

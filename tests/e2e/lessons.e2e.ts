@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appstories } from '../../src/memorisation/data/appstories';
-import { stories } from '../../src/memorisation/data/stories';
+import { appstories } from '../../src/features/lessons/data/appstories';
+import { stories } from '../../src/features/lessons/data/stories';
 import { launchBrowser, openApp, type OpenOptions } from './support/app';
 import { taskPage, titledPageLeft } from './support/screens';
 import { tabNames } from './support/tabs';

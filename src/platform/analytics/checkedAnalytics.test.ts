@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screenReports } from '../../analytics/screenReports';
+import { screenReports } from '../../kit/screenReports';
 import { RecordingAnalytics } from './memory';
 import { checkedAnalytics } from './checkedAnalytics';
 

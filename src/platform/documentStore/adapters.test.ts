@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import { describe, expect, it } from 'vitest';
 import { MemoryConsole } from '../console/memory';
-import { addUserDocument } from '../../learner/users';
+import { addUserDocument } from '../../domain/learner/users';
 import type { DocumentStore } from './definitions';
 import { createNativeDocumentStore, type NativeFirestoreModule } from './native';
 import { ConsoleDocumentStore } from './offline';

@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { Color as ArgbColor } from '../../../src/theme/argbColor';
-import { AppColor, BaseColor } from '../../../src/theme/colors';
-import { ColorSys } from '../../../src/theme/ColorsSys';
+import { Color as ArgbColor } from '../../../src/kit/theme/argbColor';
+import { AppColor, BaseColor } from '../../../src/kit/theme/colors';
+import { ColorSys } from '../../../src/kit/theme/ColorsSys';
 
 /** The impacts a screen may not have: a screen reader or keyboard user is blocked or misled. */
 const BLOCKING = new Set(['serious', 'critical']);

@@ -1,9 +1,15 @@
 import { decodeValue } from '../../../../src/platform/preferences/valueCodec';
 import { preferenceSchema } from '../../../../src/platform/preferences/schema';
-import { decodePracticeChoices, encodePracticeChoices } from '../../../../src/practice/choices';
-import { decodeRecordValue, encodeRecord } from '../../../../src/learner/memorisation/record';
-import { TodosJsonDecoder } from '../../../../src/task/todo_repository';
-import { User } from '../../../../src/learner/users';
+import {
+  decodePracticeChoices,
+  encodePracticeChoices,
+} from '../../../../src/features/practice/choices';
+import {
+  decodeRecordValue,
+  encodeRecord,
+} from '../../../../src/domain/learner/memorisation/record';
+import { TodosJsonDecoder } from '../../../../src/features/tasks/todo_repository';
+import { User } from '../../../../src/domain/learner/users';
 
 /** The prefix the web store puts before every key. */
 export const STORE_PREFIX = 'CapacitorStorage.';

@@ -1,7 +1,7 @@
-import { Todo } from '../../../../src/task/todo';
-import { encodeTodos } from '../../../../src/task/todo_repository';
-import { LocalDateTime } from '../../../../src/task/localDateTime';
-import { User } from '../../../../src/learner/users';
+import { Todo } from '../../../../src/features/tasks/todo';
+import { encodeTodos } from '../../../../src/features/tasks/todo_repository';
+import { LocalDateTime } from '../../../../src/features/tasks/localDateTime';
+import { User } from '../../../../src/domain/learner/users';
 import type { OpenOptions } from '../app';
 
 const at = (iso: string) => LocalDateTime.fromDate(new Date(iso));

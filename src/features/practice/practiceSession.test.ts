@@ -1,0 +1,301 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryVerseAudio, type MemoryVersePlayer } from '../../platform/verseAudio/memory';
+import type { PauseLength, RangeRepeats, VerseRepeats } from './choices';
+import { PracticeSession, type Clock, type SessionView } from './practiceSession';
+import type { RepeatPlan } from './repeatMachine';
+
+/** A clock that moves only when the test says so. */
+class FakeClock implements Clock {
+  now = 0;
+  private timers = new Map<number, { at: number; run: () => void }>();
+  private nextId = 1;
+  setTimeout(run: () => void, ms: number) {
+    const id = this.nextId++;
+    this.timers.set(id, { at: this.now + ms, run });
+    return id;
+  }
+  clearTimeout(timer: unknown) {
+    this.timers.delete(timer as number);
+  }
+  get pending() {
+    return this.timers.size;
+  }
+  advance(ms: number) {
+    const until = this.now + ms;
+    for (;;) {
+      const due = [...this.timers]
+        .filter(([, t]) => t.at <= until)
+        .sort((a, b) => a[1].at - b[1].at)[0];
+      if (!due) break;
+      this.timers.delete(due[0]);
+      this.now = due[1].at;
+      due[1].run();
+    }
+    this.now = until;
+  }
+}
+
+/** Lets the player's creation and its subscriptions (promises) complete. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const verseOf = (url: string | null) => Number(url?.slice(-7, -4));
+
+async function startSession(plan: Partial<RepeatPlan> = {}, speed = 1) {
+  const audio = new MemoryVerseAudio();
+  const clock = new FakeClock();
+  const views: SessionView[] = [];
+  const session = new PracticeSession({
+    surah: 67,
+    voice: 'Husary_Muallim_128kbps',
+    plan: { from: 1, to: 3, verseRepeats: 1, rangeRepeats: 1, pause: 'none', ...plan },
+    speed,
+    createPlayer: () => audio.createPlayer(),
+    clock,
+    nowPlaying: (verse) => ({ title: `Al-Mulk · ${verse}`, artist: 'Al-Husary', album: 'Orvelis' }),
+    onChange: (view) => views.push(view),
+  });
+  await settle();
+  const player = (): MemoryVersePlayer => audio.players[0]!;
+  /** Plays every verse to its end (each `seconds` long) until nothing more plays; the verses heard. */
+  const runToEnd = (seconds = 2, cap = 200) => {
+    const heard: number[] = [];
+    while (heard.length < cap) {
+      const phase = session.view().state.phase.name;
+      if (phase === 'reciting') clock.advance(1_000_000);
+      else if (phase === 'playing') {
+        heard.push(verseOf(player().current));
+        player().end(seconds);
+      } else break;
+    }
+    return heard;
+  };
+  return { audio, clock, session, views, player, runToEnd };
+}
+
+describe('the repeat logic', () => {
+  it.each<{ verseRepeats: VerseRepeats; rangeRepeats: RangeRepeats; heard: number[] }>([
+    { verseRepeats: 1, rangeRepeats: 1, heard: [1, 2, 3] },
+    { verseRepeats: 2, rangeRepeats: 1, heard: [1, 1, 2, 2, 3, 3] },
+    { verseRepeats: 2, rangeRepeats: 2, heard: [1, 1, 2, 2, 3, 3, 1, 1, 2, 2, 3, 3] },
+    { verseRepeats: 1, rangeRepeats: 3, heard: [1, 2, 3, 1, 2, 3, 1, 2, 3] },
+    { verseRepeats: 3, rangeRepeats: 1, heard: [1, 1, 1, 2, 2, 2, 3, 3, 3] },
+  ])(
+    'each verse $verseRepeats×, the range $rangeRepeats×',
+    async ({ verseRepeats, rangeRepeats, heard }) => {
+      for (const pause of ['none', 'verse', 'double'] as PauseLength[]) {
+        const { session, runToEnd, player } = await startSession({
+          verseRepeats,
+          rangeRepeats,
+          pause,
+        });
+        session.send({ type: 'play' });
+        expect(runToEnd()).toEqual(heard);
+        expect(session.view().state.phase.name).toBe('finished');
+        expect(player().playing).toBe(false);
+      }
+    },
+  );
+
+  it('goes on without end: a verse repeated endlessly, a range repeated endlessly', async () => {
+    const verse = await startSession({ verseRepeats: 'endless' });
+    verse.session.send({ type: 'play' });
+    expect(verse.runToEnd(2, 40)).toEqual(Array(40).fill(1));
+    expect(verse.session.view().state.cursor.verseRound).toBe(41);
+
+    const range = await startSession({ rangeRepeats: 'endless', from: 2, to: 3 });
+    range.session.send({ type: 'play' });
+    expect(range.runToEnd(2, 40)).toEqual(Array(20).fill([2, 3]).flat());
+    expect(range.session.view().state.cursor.rangeRound).toBe(21);
+  });
+
+  it.each<{ pause: PauseLength; speed: number; silence: number }>([
+    { pause: 'verse', speed: 1, silence: 4000 },
+    { pause: 'double', speed: 1, silence: 8000 },
+    { pause: 'verse', speed: 1.25, silence: 3200 },
+  ])(
+    'a pause of "$pause" at $speed× is silent $silence ms, then the next verse plays',
+    async ({ pause, speed, silence }) => {
+      const { session, player, clock } = await startSession({ pause }, speed);
+      session.send({ type: 'play' });
+      player().end(4);
+      expect(session.view().state.phase).toEqual({ name: 'reciting', ms: silence });
+      clock.advance(silence - 1);
+      expect(player().played.map(verseOf)).toEqual([1]);
+      clock.advance(1);
+      expect(player().played.map(verseOf)).toEqual([1, 2]);
+      expect(player().rate).toBe(speed);
+    },
+  );
+
+  it('loads the file that follows while one plays, the same verse when it is repeated', async () => {
+    const { session, player } = await startSession({ verseRepeats: 2, to: 2 });
+    session.send({ type: 'play' });
+    const preloads: [number, number | null][] = [];
+    for (let i = 0; i < 4; i++) {
+      preloads.push([
+        verseOf(player().current),
+        player().preloaded === null ? null : verseOf(player().preloaded),
+      ]);
+      player().end(1);
+    }
+    expect(preloads).toEqual([
+      [1, 1],
+      [1, 2],
+      [2, 2],
+      [2, null],
+    ]);
+  });
+
+  describe('previous and next', () => {
+    it.each([
+      { case: 'next in the middle', at: 2, event: 'next', to: 3, round: 1 },
+      { case: 'previous in the middle', at: 2, event: 'previous', to: 1, round: 1 },
+      {
+        case: 'previous on the first verse plays it again',
+        at: 1,
+        event: 'previous',
+        to: 1,
+        round: 1,
+      },
+      {
+        case: 'next on the last verse starts the next repeat of the range',
+        at: 3,
+        event: 'next',
+        to: 1,
+        round: 2,
+      },
+    ] as const)('$case', async ({ at, event, to, round }) => {
+      const { session, player } = await startSession({ rangeRepeats: 2, verseRepeats: 2 });
+      session.send({ type: 'chooseVerse', verse: at });
+      player().end(1); // into the verse's second repeat: moving starts the target at its first
+      session.send({ type: event });
+      expect(verseOf(player().current)).toBe(to);
+      expect(session.view().state.cursor).toMatchObject({
+        verse: to,
+        verseRound: 1,
+        rangeRound: round,
+      });
+    });
+
+    it('next on the last verse of the last repeat does nothing', async () => {
+      const { session, player } = await startSession();
+      session.send({ type: 'chooseVerse', verse: 3 });
+      session.send({ type: 'next' });
+      expect(player().played.map(verseOf)).toEqual([3]);
+      expect(session.view().state.cursor.verse).toBe(3);
+    });
+
+    it('while paused, moves without a sound, and play starts there', async () => {
+      const { session, player } = await startSession();
+      session.send({ type: 'play' });
+      session.send({ type: 'pause' });
+      session.send({ type: 'next' });
+      expect(player().playing).toBe(false);
+      session.send({ type: 'play' });
+      expect(player().played.map(verseOf)).toEqual([1, 2]);
+    });
+  });
+
+  it('a tap on a verse during the silence cancels it and plays that verse', async () => {
+    const { session, player, clock } = await startSession({ pause: 'verse' });
+    session.send({ type: 'play' });
+    player().end(3);
+    expect(clock.pending).toBe(1);
+    session.send({ type: 'chooseVerse', verse: 3 });
+    expect(clock.pending).toBe(0);
+    expect(verseOf(player().current)).toBe(3);
+    clock.advance(10_000);
+    expect(player().played.map(verseOf)).toEqual([1, 3]);
+  });
+
+  it('pause halts the verse and play goes on from there; pause in a silence holds the next verse', async () => {
+    const { session, player, clock } = await startSession({ pause: 'verse' });
+    session.send({ type: 'play' });
+    session.send({ type: 'pause' });
+    expect(player().playing).toBe(false);
+    session.send({ type: 'play' });
+    expect(player().playing).toBe(true);
+    expect(player().played).toHaveLength(1);
+    player().end(2);
+    session.send({ type: 'pause' });
+    clock.advance(10_000);
+    expect(player().played).toHaveLength(1);
+    session.send({ type: 'play' });
+    expect(player().played.map(verseOf)).toEqual([1, 2]);
+  });
+
+  it('a failing file marks the verse and stops there; a play press tries it again', async () => {
+    const { session, player } = await startSession({ rangeRepeats: 'endless' });
+    session.send({ type: 'play' });
+    player().end(1);
+    player().fail();
+    expect(session.view()).toMatchObject({ failedVerse: 2, state: { phase: { name: 'failed' } } });
+    expect(player().played.map(verseOf)).toEqual([1, 2]);
+    session.send({ type: 'play' });
+    expect(session.view().failedVerse).toBeNull();
+    expect(player().played.map(verseOf)).toEqual([1, 2, 2]);
+  });
+
+  it('a play press before the player exists plays once it arrives', async () => {
+    const audio = new MemoryVerseAudio();
+    audio.hold();
+    const session = new PracticeSession({
+      surah: 1,
+      voice: 'Husary_128kbps',
+      plan: { from: 1, to: 7, verseRepeats: 1, rangeRepeats: 1, pause: 'none' },
+      speed: 1,
+      createPlayer: () => audio.createPlayer(),
+      clock: new FakeClock(),
+      nowPlaying: () => ({ title: '', artist: '', album: '' }),
+      onChange: () => undefined,
+    });
+    session.send({ type: 'play' });
+    expect(audio.players).toHaveLength(0);
+    audio.releaseHeld();
+    await settle();
+    expect(audio.players[0]!.played).toEqual([
+      'https://everyayah.com/data/Husary_128kbps/001001.mp3',
+    ]);
+  });
+
+  it('media keys drive it, and it tells the media controls what plays', async () => {
+    const { session, player } = await startSession();
+    player().press('play');
+    expect(player().nowPlaying?.title).toBe('Al-Mulk · 1');
+    expect(player().state).toBe('playing');
+    player().press('next');
+    expect(player().nowPlaying?.title).toBe('Al-Mulk · 2');
+    player().press('pause');
+    expect(player().state).toBe('paused');
+    player().press('previous');
+    expect(session.view().state.cursor.verse).toBe(1);
+  });
+
+  it('once released, plays nothing more: no timer, no player, late events ignored', async () => {
+    const { session, player, clock, audio } = await startSession({ pause: 'verse' });
+    session.send({ type: 'play' });
+    player().end(2);
+    session.release();
+    clock.advance(10_000);
+    session.send({ type: 'play' });
+    expect(audio.live()).toHaveLength(0);
+    expect(player().played).toHaveLength(1);
+    expect(clock.pending).toBe(0);
+  });
+
+  it('a new range stops and starts over at its first verse; new counts keep the place', async () => {
+    const { session, player } = await startSession({ verseRepeats: 5 });
+    session.send({ type: 'play' });
+    player().end(1);
+    player().end(1);
+    const plan = session.view().state.plan;
+    session.send({ type: 'replan', plan: { ...plan, verseRepeats: 2 } });
+    expect(session.view().state.cursor).toMatchObject({ verse: 1, verseRound: 2 });
+    session.send({ type: 'replan', plan: { ...plan, from: 2, to: 3 } });
+    expect(player().playing).toBe(false);
+    expect(session.view().state).toMatchObject({
+      phase: { name: 'idle' },
+      cursor: { verse: 2, verseRound: 1 },
+    });
+  });
+});

@@ -1,0 +1,211 @@
+import type { ListenerHandle } from '../../platform/listener';
+import { verseAudioAddress, type VerseVoice } from '../../platform/verseAudio/address';
+import type { NowPlaying, VersePlayer } from '../../platform/verseAudio/definitions';
+import {
+  following,
+  startState,
+  step,
+  type Effect,
+  type RepeatEvent,
+  type RepeatPlan,
+  type RepeatState,
+} from './repeatMachine';
+
+/** The timer the silences run on; a test hands a fake one. */
+export interface Clock {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(timer: unknown): void;
+}
+
+export const systemClock: Clock = {
+  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
+  clearTimeout: (timer) => globalThis.clearTimeout(timer as ReturnType<typeof setTimeout>),
+};
+
+/** What the page shows of the session. */
+export interface SessionView {
+  state: RepeatState;
+  /** The verse whose file failed, until a play press tries it again. */
+  failedVerse: number | null;
+  /** How many failures there have been, so that each can be told apart from the one before. */
+  failures: number;
+}
+
+export interface PracticeSessionOptions {
+  surah: number;
+  voice: VerseVoice;
+  plan: RepeatPlan;
+  speed: number;
+  /** Makes the player; it may arrive after the first presses, which then wait for it. */
+  createPlayer: () => Promise<VersePlayer>;
+  clock: Clock;
+  /** What the system's media controls show for a verse. */
+  nowPlaying: (verse: number) => NowPlaying;
+  onChange: (view: SessionView) => void;
+}
+
+/**
+ * Runs the repeat logic against a verse player and a clock: each event goes
+ * through the machine, and its effects are carried out on the player (play a
+ * verse with the next one loaded, halt, go on) and on the clock (the silence
+ * after a verse). Presses made before the player exists are not lost: once it
+ * arrives, it plays what the machine says is playing.
+ */
+export class PracticeSession {
+  private state: RepeatState;
+  private failedVerse: number | null = null;
+  private failures = 0;
+  private player: VersePlayer | null = null;
+  private playerAsked = false;
+  private subscriptions: ListenerHandle[] = [];
+  private timer: unknown = null;
+  private released = false;
+  private voice: VerseVoice;
+  private speed: number;
+  /** The address of the file the player was last asked to play. */
+  private playingUrl: string | null = null;
+
+  constructor(private readonly options: PracticeSessionOptions) {
+    this.state = startState(options.plan);
+    this.voice = options.voice;
+    this.speed = options.speed;
+    this.requestPlayer();
+  }
+
+  /** Asks for the player; after a failed attempt (its code could not load), a play press asks again. */
+  private requestPlayer() {
+    this.playerAsked = true;
+    this.options.createPlayer().then(
+      (player) => this.adopt(player),
+      () => {
+        this.playerAsked = false;
+        this.send({ type: 'failed' });
+      },
+    );
+  }
+
+  view(): SessionView {
+    return { state: this.state, failedVerse: this.failedVerse, failures: this.failures };
+  }
+
+  send(event: RepeatEvent): void {
+    if (this.released) return;
+    if (event.type === 'play' || event.type === 'chooseVerse') {
+      this.failedVerse = null;
+      if (!this.player && !this.playerAsked) this.requestPlayer();
+    }
+    const { state, effects } = step(this.state, event);
+    this.state = state;
+    if (event.type === 'failed' && state.phase.name === 'failed') {
+      this.failedVerse = state.cursor.verse;
+      this.failures++;
+    }
+    for (const effect of effects) this.apply(effect);
+    this.showNowPlaying();
+    this.options.onChange(this.view());
+  }
+
+  /** The voice of the next verse played. */
+  setVoice(voice: VerseVoice): void {
+    this.voice = voice;
+  }
+
+  setSpeed(speed: number): void {
+    this.speed = speed;
+    void this.player?.setRate({ rate: speed });
+  }
+
+  /** Stops, releases the player and ends every timer; nothing plays afterwards. */
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.cancelWait();
+    for (const handle of this.subscriptions) void handle.remove();
+    this.subscriptions = [];
+    void this.player?.release();
+    this.player = null;
+  }
+
+  private address(verse: number): string {
+    return verseAudioAddress(this.voice, this.options.surah, verse);
+  }
+
+  private async adopt(player: VersePlayer) {
+    if (this.released) {
+      void player.release();
+      return;
+    }
+    const handles = await Promise.all([
+      player.addListener('ended', ({ url, seconds }) => {
+        if (url === this.playingUrl)
+          this.send({ type: 'verseEnded', ms: (seconds * 1000) / this.speed });
+      }),
+      player.addListener('failed', ({ url }) => {
+        if (url === this.playingUrl) this.send({ type: 'failed' });
+      }),
+      player.addListener('remoteAction', ({ action }) => this.send({ type: action })),
+    ]);
+    if (this.released) {
+      for (const handle of handles) void handle.remove();
+      void player.release();
+      return;
+    }
+    this.player = player;
+    this.subscriptions = handles;
+    void player.setRate({ rate: this.speed });
+    // A press made while the player's code was on its way.
+    if (this.state.phase.name === 'playing') this.playCursor();
+    this.showNowPlaying();
+  }
+
+  /** What the system's media controls show: the cursor's verse, once anything has played. */
+  private showNowPlaying() {
+    if (!this.player || this.state.phase.name === 'idle') return;
+    void this.player.showNowPlaying({
+      nowPlaying: this.options.nowPlaying(this.state.cursor.verse),
+      state: this.state.phase.name === 'playing' ? 'playing' : 'paused',
+    });
+  }
+
+  private playCursor() {
+    const { cursor, plan } = this.state;
+    const after = following(plan, cursor);
+    this.play(cursor.verse, after?.verse ?? null);
+  }
+
+  private play(verse: number, next: number | null) {
+    this.playingUrl = this.address(verse);
+    void this.player?.play({
+      url: this.playingUrl,
+      next: next === null ? null : this.address(next),
+    });
+  }
+
+  private apply(effect: Effect) {
+    switch (effect.type) {
+      case 'playVerse':
+        this.play(effect.verse, effect.next);
+        return;
+      case 'resume':
+        void this.player?.resume();
+        return;
+      case 'halt':
+        void this.player?.pause();
+        return;
+      case 'wait':
+        this.cancelWait();
+        this.timer = this.options.clock.setTimeout(() => {
+          this.timer = null;
+          this.send({ type: 'silenceOver' });
+        }, effect.ms);
+        return;
+      case 'cancelWait':
+        this.cancelWait();
+    }
+  }
+
+  private cancelWait() {
+    if (this.timer !== null) this.options.clock.clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

@@ -1,0 +1,162 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { memo, useEffect, useId, useState } from 'react';
+import { screenReports } from '../../kit/screenReports';
+import { AppColor, BaseColor } from '../../kit/theme/colors';
+import { AppTabs } from '../../kit/my_tabs';
+import { decodeEntryList, type EntryList } from './entryList';
+import { ReciterList, type ReciterListDesign } from './reciterList';
+import { BannerStrip } from '../../kit/ads';
+import { useScreenReports } from '../../kit/reports';
+import { useNavigator } from '../../kit/routeStack';
+import { useServices } from '../../kit/servicesContext';
+import { useTabPager } from '../../kit/tabPager';
+import { useOpeningSteps } from '../../kit/useOpeningSteps';
+import { FeaturedBand } from './featuredBand';
+import styles from './quran_recitation.module.css';
+import { useTranslate } from '../../domain/i18n/translations';
+
+export const RECITATION_FILES = {
+  popularBooks: 'json/popularBooks.json',
+  korvanBooks: 'json/books.json',
+  zelmirBooks: 'json/books2.json',
+} as const;
+
+const korvanDesign: ReciterListDesign = {
+  cardBorder: BaseColor.black.withOpacity(0.54),
+  textColor: null,
+};
+const zelmirDesign: ReciterListDesign = {
+  cardBorder: AppColor.gold,
+  textColor: AppColor.subTitleText,
+};
+
+/** The reciters' tabs, in order. */
+const reciterTabs = [
+  { name: 'S. Korvan', color: AppColor.dark },
+  { name: 'S. Zelmir', color: AppColor.gold },
+] as const;
+
+/**
+ * The recitation tab: the featured pictures, a pinned bar with a tab per
+ * reciter, the selected reciter's recitations, and the banner. The three
+ * lists are read one after another when the tab opens, each shown as it
+ * arrives; a row opens its recitation's page.
+ */
+export const QuranRecitation = memo(function QuranRecitation() {
+  const services = useServices();
+  const navigator = useNavigator();
+  const t = useTranslate();
+  const reports = useScreenReports(screenReports.QuranRecitation);
+  const idPrefix = useId();
+  const { selectedTab, selectTab, pagerProps, tabProps, pageProps } = useTabPager();
+  const [popularBooks, setPopularBooks] = useState<EntryList | null>(null);
+  const [korvanBooks, setKorvanBooks] = useState<EntryList | null>(null);
+  const [zelmirBooks, setZelmirBooks] = useState<EntryList | null>(null);
+
+  useOpeningSteps((screen) => {
+    const ReadData = async () => {
+      const steps = [
+        [RECITATION_FILES.popularBooks, setPopularBooks],
+        [RECITATION_FILES.korvanBooks, setKorvanBooks],
+        [RECITATION_FILES.zelmirBooks, setZelmirBooks],
+      ] as const;
+      for (const [path, store] of steps) {
+        let list: EntryList | null;
+        try {
+          list = decodeEntryList(await services.assets.loadString(path));
+        } catch (error) {
+          // This list and the ones after it stay empty.
+          if (screen.isOpen())
+            services.console.print(`${path} could not be read: ${String(error)}`);
+          return;
+        }
+        if (!screen.isOpen()) return;
+        // A JSON null leaves its list empty and the next file is read.
+        if (list !== null) store(list);
+      }
+    };
+    void ReadData();
+    reports.start();
+  });
+
+  const _openRecitation = (books: EntryList, index: number) =>
+    navigator.push('recitation', { books, index });
+
+  // The recitation page's code is fetched while the learner looks at the lists.
+  useEffect(() => navigator.preload(['recitation']), [navigator]);
+
+  const _korvanView = () => (
+    <ReciterList
+      list={korvanBooks ?? []}
+      design={korvanDesign}
+      onOpen={(index) => korvanBooks && _openRecitation(korvanBooks, index)}
+      id={`${idPrefix}-page-0`}
+      labelledBy={`${idPrefix}-tab-0`}
+      {...pageProps(0)}
+    />
+  );
+
+  const _ZelmirView = () => (
+    <ReciterList
+      list={zelmirBooks ?? []}
+      design={zelmirDesign}
+      onOpen={(index) => {
+        if (!zelmirBooks) return;
+        void reports.sendAnalytics();
+        void reports.currentScreen();
+        _openRecitation(zelmirBooks, index);
+      }}
+      id={`${idPrefix}-page-1`}
+      labelledBy={`${idPrefix}-tab-1`}
+      {...pageProps(1)}
+    />
+  );
+
+  return (
+    <div
+      className={styles.screen}
+      style={{ background: AppColor.homePageBackground.css }}
+      data-testid="quran-recitation"
+    >
+      <FeaturedBand entries={popularBooks ?? []} label={t('featuredRecitations')} />
+
+      <div className={styles.lists}>
+        <div className={styles.pinnedBar} style={{ background: AppColor.sliverBackground.css }}>
+          <div className={styles.toolbar} />
+          <div className={styles.tabBar} role="tablist">
+            {reciterTabs.map(({ name, color }, index) => (
+              <ButtonBase
+                key={name}
+                id={`${idPrefix}-tab-${index}`}
+                role="tab"
+                aria-selected={selectedTab === index}
+                {...tabProps(index, reciterTabs.length)}
+                aria-controls={`${idPrefix}-page-${index}`}
+                className={styles.tab}
+                sx={{ borderRadius: '10px', font: 'inherit' }}
+                onClick={() => selectTab(index)}
+              >
+                <span
+                  className={styles.indicator}
+                  style={{
+                    boxShadow: `0 0 8px 1px ${BaseColor.grey.withOpacity(0.6).css}`,
+                    opacity: selectedTab === index ? 1 : 0,
+                  }}
+                />
+                <span className={styles.label}>
+                  <AppTabs color={color} text={name} />
+                </span>
+              </ButtonBase>
+            ))}
+          </div>
+        </div>
+        <div {...pagerProps}>
+          {_korvanView()}
+          {_ZelmirView()}
+        </div>
+      </div>
+
+      <BannerStrip />
+    </div>
+  );
+});

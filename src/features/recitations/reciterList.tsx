@@ -1,0 +1,113 @@
+import StarIcon from '@mui/icons-material/Star';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useRef } from 'react';
+import type { Color } from '../../kit/theme/argbColor';
+import { AppColor, BaseColor } from '../../kit/theme/colors';
+import { useServices } from '../../kit/servicesContext';
+import { entryText, type EntryList } from './entryList';
+import styles from './reciterList.module.css';
+
+/** What sets one reciter's list apart from the other's. */
+export interface ReciterListDesign {
+  cardBorder: Color;
+  /** The second line's colour; the default text colour when absent. */
+  textColor: Color | null;
+}
+
+/** A card (the 90-unit picture, 8 units of padding, a 1-unit border) and its 10-unit margins. */
+export const ROW_HEIGHT = 128;
+
+const RecitationRow = memo(function RecitationRow({
+  entry,
+  design,
+  onOpen,
+}: {
+  entry: unknown;
+  design: ReciterListDesign;
+  onOpen: () => void;
+}) {
+  const { assets } = useServices();
+  const picture = assets.url(entryText(entry, 'img'));
+  return (
+    <ButtonBase
+      className={styles.card}
+      onClick={onOpen}
+      sx={{
+        // ButtonBase's own centring and borderless look give way to the card's.
+        justifyContent: 'flex-start',
+        border: `1px solid ${design.cardBorder.css}`,
+        backgroundColor: AppColor.tabVarViewColor.css,
+        boxShadow: `0 1px 4px ${BaseColor.grey.withOpacity(0.35).css}`,
+        font: 'inherit',
+        textAlign: 'start',
+      }}
+    >
+      <span className={styles.ring} style={{ borderColor: AppColor.audioGreyBackground.css }}>
+        {picture ? <img className={styles.picture} src={picture} alt="" /> : null}
+      </span>
+      <span className={styles.column}>
+        <span className={styles.ratingLine}>
+          <StarIcon sx={{ fontSize: 24, color: AppColor.starColor.css }} />
+          <span style={{ color: AppColor.menu2Color.css }}>{entryText(entry, 'rating')}</span>
+        </span>
+        <span className={styles.title}>{entryText(entry, 'title')}</span>
+        <span className={styles.text} style={{ color: design.textColor?.css }}>
+          {entryText(entry, 'text')}
+        </span>
+      </span>
+    </ButtonBase>
+  );
+});
+
+export interface ReciterListProps {
+  list: EntryList;
+  design: ReciterListDesign;
+  onOpen: (index: number) => void;
+  /** The tab panel's identity, for the tab bar. */
+  id: string;
+  labelledBy: string;
+  /** A page whose tab is not selected cannot be reached. */
+  inert: boolean;
+}
+
+/**
+ * One reciter's recitations, a card per entry, as one of the pager's pages.
+ * Rows are built only while they are in view (or about to be).
+ */
+export function ReciterList({ list, design, onOpen, id, labelledBy, inert }: ReciterListProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 3,
+  });
+
+  return (
+    <div
+      ref={scroller}
+      id={id}
+      role="tabpanel"
+      aria-labelledby={labelledBy}
+      inert={inert}
+      className={styles.page}
+    >
+      <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <li
+            key={item.key}
+            className={styles.row}
+            style={{ height: item.size, transform: `translateY(${item.start}px)` }}
+          >
+            <RecitationRow
+              entry={list[item.index]}
+              design={design}
+              onOpen={() => onOpen(item.index)}
+            />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { useEffect } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appRoutes } from '../../app/routes';
+import { loadedScreen } from '../../kit/lazyScreen';
+import { chosenEnglish } from '../../domain/i18n/locales';
+import type { PracticeRouteParams } from '../practice/route';
+import { useNavigator } from '../../kit/routeStack';
+import { createFakeServices } from '../../testing/fakeServices';
+import { renderScreen } from '../../testing/renderScreen';
+import { exportText } from '../../domain/learner/memorisation/exchange';
+import { emptyRecord, encodeRecord } from '../../domain/learner/memorisation/record';
+import { ReviewEntryButton } from '../surahs/reviewEntry';
+import { ReviewPage } from './reviewPage';
+import { markPages } from '../../domain/learner/memorisation/schedule';
+import { pagesOfJuz } from '../../domain/quran/pages';
+
+// The practice page is a route the review pushes: here a fake page that keeps what it was opened with.
+const practiceOpened: PracticeRouteParams[] = [];
+function FakePractice(params: PracticeRouteParams) {
+  const navigator = useNavigator();
+  // StrictMode runs the effect twice for one opening.
+  useEffect(() => {
+    if (!practiceOpened.includes(params)) practiceOpened.push(params);
+  }, [params]);
+  return (
+    <button type="button" onClick={() => navigator.pop()}>
+      leave practice
+    </button>
+  );
+}
+const routes = { ...appRoutes, practice: loadedScreen(FakePractice) };
+
+const KEY = 'memorisationReview';
+const catalogue = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '../../../public/json/surah.json'),
+  'utf8',
+);
+const MARKED = '2026-12-20';
+const NEXT_MORNING = new Date(2026, 11, 21, 8, 0);
+
+function open(stored: Record<string, string> = {}, { now = NEXT_MORNING, english = false } = {}) {
+  const services = createFakeServices({ prefs: stored, assets: { 'json/surah.json': catalogue } });
+  const result = renderScreen(() => <ReviewPage now={() => now} />, {
+    services,
+    routes,
+    locale: english ? chosenEnglish : undefined,
+  });
+  return { ...result, stored: () => services.preferencesBackend.data.get(KEY) };
+}
+
+const juz30Marked = () => ({
+  [KEY]: 'text:' + encodeRecord(markPages(emptyRecord(), pagesOfJuz(30), MARKED)),
+});
+const dueRows = () => within(screen.getByTestId('due-list')).getAllByRole('button');
+// The settings and the backup are built at the page's first idle moment, after its first
+// screenful: they are waited for (the wait's limit is the set-up's, far above a busy machine's needs).
+const LOWER_SECTIONS = {};
+const storedRecord = (text: string | undefined) => JSON.parse(text!.slice('text:'.length));
+
+beforeEach(() => {
+  practiceOpened.length = 0;
+});
+
+// The page draws MUI parts and a list of 20 rows under StrictMode: on a loaded machine that
+// takes more than the default five seconds a test.
+describe('the memorisation page', { timeout: 30_000 }, () => {
+  it('marks a whole juz from its pages, fills its cell and saves the pages', async () => {
+    const { stored } = open({}, { now: new Date(2026, 11, 20, 23, 50) });
+    fireEvent.click(
+      await screen.findByRole('button', { name: 'Juz 30, 0 sur 23 pages mémorisées' }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Tout marquer comme mémorisé' }));
+    fireEvent.click(screen.getByRole('button', { name: '‹ Tous les juz' }));
+    const cell = screen.getByRole('button', { name: 'Juz 30, 23 sur 23 pages mémorisées' });
+    expect(cell.dataset.share).toBe('1.000');
+    await waitFor(() => expect(storedRecord(stored()).cards).toHaveLength(23));
+    // Marked at 23:50: due the next day, not in twenty minutes' time.
+    expect(storedRecord(stored()).cards[0]).toMatchObject({ marked: MARKED, due: '2026-12-21' });
+    expect(screen.getByTestId('due-summary').textContent).toBe("Rien à réviser aujourd'hui.");
+  });
+
+  it('unmarks one page of a juz', async () => {
+    const { stored } = open(juz30Marked());
+    fireEvent.click(await screen.findByRole('button', { name: /^Juz 30, 23 sur 23/ }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Page 590 mémorisée' }));
+    await waitFor(() => expect(storedRecord(stored()).cards).toHaveLength(22));
+    expect(screen.getByRole('button', { name: 'Tout marquer comme mémorisé' })).toBeTruthy();
+  });
+
+  it('reviews the most overdue page on the practice page in hide mode, then takes its grade', async () => {
+    const { stored } = open(juz30Marked());
+    await waitFor(() => expect(dueRows()).toHaveLength(20));
+    expect(screen.getByTestId('due-summary').textContent).toBe(
+      "20 pages à réviser aujourd'hui, sur 23 en attente",
+    );
+    fireEvent.click(dueRows()[0]!);
+    expect(practiceOpened).toEqual([{ surahNumber: 78, fromVerse: 1, toVerse: 30, hide: true }]);
+    fireEvent.click(await screen.findByRole('button', { name: 'leave practice' }));
+    const question = await screen.findByRole('group', {
+      name: "Comment s'est passée la page 582 ?",
+    });
+    fireEvent.click(within(question).getByRole('button', { name: 'Bien' }));
+    await waitFor(() => expect(dueRows()).toHaveLength(19));
+    expect(dueRows()[0]!.textContent).toMatch(/^Page 583/);
+    expect(screen.getByTestId('streak').textContent).toBe('Série : 1 jour');
+    await waitFor(() =>
+      expect(storedRecord(stored()).history).toEqual([{ page: 582, day: '2026-12-21', grade: 3 }]),
+    );
+  });
+
+  it('offers each surah of a page that holds two, each opened on its own verses', async () => {
+    const record = markPages(emptyRecord(), [583], MARKED);
+    open({ [KEY]: 'text:' + encodeRecord(record) });
+    await waitFor(() => expect(dueRows()).toHaveLength(1));
+    fireEvent.click(dueRows()[0]!);
+    fireEvent.click(await screen.findByRole('button', { name: 'leave practice' }));
+    fireEvent.click(await screen.findByRole('button', { name: "Réciter An-Nazi'at 1–15" }));
+    expect(practiceOpened).toEqual([
+      { surahNumber: 78, fromVerse: 31, toVerse: 40, hide: true },
+      { surahNumber: 79, fromVerse: 1, toVerse: 15, hide: true },
+    ]);
+  });
+
+  it('shows a message over a stored record it cannot read, keeps it through a change, and replaces it only when asked', async () => {
+    const raw = 'text:{"version":1,"cards":';
+    const { stored } = open({ [KEY]: raw, option: 'bool:true' });
+    expect(await screen.findByTestId('record-unreadable')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /^Juz 1, / }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tout marquer comme mémorisé' }));
+    expect(stored()).toBe(raw);
+    // Neither a backup of what the page holds meanwhile, nor an import over the unreadable record.
+    expect(await screen.findByRole('button', { name: 'Exporter' }, LOWER_SECTIONS)).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Importer' })).toBeDisabled();
+
+    fireEvent.click(
+      await screen.findByRole('button', { name: 'Recommencer à zéro' }, LOWER_SECTIONS),
+    );
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Annuler' }));
+    expect(stored()).toBe(raw);
+    // The dialog fades out before the next one is asked for, however long that takes.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Recommencer à zéro' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Recommencer à zéro' }),
+    );
+    await waitFor(() => expect(stored()).toBe('text:' + encodeRecord(emptyRecord())));
+    await waitFor(() => expect(screen.queryByTestId('record-unreadable')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Exporter' })).toBeEnabled();
+  });
+
+  it('imports a backup after asking whether to replace or merge', async () => {
+    const current = markPages(emptyRecord(), [1], MARKED);
+    const { services, stored } = open({ [KEY]: 'text:' + encodeRecord(current) });
+    const backup = markPages(emptyRecord(), [2, 3], MARKED);
+    services.memoryFilePicker.next = {
+      name: 'backup.json',
+      text: exportText(backup, NEXT_MORNING),
+    };
+    fireEvent.click(await screen.findByRole('button', { name: 'Importer' }, LOWER_SECTIONS));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain('Ce fichier contient 2 pages mémorisées.');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Fusionner' }));
+    await waitFor(() =>
+      expect(storedRecord(stored()).cards.map((c: { page: number }) => c.page)).toEqual([1, 2, 3]),
+    );
+    expect(screen.getByTestId('backup-message').textContent).toBe('Sauvegarde importée.');
+  });
+
+  it.each([
+    { case: 'empty', text: '', why: 'il est vide.' },
+    {
+      case: 'of another app',
+      text: '[1,2]',
+      why: "ce n'est pas une sauvegarde de la mémorisation d'Orvelis.",
+    },
+    {
+      case: 'with a page outside the mushaf',
+      text: exportText(markPages(emptyRecord(), [1], MARKED), NEXT_MORNING).replace(
+        '"page": 1',
+        '"page": 700',
+      ),
+      why: "la page 700 n'existe pas (1 à 604).",
+    },
+  ])('refuses a file that is $case and changes nothing', async ({ text, why }) => {
+    const before = 'text:' + encodeRecord(markPages(emptyRecord(), [9], MARKED));
+    const { services, stored } = open({ [KEY]: before });
+    services.memoryFilePicker.next = { name: 'file.json', text };
+    fireEvent.click(await screen.findByRole('button', { name: 'Importer' }, LOWER_SECTIONS));
+    await waitFor(() =>
+      expect(screen.getByTestId('backup-message').textContent).toBe(
+        `Ce fichier n'a pas été importé : ${why} Rien n'a changé.`,
+      ),
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(stored()).toBe(before);
+  });
+
+  it('exports the whole record as one JSON file', async () => {
+    const { services } = open(juz30Marked(), { english: true });
+    fireEvent.click(await screen.findByRole('button', { name: 'Export' }, LOWER_SECTIONS));
+    await waitFor(() => expect(services.memoryShare.files).toHaveLength(1));
+    const [file] = services.memoryShare.files;
+    expect(file!.fileName).toBe('orvelis-memorisation-2026-12-21.json');
+    expect(JSON.parse(file!.text)).toMatchObject({ format: 'orvelis-memorisation', version: 1 });
+    expect(JSON.parse(file!.text).cards).toHaveLength(23);
+    expect(screen.getByTestId('backup-message').textContent).toBe('Backup file ready.');
+  });
+});
+
+describe('the entry on the surah list', () => {
+  it.each([
+    { english: false, label: "Ma mémorisation, 20 révisions aujourd'hui" },
+    { english: true, label: 'My memorisation, 20 reviews today' },
+  ])("is named with the count of today's reviews ($label)", async ({ english, label }) => {
+    const services = createFakeServices({ prefs: juz30Marked() });
+    const opened = vi.fn();
+    renderScreen(() => <ReviewEntryButton onOpen={opened} now={() => NEXT_MORNING} />, {
+      services,
+      locale: english ? chosenEnglish : undefined,
+    });
+    const button = await screen.findByRole('button', { name: label });
+    await act(async () => fireEvent.click(button));
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts none for a stored record it cannot read', async () => {
+    const services = createFakeServices({ prefs: { [KEY]: 'text:oops' } });
+    renderScreen(() => <ReviewEntryButton onOpen={() => undefined} now={() => NEXT_MORNING} />, {
+      services,
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Ma mémorisation' })).toBeTruthy(),
+    );
+    expect(services.preferencesBackend.data.get(KEY)).toBe('text:oops');
+  });
+});

@@ -1,0 +1,224 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import Alert from '@mui/material/Alert';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import IconButton from '@mui/material/IconButton';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { AppColor, BaseColor } from '../../kit/theme/colors';
+import { GoldAppBar } from '../../kit/appBar';
+import { useNavigator } from '../../kit/routeStack';
+import { touchArea } from '../../kit/touchArea';
+import { whenIdle } from '../../kit/whenIdle';
+import { BackupSection, type ImportChoice } from './backupSection';
+import { mergeRecords } from '../../domain/learner/memorisation/exchange';
+import { localDayOf } from '../../domain/learner/memorisation/localDay';
+import { MemorisedViews } from './memorisedViews';
+import { partsOfPage, type PagePart } from '../../domain/quran/pages';
+import type { ReviewGrade, ReviewRecord } from '../../domain/learner/memorisation/record';
+import {
+  gradePage,
+  markPages,
+  unmarkPages,
+  updateSettings,
+} from '../../domain/learner/memorisation/schedule';
+import { SettingsSection } from './settingsSection';
+import { useSurahNames } from './surahNames';
+import { useReviewTexts } from '../../domain/i18n/reviewTexts';
+import { TodaySection } from './todaySection';
+import { useReviewRecord } from './useReviewRecord';
+import styles from './reviewPage.module.css';
+import { useTranslate } from '../../domain/i18n/translations';
+
+const pageColours = {
+  '--review-background': AppColor.homePageBackground.css,
+  '--review-card': BaseColor.white.css,
+  '--review-gold': AppColor.gold.css,
+  '--review-gold-light': AppColor.caramel.css,
+  '--review-ink': BaseColor.black.withOpacity(0.87).css,
+  '--review-muted': BaseColor.hintGrey.css,
+  '--review-line': BaseColor.black.withOpacity(0.12).css,
+} as CSSProperties;
+
+export interface ReviewPageProps {
+  /** The clock the days are read from; the device's by default. */
+  now?: () => Date;
+}
+
+const deviceClock = () => new Date();
+/** The back arrow draws a 40 × 40 button; its touch reaches 48 × 48. */
+const backTouch = touchArea({ width: 40, height: 40 });
+
+/**
+ * "My memorisation": what the learner has memorised, by juz, surah and page;
+ * today's reviews, each recited on the practice page and then graded; the
+ * streak, the settings and the backup.
+ */
+export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: ReviewPageProps) {
+  const navigator = useNavigator();
+  const t = useTranslate();
+  const texts = useReviewTexts();
+  const surahName = useSurahNames();
+  const { status, record, update, startAfresh } = useReviewRecord();
+  const [today, setToday] = useState(() => localDayOf(now()));
+  const [reviewing, setReviewing] = useState<number | null>(null);
+  const [askAfresh, setAskAfresh] = useState(false);
+  const [notSaved, setNotSaved] = useState(false);
+  // Counts the records put in place whole (an import, a fresh start): the settings' fields start again from them.
+  const [replacements, setReplacements] = useState(0);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // The settings and the backup, below the first screenful, are built once the page is up.
+  const [lowerShown, setLowerShown] = useState(false);
+  useEffect(() => whenIdle(() => setLowerShown(true), 500), []);
+
+  /** Reads the day again before each change, so a page left open past midnight counts the new day. */
+  const change = useCallback(
+    (step: (record: ReviewRecord, day: string) => ReviewRecord) => {
+      const day = localDayOf(now());
+      setToday(day);
+      void update((current) => step(current, day)).then((saved) => {
+        // While the stored record cannot be read nothing is saved, and the banner says so.
+        setNotSaved(!saved && status === 'readable');
+      });
+    },
+    [now, update, status],
+  );
+
+  const recite = useCallback(
+    (part: PagePart) => navigator.push('practice', { ...part, hide: true }),
+    [navigator],
+  );
+
+  const review = useCallback(
+    (page: number) => {
+      // The grade step waits on this page while the practice page is open above it.
+      setReviewing(page);
+      recite(partsOfPage(page)[0]!);
+    },
+    [recite],
+  );
+
+  const grade = useCallback(
+    (page: number, value: ReviewGrade) => {
+      setReviewing(null);
+      change((current, day) => gradePage(current, page, value, day));
+    },
+    [change],
+  );
+
+  const mark = useCallback(
+    (pages: readonly number[]) => change((current, day) => markPages(current, pages, day)),
+    [change],
+  );
+  const unmark = useCallback(
+    (pages: readonly number[]) => change((current) => unmarkPages(current, pages)),
+    [change],
+  );
+
+  const importRecord = useCallback(
+    async (imported: ReviewRecord, choice: ImportChoice) => {
+      const saved = await update((current) =>
+        choice === 'replace' ? imported : mergeRecords(current, imported),
+      );
+      setReplacements((n) => n + 1);
+      return saved;
+    },
+    [update],
+  );
+
+  return (
+    <div className={styles.page} style={pageColours} data-testid="review-page">
+      <GoldAppBar
+        leading={
+          <IconButton
+            aria-label={t('back')}
+            color="inherit"
+            sx={backTouch}
+            onClick={() => navigator.pop()}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+        }
+        title={<h1 className={styles.title}>{texts.title}</h1>}
+      />
+      <div className={styles.scroller} ref={scrollRef}>
+        {status === 'unreadable' && (
+          <Alert
+            severity="warning"
+            data-testid="record-unreadable"
+            action={
+              <Button color="inherit" sx={{ minHeight: 48 }} onClick={() => setAskAfresh(true)}>
+                {texts.startAfresh}
+              </Button>
+            }
+            sx={{ flexWrap: 'wrap', mb: 1 }}
+          >
+            {texts.unreadable}
+          </Alert>
+        )}
+        {notSaved && (
+          <Alert severity="error" role="status" sx={{ mb: 1 }}>
+            {texts.notSaved}
+          </Alert>
+        )}
+        {status !== 'loading' && (
+          <>
+            <TodaySection
+              record={record}
+              today={today}
+              reviewing={reviewing}
+              surahName={surahName}
+              onReview={review}
+              onRecitePart={recite}
+              onGrade={grade}
+              onLater={() => setReviewing(null)}
+            />
+            <MemorisedViews
+              record={record}
+              surahName={surahName}
+              scrollRef={scrollRef}
+              onMark={mark}
+              onUnmark={unmark}
+            />
+            {lowerShown && (
+              <>
+                <SettingsSection
+                  key={`${status}-${replacements}`}
+                  settings={record.settings}
+                  onChange={(settings) => change((current) => updateSettings(current, settings))}
+                />
+                <BackupSection
+                  record={record}
+                  now={now}
+                  canExchange={status === 'readable'}
+                  onImport={importRecord}
+                />
+              </>
+            )}
+          </>
+        )}
+      </div>
+      <Dialog open={askAfresh} onClose={() => setAskAfresh(false)}>
+        <DialogContent>
+          <DialogContentText>{texts.startAfreshAsk}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button sx={{ minHeight: 48 }} onClick={() => setAskAfresh(false)}>
+            {texts.cancel}
+          </Button>
+          <Button
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setAskAfresh(false);
+              void startAfresh().then(() => setReplacements((n) => n + 1));
+            }}
+          >
+            {texts.startAfresh}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </div>
+  );
+});

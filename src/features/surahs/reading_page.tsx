@@ -1,0 +1,217 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import RecordVoiceOverIcon from '@mui/icons-material/RecordVoiceOver';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { usePracticeTexts } from '../../domain/i18n/practiceTexts';
+import { useLongPress } from '../../kit/longPress';
+import { useScreenReports } from '../../kit/reports';
+import { useOpeningSteps } from '../../kit/useOpeningSteps';
+import { screenReports } from '../../kit/screenReports';
+import { useNavigator } from '../../kit/routeStack';
+import { useServices } from '../../kit/servicesContext';
+import { AppColor, BaseColor } from '../../kit/theme/colors';
+import { BASMALA } from '../../domain/quran/basmala';
+import type { Surah } from '../../domain/quran/surah';
+import { GoldAppBar } from '../../kit/appBar';
+import styles from './reading_page.module.css';
+import { readSurahText, type VerseRuns } from './surahText';
+import { useGrowingCount } from './useGrowingCount';
+import { ReadingFontsWarmUp } from './readingFontsWarmUp';
+import { READING_CHUNKS, verseChunkEnds } from './verseChunks';
+import { useTranslate } from '../../domain/i18n/translations';
+
+/** Surahs longer than this are justified; shorter ones are centred. */
+const CENTRED_UP_TO = 20;
+
+const pageColours = {
+  '--surah-gold': AppColor.gold.css,
+  '--surah-ink': BaseColor.black.withOpacity(0.87).css,
+} as CSSProperties;
+
+/** Verses `from` to `to` (exclusive) of the paragraph: each verse's run, then its mark's. */
+const VerseRunsPart = memo(function VerseRunsPart({
+  verses,
+  from,
+  to,
+}: {
+  verses: readonly VerseRuns[];
+  from: number;
+  to: number;
+}) {
+  const runs = [];
+  for (let index = from; index < to; index++) {
+    runs.push(
+      <span key={`t${index}`} className={styles.verse} data-verse={index + 1}>
+        {verses[index]!.text}
+      </span>,
+      <span key={`m${index}`} className={styles.mark} data-verse={index + 1}>
+        {verses[index]!.mark}
+      </span>,
+    );
+  }
+  return <>{runs}</>;
+});
+
+/**
+ * The whole surah as one paragraph of runs: each verse, then its gold mark,
+ * inline, so the marks stand in the running text. Plain spans only: the
+ * paragraph of Al-Baqarah is 572 of them.
+ *
+ * A long surah is laid out in parts, in order: the first few screens with the
+ * page, then one part more per frame, each appended to the same paragraph.
+ * Lines are filled one after the other, so appending text never moves a line
+ * above the last, and the first part ends far below the fold. The paragraph is
+ * marked busy until it holds the whole surah.
+ *
+ * A long press on a verse calls `onLongPressVerse` with its number (one
+ * handler on the paragraph, so that the runs stay plain spans).
+ */
+const SurahParagraph = memo(function SurahParagraph({
+  verses,
+  justified,
+  onLongPressVerse,
+}: {
+  verses: readonly VerseRuns[];
+  justified: boolean;
+  onLongPressVerse: (verse: number) => void;
+}) {
+  const ends = useMemo(() => verseChunkEnds(verses, READING_CHUNKS), [verses]);
+  const shown = useGrowingCount(ends);
+  const longPress = useLongPress((target) => {
+    const verse = target.closest<HTMLElement>('[data-verse]')?.dataset.verse;
+    if (verse !== undefined) onLongPressVerse(Number(verse));
+  });
+  return (
+    <p
+      {...longPress}
+      className={styles.text}
+      lang="ar"
+      dir="rtl"
+      data-testid="surah-text"
+      aria-busy={shown < verses.length ? true : undefined}
+      style={{ textAlign: justified ? 'justify' : 'center' }}
+    >
+      {ends
+        .filter((end) => end <= shown)
+        .map((end, part) => (
+          <VerseRunsPart key={end} verses={verses} from={ends[part - 1] ?? 0} to={end} />
+        ))}
+    </p>
+  );
+});
+
+export interface SurahPageProps {
+  surah: Surah;
+}
+
+/**
+ * One surah in Arabic, right to left: the header with its name and the
+ * basmala, then the whole text. The text is loaded when the page opens; until
+ * it is in memory the page shows its header and a small progress indicator.
+ */
+export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
+  const { quranText, console } = useServices();
+  const navigator = useNavigator();
+  const t = useTranslate();
+  const practiceTexts = usePracticeTexts();
+  const reports = useScreenReports(screenReports.SurahPage);
+  const [loaded, setLoaded] = useState(() => quranText.isLoaded({ surah: surah.number }));
+
+  useOpeningSteps((screen) => {
+    reports.start();
+    if (loaded) return;
+    quranText.loadSurah({ surah: surah.number }).then(
+      () => {
+        if (screen.isOpen()) setLoaded(true);
+      },
+      (error: unknown) => {
+        if (screen.isOpen()) {
+          console.print(`Surah ${surah.number} text could not be read: ${String(error)}`);
+        }
+      },
+    );
+  });
+
+  // Read once per surah: redraws of the page reuse the same runs.
+  const text = useMemo(
+    () => (loaded ? readSurahText(quranText, surah) : null),
+    [loaded, quranText, surah],
+  );
+
+  useEffect(() => {
+    if (text && !text.ok) console.print(String(text.error));
+  }, [text, console]);
+
+  const practiseFrom = useCallback(
+    (verse: number) => navigator.push('practice', { surahNumber: surah.number, fromVerse: verse }),
+    [navigator, surah.number],
+  );
+
+  const header = () => (
+    <div className={styles.header}>
+      <div className={styles.headerName} lang="ar" dir="rtl">
+        {surah.arabicName}
+      </div>
+      <div className={styles.basmala} lang="ar" dir="rtl">
+        {' ' + BASMALA + ' '}
+      </div>
+    </div>
+  );
+
+  const surahText = () => {
+    if (text === null) {
+      return (
+        <div className={styles.loading}>
+          <CircularProgress aria-label={t('loading')} size={24} sx={{ color: AppColor.gold.css }} />
+          {/* The fonts' files load while the text does. */}
+          <ReadingFontsWarmUp />
+        </div>
+      );
+    }
+    if (!text.ok) return null;
+    return (
+      <SurahParagraph
+        key={surah.number}
+        verses={text.verses}
+        justified={surah.verseCount > CENTRED_UP_TO}
+        onLongPressVerse={practiseFrom}
+      />
+    );
+  };
+
+  return (
+    <div className={styles.page} style={pageColours} data-testid="surah-page">
+      <GoldAppBar
+        leading={
+          <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+        }
+        title={
+          <h1 className={styles.title} lang="ar" dir="rtl">
+            {surah.arabicName}
+          </h1>
+        }
+        actions={
+          <IconButton
+            aria-label={practiceTexts.open}
+            title={practiceTexts.open}
+            color="inherit"
+            onClick={() => navigator.push('practice', { surahNumber: surah.number })}
+            sx={{ width: 48, height: 48 }}
+          >
+            <RecordVoiceOverIcon />
+          </IconButton>
+        }
+      />
+      <div className={styles.safeArea} dir="rtl">
+        <div className={styles.scroller}>
+          {header()}
+          <div className={styles.gap} />
+          {surahText()}
+        </div>
+      </div>
+    </div>
+  );
+});

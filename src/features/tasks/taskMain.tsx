@@ -1,0 +1,87 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { ThemeProvider } from '@mui/material/styles';
+import { memo, useEffect, useState } from 'react';
+import { useServices } from '../../kit/servicesContext';
+import type { Todo } from './todo';
+import { TodoRepoFactory } from './todo_repository';
+import { BackArrow, TodoScreen } from './todo_screen';
+import { TaskFrameContext } from './taskFrame';
+import { TodosModel } from './todos_model';
+import { TodosModelContext } from './todosModelContext';
+import { taskTheme } from './taskTheme';
+import styles from './taskMain.module.css';
+import { useTranslate } from '../../domain/i18n/translations';
+
+/** Makes the page's one model from the fetched list and shares it with the task screen. */
+function TodosPage({ todos }: { todos: Todo[] }) {
+  const services = useServices();
+  const [model] = useState(() => new TodosModel(todos, services));
+  return (
+    <TodosModelContext.Provider value={model}>
+      <TodoScreen />
+    </TodosModelContext.Provider>
+  );
+}
+
+/**
+ * Loads the stored tasks, then shows the task screen. Until they arrive (and
+ * for good when they cannot be read) a progress indicator stays in the
+ * centre; the stored text is never touched then.
+ */
+export function MainScreen() {
+  const services = useServices();
+  const t = useTranslate();
+  const [todos, setTodos] = useState<Todo[] | null>(null);
+
+  useEffect(() => {
+    let cancelled = false;
+    TodoRepoFactory.getInstance(services)
+      .fetchTodos()
+      .then(
+        (fetched) => {
+          if (!cancelled) setTodos(fetched);
+        },
+        (error: unknown) => {
+          if (!cancelled) services.console.print(String(error));
+        },
+      );
+    return () => {
+      cancelled = true;
+    };
+  }, [services]);
+
+  const _buildTodosPage = (fetched: Todo[]) => <TodosPage todos={fetched} />;
+
+  if (todos === null) {
+    // The back arrow stays reachable: a list that cannot be read keeps the
+    // indicator for good, and not every platform has a system back gesture.
+    return (
+      <div className={styles.loading}>
+        <div className={styles.loadingBack}>
+          <BackArrow />
+        </div>
+        <CircularProgress aria-label={t('loading')} />
+      </div>
+    );
+  }
+  return _buildTodosPage(todos);
+}
+
+/** The to-do page: its own frame and theme around the task screen. */
+export const taskMain = memo(function TaskMain() {
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
+  return (
+    <ThemeProvider theme={taskTheme}>
+      <div
+        ref={setFrame}
+        className={styles.frame}
+        style={{ fontFamily: taskTheme.typography.fontFamily }}
+        data-testid="task-main"
+      >
+        <TaskFrameContext.Provider value={frame}>
+          <MainScreen />
+        </TaskFrameContext.Provider>
+      </div>
+    </ThemeProvider>
+  );
+});

@@ -1,0 +1,75 @@
+import PlayCircleOutlineIcon from '@mui/icons-material/PlayCircleOutline';
+import StopCircleOutlinedIcon from '@mui/icons-material/StopCircleOutlined';
+import Snackbar from '@mui/material/Snackbar';
+import type { ReactNode } from 'react';
+import { listenLabel, type ExampleTexts } from '../domain/i18n/exampleTexts';
+import type { ExampleAudio, ExampleVerse } from './exampleAudio';
+import { useLongPress } from './longPress';
+import { useNavigator } from './routeStack';
+import styles from './verseExample.module.css';
+
+export interface VerseExampleProps {
+  verse: ExampleVerse;
+  audio: ExampleAudio;
+  texts: ExampleTexts;
+  /** What the button shows: the example and its reference. */
+  children: ReactNode;
+  className?: string;
+}
+
+/** "2:2", the way the examples name their verse. */
+export const verseText = ({ surah, verse }: ExampleVerse): string => `${surah}:${verse}`;
+
+/**
+ * An example from a verse, as a button named "Listen to 2:2": a tap plays the
+ * verse, a second tap stops it, and a long press opens the practice page on it.
+ */
+export function VerseExample({ verse, audio, texts, children, className }: VerseExampleProps) {
+  const navigator = useNavigator();
+  const longPress = useLongPress(() => {
+    audio.stop();
+    navigator.push('practice', {
+      surahNumber: verse.surah,
+      fromVerse: verse.verse,
+      toVerse: verse.verse,
+    });
+  });
+  const playing =
+    audio.playing !== null &&
+    audio.playing.surah === verse.surah &&
+    audio.playing.verse === verse.verse;
+  const Icon = playing ? StopCircleOutlinedIcon : PlayCircleOutlineIcon;
+  return (
+    <button
+      type="button"
+      className={[styles.example, className].filter(Boolean).join(' ')}
+      aria-label={listenLabel(texts, verseText(verse))}
+      aria-pressed={playing}
+      onClick={() => audio.toggle(verse)}
+      {...longPress}
+    >
+      {children}
+      <Icon
+        aria-hidden
+        sx={{ fontSize: '0.85em', verticalAlign: '-0.1em', marginLeft: '3px', opacity: 0.75 }}
+      />
+    </button>
+  );
+}
+
+/** The message of an example that could not be played, until the learner closes it. */
+export function ExampleMessageBar({ audio, texts }: { audio: ExampleAudio; texts: ExampleTexts }) {
+  const failure = audio.failure;
+  return (
+    <Snackbar
+      key={failure?.showing ?? 0}
+      open={failure !== null}
+      autoHideDuration={5000}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') audio.closeFailure();
+      }}
+      message={failure?.heardBefore ? texts.failed : texts.neverHeard}
+      slotProps={{ content: { sx: { fontFamily: 'inherit' } } }}
+    />
+  );
+}
