@@ -55,6 +55,7 @@ function heldAssets() {
       new Promise((resolve, reject) =>
         reads.push({ path, answer: resolve, fail: () => reject(new Error('unreadable')) }),
       ),
+    loadedText: () => undefined,
     url: (path) => `/${path}`,
   };
   return { assets, reads };

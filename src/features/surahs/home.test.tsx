@@ -56,6 +56,7 @@ function rowNumbers(): number[] {
 function heldAssets(hold: (resolve: (text: string) => void) => void): AssetBundle {
   return {
     loadString: () => new Promise<string>((resolve) => hold(resolve)),
+    loadedText: () => undefined,
     url: (path) => path,
   };
 }
@@ -255,6 +256,7 @@ describe('HomeScreen on a later visit', () => {
         reads.push(path);
         return inner.loadString(path);
       },
+      loadedText: (path) => inner.loadedText(path),
       url: (path) => inner.url(path),
     };
     const first = renderHome({ assetBundle: bundle });
