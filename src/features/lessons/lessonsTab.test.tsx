@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialAd } from '../../kit/ads';
@@ -96,6 +96,26 @@ describe('memorisationTab', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Memorization' }));
     await settle();
     expect(asked).toHaveLength(asks);
+  });
+
+  it('opened again, draws the cards and the name in its first frame, and still reads them', async () => {
+    const { services, read } = openTab({
+      prefs: { userdata: 'text:{"name":"Amina"}', option: 'bool:false' },
+    });
+    await settle();
+    cleanup();
+    read.mockClear();
+
+    renderScreen(() => createElement(memorisationTab), { services, locale: chosenEnglish });
+    // Before any read of this opening has answered.
+    expect(screen.getByTestId('learner-name')).toHaveTextContent('Amina');
+    expect(cardTexts(learningPage())[0]).toBe('learn title 0learn subtitle 0');
+    expect(cardTexts(memorisationPage())).toHaveLength(12);
+    await settle();
+    expect(read.mock.calls.map(([path]) => path).sort()).toEqual(
+      [cardFiles.apprendre, cardFiles.memorisation].sort(),
+    );
+    expect(cardTexts(learningPage())).toHaveLength(7);
   });
 
   it.each([

@@ -90,6 +90,24 @@ describe('QuranRecitation', () => {
     expect(reads).toHaveLength(3);
   });
 
+  it('opened again, draws the lists it read before in its first frame, and still reads them', async () => {
+    const assets = new MemoryAssets(files);
+    const read = vi.spyOn(assets, 'loadString');
+    const services = createFakeServices();
+    services.assets = assets;
+    const first = renderScreen(() => createElement(QuranRecitation), { services });
+    await settle();
+    first.unmount();
+    read.mockClear();
+
+    renderScreen(() => createElement(QuranRecitation), { services });
+    // Before any read of this opening has answered.
+    expect([carouselPictures().length, rowCount(0), rowCount(1)]).toEqual([2, 4, 3]);
+    await settle();
+    expect(read.mock.calls.map(([path]) => path)).toEqual([popularBooks, korvanBooks, zelmirBooks]);
+    expect([carouselPictures().length, rowCount(0), rowCount(1)]).toEqual([2, 4, 3]);
+  });
+
   it('draws a row from its entry: picture, the rating as stored after a star, title and text', async () => {
     openTab();
     await settle();

@@ -49,21 +49,36 @@ export const QuranRecitation = memo(function QuranRecitation() {
   const reports = useScreenReports(screenReports.QuranRecitation);
   const idPrefix = useId();
   const { selectedTab, selectTab, pagerProps, tabProps, pageProps } = useTabPager();
-  const [popularBooks, setPopularBooks] = useState<EntryList | null>(null);
-  const [korvanBooks, setKorvanBooks] = useState<EntryList | null>(null);
-  const [zelmirBooks, setZelmirBooks] = useState<EntryList | null>(null);
+  // The lists this session has already read are drawn in the first frame.
+  const [known] = useState(() => ({
+    popularBooks: services.assets.loadedText(RECITATION_FILES.popularBooks),
+    korvanBooks: services.assets.loadedText(RECITATION_FILES.korvanBooks),
+    zelmirBooks: services.assets.loadedText(RECITATION_FILES.zelmirBooks),
+  }));
+  const decodedOrNull = (text: string | undefined) => {
+    try {
+      return text === undefined ? null : decodeEntryList(text);
+    } catch {
+      return null;
+    }
+  };
+  const [popularBooks, setPopularBooks] = useState(() => decodedOrNull(known.popularBooks));
+  const [korvanBooks, setKorvanBooks] = useState(() => decodedOrNull(known.korvanBooks));
+  const [zelmirBooks, setZelmirBooks] = useState(() => decodedOrNull(known.zelmirBooks));
 
   useOpeningSteps((screen) => {
     const ReadData = async () => {
       const steps = [
-        [RECITATION_FILES.popularBooks, setPopularBooks],
-        [RECITATION_FILES.korvanBooks, setKorvanBooks],
-        [RECITATION_FILES.zelmirBooks, setZelmirBooks],
+        [RECITATION_FILES.popularBooks, setPopularBooks, known.popularBooks],
+        [RECITATION_FILES.korvanBooks, setKorvanBooks, known.korvanBooks],
+        [RECITATION_FILES.zelmirBooks, setZelmirBooks, known.zelmirBooks],
       ] as const;
-      for (const [path, store] of steps) {
+      for (const [path, store, shown] of steps) {
         let list: EntryList | null;
+        let text: string;
         try {
-          list = decodeEntryList(await services.assets.loadString(path));
+          text = await services.assets.loadString(path);
+          list = decodeEntryList(text);
         } catch (error) {
           // This list and the ones after it stay empty.
           if (screen.isOpen())
@@ -71,8 +86,9 @@ export const QuranRecitation = memo(function QuranRecitation() {
           return;
         }
         if (!screen.isOpen()) return;
-        // A JSON null leaves its list empty and the next file is read.
-        if (list !== null) store(list);
+        // A JSON null leaves its list empty and the next file is read; the
+        // list the first frame was drawn with is left as it is.
+        if (list !== null && text !== shown) store(list);
       }
     };
     void ReadData();
