@@ -61,40 +61,48 @@ export const VideoCourse = memo(function VideoCourse({
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   /** The failure message's showing, 0 while none is shown. */
   const [failureShowing, setFailureShowing] = useState(0);
-  const [state] = useState(
-    () =>
-      new CourseState({
-        createPlayer: (url) => services.video.create({ url }),
-        print: (line) => services.console.print(line),
-        redraw,
-        showFailure: () => setFailureShowing((shown) => shown + 1),
-      }),
-  );
+  // The files this session has already read, drawn in the first frame.
+  const [known] = useState(() => ({
+    course: services.assets.loadedText(course.asset),
+    examples: services.assets.loadedText(LESSON_EXAMPLES_ASSET),
+  }));
+  const [state] = useState(() => {
+    const created = new CourseState({
+      createPlayer: (url) => services.video.create({ url }),
+      print: (line) => services.console.print(line),
+      redraw,
+      showFailure: () => setFailureShowing((shown) => shown + 1),
+    });
+    if (known.course !== undefined) created.videos = parseCourse(known.course);
+    created.languageOption = services.preferences.loadedInstance()?.get('option') ?? null;
+    return created;
+  });
 
   const [message, setMessage] = useState<{ name: CourseMessage; showing: number } | null>(null);
   const showMessage = (name: CourseMessage) =>
     setMessage((shown) => ({ name, showing: (shown?.showing ?? 0) + 1 }));
   const closeMessage = useCallback(() => setMessage(null), []);
 
-  const [examples, setExamples] = useState<ReadonlyMap<string, readonly LessonExample[]>>(
-    () => new Map(),
+  const [examples, setExamples] = useState<ReadonlyMap<string, readonly LessonExample[]>>(() =>
+    known.examples === undefined ? new Map() : parseLessonExamples(known.examples),
   );
   // A verse that starts playing halts the lesson's video.
   const exampleAudio = useExampleAudio(useCallback(() => state.pause(), [state]));
   const exampleTexts = useExampleTexts();
 
   useOpeningSteps((screen) => {
+    // Each file is read again; one the first frame was drawn with changes nothing.
     const _initData = async () => {
       const text = await services.assets.loadString(course.asset);
-      if (screen.isOpen()) state.setVideos(parseCourse(text));
+      if (screen.isOpen() && text !== known.course) state.setVideos(parseCourse(text));
     };
     const _readExamples = async () => {
       const text = await services.assets.loadString(LESSON_EXAMPLES_ASSET);
-      if (screen.isOpen()) setExamples(parseLessonExamples(text));
+      if (screen.isOpen() && text !== known.examples) setExamples(parseLessonExamples(text));
     };
     const _saveOptions = async () => {
-      const prefs = await services.preferences.getInstance();
-      if (screen.isOpen()) state.setLanguageOption(prefs.get('option'));
+      const option = (await services.preferences.getInstance()).get('option');
+      if (screen.isOpen() && option !== state.languageOption) state.setLanguageOption(option);
     };
     services.video.prepare();
     // A course file that cannot be read leaves the list empty under the header.
