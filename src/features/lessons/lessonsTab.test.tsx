@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialAd } from '../../kit/ads';
@@ -161,8 +161,11 @@ describe('memorisationTab', () => {
     openTab({ prefs: { userdata: `text:${JSON.stringify({ name })}` } });
     await settle();
     const line = screen.getByTestId('learner-name');
-    expect(line.style.maskImage).toMatch(
-      /^linear-gradient\(to right, #000 calc\(100% - \d+px\), transparent\)$/,
+    // Measured once the frame showing the line is drawn.
+    await waitFor(() =>
+      expect(line.style.maskImage).toMatch(
+        /^linear-gradient\(to right, #000 calc\(100% - \d+px\), transparent\)$/,
+      ),
     );
     expect(line.querySelector('b')).toBeNull();
     expect(line.textContent).toBe('<b>Abdelrahman</b> Mohammed Al-Husseini \u25CCۛ');
