@@ -1,4 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { boxMeasuredAfterLayout } from '../../kit/virtualListBox';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useBoxSize } from '../../kit/useBoxSize';
 import { useServices } from '../../kit/servicesContext';
@@ -26,6 +27,7 @@ export const FeaturedBand = memo(function FeaturedBand({
   const [measure, box] = useBoxSize<HTMLDivElement>();
   const pageWidth = Math.max(1, Math.round(box.width * PAGE_SHARE));
   const virtualizer = useVirtualizer({
+    ...boxMeasuredAfterLayout<HTMLDivElement, Element>(),
     horizontal: true,
     count: entries.length,
     getScrollElement: () => scroller.current,

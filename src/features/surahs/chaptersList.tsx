@@ -4,6 +4,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { boxMeasuredAfterLayout } from '../../kit/virtualListBox';
 import { memo, type RefObject } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import type { Surah } from '../../domain/quran/surah';
@@ -80,6 +81,7 @@ export interface ChaptersListProps {
 export function ChaptersList({ list, scrollRef, onOpen, onPress }: ChaptersListProps) {
   const lastIndex = list.length - 1;
   const virtualizer = useVirtualizer({
+    ...boxMeasuredAfterLayout<HTMLDivElement, Element>(),
     count: list.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => ROW_HEIGHT + (index < lastIndex ? DIVIDER_HEIGHT : 0),

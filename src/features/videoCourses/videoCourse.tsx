@@ -14,6 +14,7 @@ import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import { grey } from '@mui/material/colors';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { boxMeasuredAfterLayout } from '../../kit/virtualListBox';
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { useTranslate } from '../../domain/i18n/translations';
@@ -357,6 +358,7 @@ const LessonList = memo(function LessonList({
   const { assets } = useServices();
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
+    ...boxMeasuredAfterLayout<HTMLDivElement, Element>(),
     count: videos.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => CARD_HEIGHT,
