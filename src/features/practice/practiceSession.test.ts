@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryVerseAudio, type MemoryVersePlayer } from '../../platform/verseAudio/memory';
 import type { PauseLength, RangeRepeats, VerseRepeats } from './choices';
 import { PracticeSession, type Clock, type SessionView } from './practiceSession';
-import type { RepeatPlan } from './repeatMachine';
+import type { RepeatPlan } from './model/repeatMachine';
 
 /** A clock that moves only when the test says so. */
 class FakeClock implements Clock {

@@ -9,7 +9,7 @@ import {
   type RepeatEvent,
   type RepeatPlan,
   type RepeatState,
-} from './repeatMachine';
+} from './model/repeatMachine';
 
 /** The timer the silences run on; a test hands a fake one. */
 export interface Clock {

@@ -2,11 +2,8 @@ import { memo, useEffect, useRef, type KeyboardEvent } from 'react';
 import { fill, type PracticeTexts } from '../../domain/i18n/practiceTexts';
 import { useLongPress } from '../../kit/longPress';
 import styles from './practicePage.module.css';
+import { wordKey, type Revealed } from './model/reveal';
 import type { RangeVerse } from './rangeVerses';
-
-/** Words revealed in hide mode, as "verse:index". */
-export type Revealed = ReadonlySet<string>;
-export const wordKey = (verse: number, index: number) => `${verse}:${index}`;
 
 export interface VerseListProps {
   verses: readonly RangeVerse[];

@@ -1,4 +1,4 @@
-import type { PauseLength, RangeRepeats, VerseRange, VerseRepeats } from './choices';
+import type { PauseLength, RangeRepeats, VerseRange, VerseRepeats } from '../choices';
 
 /** What the machine recites: the range, and how often each verse and the whole range. */
 export interface RepeatPlan extends VerseRange {
@@ -183,8 +183,9 @@ export function step(state: RepeatState, event: RepeatEvent): Step {
     case 'previous':
       return moveTo(state, previousVerse(plan, cursor));
     case 'chooseVerse': {
-      if (event.verse < plan.from || event.verse > plan.to) return unchanged;
-      const chosen = { ...cursor, verse: event.verse, verseRound: 1 };
+      const { verse } = event;
+      if (!Number.isInteger(verse) || verse < plan.from || verse > plan.to) return unchanged;
+      const chosen = { ...cursor, verse, verseRound: 1 };
       return playFrom(state, chosen, phase.name === 'reciting' ? [{ type: 'cancelWait' }] : []);
     }
     case 'failed':
@@ -205,4 +206,15 @@ export function step(state: RepeatState, event: RepeatEvent): Step {
       return { state: { ...state, plan: next, cursor: kept }, effects: [] };
     }
   }
+}
+
+/** Whether two plans recite the same: the same range, repeats and pause. */
+export function samePlan(a: RepeatPlan, b: RepeatPlan): boolean {
+  return (
+    a.from === b.from &&
+    a.to === b.to &&
+    a.verseRepeats === b.verseRepeats &&
+    a.rangeRepeats === b.rangeRepeats &&
+    a.pause === b.pause
+  );
 }
