@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../testing/fakeServices';
 import { WELCOME_PICTURE } from '../features/welcome/welcomePicture';
 import { earlyInitialRoute, preloadRoutePicture } from './earlyStart';
+import { LOGO_PICTURE } from '../kit/logoPicture';
 import { loadRouteScreenEarly } from './routeCode';
 import { chooseInitialRoute } from './initialRoute';
 import { runStartup } from './startup';
@@ -49,9 +50,12 @@ describe('the route told before the app has loaded', () => {
 describe('starting the first screen early', () => {
   it('on a first start, preloads the welcome picture and starts the welcome code', () => {
     preloadRoutePicture('onboard', document);
-    const link = document.head.querySelector<HTMLLinkElement>('link[rel="preload"]');
-    expect(link?.as).toBe('image');
-    expect(link?.getAttribute('href')).toBe(WELCOME_PICTURE);
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    // The logo, the screen's largest paint, first and ahead of the picture.
+    expect(links.map((link) => [link.as, link.getAttribute('href'), link.fetchPriority])).toEqual([
+      ['image', LOGO_PICTURE, 'high'],
+      ['image', WELCOME_PICTURE, 'auto'],
+    ]);
 
     const loadScreen = vi.fn(() => Promise.resolve());
     loadRouteScreenEarly('onboard', loadScreen);
