@@ -143,6 +143,9 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
     if (text && !text.ok) console.print(String(text.error));
   }, [text, console]);
 
+  // The practice page's code is fetched while the learner reads.
+  useEffect(() => navigator.preload(['practice']), [navigator]);
+
   const practiseFrom = useCallback(
     (verse: number) => navigator.push('practice', { surahNumber: surah.number, fromVerse: verse }),
     [navigator, surah.number],
