@@ -125,6 +125,18 @@ describe('HomeScreen loading', () => {
     expect(screen.queryByTestId('chapters-list')).toBeNull();
   });
 
+  it("loads the reading page's fonts once the list is drawn, not with it", async () => {
+    let release: (text: string) => void = () => {};
+    renderHome({ assetBundle: heldAssets((resolve) => (release = resolve)) });
+    await act(async () => {});
+    await act(async () => release(shippedCatalogue));
+    expect(screen.getByTestId('chapters-list')).toBeInTheDocument();
+    expect(screen.queryByTestId('reading-fonts-warm-up')).toBeNull();
+    const warmUp = await screen.findByTestId('reading-fonts-warm-up');
+    expect(warmUp).toHaveAttribute('aria-hidden', 'true');
+    expect(warmUp.children).toHaveLength(3);
+  });
+
   it('keeps the progress indicator, named in French, when the catalogue is missing', async () => {
     const { services } = renderHome({ assets: {} });
     await waitFor(() => expect(services.console.lines.join('\n')).toMatch(/missing asset/));

@@ -120,7 +120,7 @@ export const HomeScreen = memo(function HomeScreen() {
         <>
           {chaptersList(ordered)}
           {/* A surah opened from the list lays out its first verses in their fonts at once. */}
-          <ReadingFontsWarmUp />
+          <ReadingFontsWarmUp atIdle />
         </>
       )}
     </div>
