@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import type { AnalyticsClient } from '../platform/analytics/definitions';
 import { lazyScreen, loadedScreen } from '../kit/lazyScreen';
 import type { RouteTable } from '../kit/routeStack';
 import { splashScreen } from '../features/splash/splash_home';
@@ -21,7 +20,7 @@ declare module '../kit/routeStack' {
     /** The first start: the welcome screen. */
     onboard: undefined;
     onboarding: undefined;
-    navbar: { analytics: AnalyticsClient };
+    navbar: undefined;
     apprendre: ApprendreNewDetailsProps;
     memorisation: MemorisationNewDetailsProps;
     tasks: undefined;

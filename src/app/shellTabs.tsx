@@ -8,12 +8,7 @@ import { memorisationTab } from '../features/lessons/lessonsTab';
 import { MessageDialogs } from '../features/messages/messageDialog';
 import { messageDialogs } from '../features/messages/messageDialogQueue';
 import { lazyScreen, loadedScreen } from '../kit/lazyScreen';
-import {
-  navbar,
-  type NavbarProps,
-  type ShellMessages,
-  type TabItem,
-} from '../features/shell/navbar';
+import { navbar, type ShellMessages, type TabItem } from '../features/shell/navbar';
 
 /**
  * The five tabs, left to right. The home tab, shown first, comes with the
@@ -57,6 +52,6 @@ export const shellMessages: ShellMessages = {
 };
 
 /** The tab shell as the route table opens it: with the app's tabs and message dialogs. */
-export const shellWithTabs = memo(function ShellWithTabs(props: Pick<NavbarProps, 'analytics'>) {
-  return createElement(navbar, { ...props, tabs: shellTabs, messages: shellMessages });
+export const shellWithTabs = memo(function ShellWithTabs() {
+  return createElement(navbar, { tabs: shellTabs, messages: shellMessages });
 });

@@ -58,14 +58,13 @@ export function screenReporter(
 }
 
 /**
- * The calling screen's report steps, sent through the shared analytics client
- * or through the one the screen was handed. Start them in the opening steps.
+ * The calling screen's report steps, sent through the shared analytics client.
+ * Start them in the opening steps.
  */
-export function useScreenReports(report: ScreenReport, analytics?: AnalyticsClient): ScreenReports {
-  const services = useServices();
-  const client = analytics ?? services.analytics;
+export function useScreenReports(report: ScreenReport): ScreenReports {
+  const { analytics, console } = useServices();
   return useMemo(
-    () => screenReporter({ analytics: client, console: services.console }, report),
-    [client, services.console, report],
+    () => screenReporter({ analytics, console }, report),
+    [analytics, console, report],
   );
 }

@@ -2,7 +2,7 @@ import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
 import { ARCHIVE, fulfilWith, silentWav } from './support/archive.mjs';
-import { pageLeft, recitationPage, recitationSlider } from './support/screens';
+import { pageLeft, recitationPage, recitationSlider, topPageAtRest } from './support/screens';
 import { tabBar, tabPanel } from './support/tabs';
 
 /** The recitations' stand-in sound: 3 minutes 7.9 seconds. */
@@ -127,8 +127,9 @@ const times = async (page: Page) => [
 ];
 const slider = (page: Page): Locator => panel(page).getByRole('slider');
 
-/** Presses the slider where the value `seconds` of `max` lies. */
+/** Presses the slider where the value `seconds` of `max` lies, once the page stands still. */
 async function pressSliderAt(page: Page, seconds: number, max: number) {
+  await topPageAtRest(page);
   const box = (await page.locator('.MuiSlider-root').boundingBox())!;
   const x = box.x + (box.width * seconds) / max;
   const y = box.y + box.height / 2;

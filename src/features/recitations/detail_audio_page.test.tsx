@@ -4,6 +4,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../app/routes';
 import { lazyAudioPlayer } from '../../platform/audioPlayer/lazyPlayer';
 import type { EntryList } from './entryList';
+import { DetailAudioPage } from './detail_audio_page';
+import { loadRecitationList, RECITATION_FILES } from './recitationLists';
 import { useNavigator } from '../../kit/routeStack';
 import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { renderScreen } from '../../testing/renderScreen';
@@ -25,13 +27,16 @@ const entry = (n: number) => ({
 });
 const books: EntryList = [entry(1), entry(2), entry(3)];
 
-/** The list the page is opened from: one button per entry of `list`. */
+/** The reciter's list the page is opened from: one button per entry of `list`. */
 const Opener = memo(function Opener({ list }: { list: EntryList }) {
   const navigator = useNavigator();
   return (
     <div>
       {list.map((_, index) => (
-        <button key={index} onClick={() => navigator.push('recitation', { books: list, index })}>
+        <button
+          key={index}
+          onClick={() => navigator.push('recitation', { list: 'korvanBooks', index })}
+        >
           {`open ${index}`}
         </button>
       ))}
@@ -39,8 +44,12 @@ const Opener = memo(function Opener({ list }: { list: EntryList }) {
   );
 });
 
+/** The services with `list` shipped as the reciter's list. */
+const servicesWith = (list: EntryList) =>
+  createFakeServices({ assets: { [RECITATION_FILES.korvanBooks]: JSON.stringify(list) } });
+
 async function openPage(index: number, list: EntryList = books) {
-  const services = createFakeServices();
+  const services = servicesWith(list);
   renderScreen(() => createElement(Opener, { list }), { services });
   fireEvent.click(screen.getByRole('button', { name: `open ${index}` }));
   await screen.findByTestId('detail-audio-page');
@@ -126,7 +135,7 @@ describe('DetailAudioPage', () => {
   });
 
   it('plays a press made before its player arrived, once the player is there', async () => {
-    const services = createFakeServices();
+    const services = servicesWith(books);
     const finish = withPlayerCodePending(services);
     renderScreen(() => createElement(Opener, { list: books }), { services });
     fireEvent.click(screen.getByRole('button', { name: 'open 0' }));
@@ -140,7 +149,7 @@ describe('DetailAudioPage', () => {
   });
 
   it('releases a player that arrives after the page has gone', async () => {
-    const services = createFakeServices();
+    const services = servicesWith(books);
     const finish = withPlayerCodePending(services);
     renderScreen(() => createElement(Opener, { list: books }), { services });
     fireEvent.click(screen.getByRole('button', { name: 'open 0' }));
@@ -177,5 +186,39 @@ describe('DetailAudioPage', () => {
     await openPage(0, [null]);
     expect(screen.getByRole('heading')).toHaveTextContent('');
     expect(screen.getByTestId('detail-audio-page').querySelector('img')).toBeNull();
+  });
+
+  it('shows the entry at once when its list was read before, without reading it again', async () => {
+    const services = servicesWith(books);
+    await loadRecitationList(services.assets, 'korvanBooks');
+    const reads = vi.spyOn(services.assets, 'loadString');
+    renderScreen(() => createElement(DetailAudioPage, { list: 'korvanBooks', index: 1 }), {
+      services,
+    });
+    expect(screen.getByRole('heading', { name: 'Title 2' })).toBeInTheDocument();
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { case: 'an index past the list’s end', file: JSON.stringify(books), printed: null },
+    { case: 'a list that holds nothing', file: 'null', printed: null },
+    {
+      case: 'a list that cannot be read',
+      file: '[{',
+      printed: 'json/books.json could not be read: SyntaxError',
+    },
+  ])('opened on $case, shows an empty entry that plays nothing', async ({ file, printed }) => {
+    const services = createFakeServices({ assets: { [RECITATION_FILES.korvanBooks]: file } });
+    renderScreen(() => createElement(DetailAudioPage, { list: 'korvanBooks', index: 7 }), {
+      services,
+    });
+    expect(await screen.findByRole('heading')).toHaveTextContent('');
+    expect(screen.getByTestId('detail-audio-page').querySelector('img')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Lire' }));
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(services.memoryAudio.players.every((player) => player.source === null)).toBe(true);
+    // Only an unreadable list is worth a console line.
+    const said = services.console.lines.filter((line) => line.includes('could not be read'));
+    expect(said.map((line) => line.slice(0, printed?.length))).toEqual(printed ? [printed] : []);
   });
 });

@@ -6,7 +6,13 @@ import { screenReports } from '../../kit/screenReports';
 import { AudioFile } from './audio_file';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import type { AudioPlayer } from '../../platform/audioPlayer/definitions';
-import { entryText, type EntryList } from './entryList';
+import { entryText } from './entryList';
+import {
+  loadRecitationList,
+  readRecitationList,
+  RECITATION_FILES,
+  type RecitationListName,
+} from './recitationLists';
 import { adsHome } from '../../kit/ads';
 import { useScreenReports } from '../../kit/reports';
 import { useNavigator } from '../../kit/routeStack';
@@ -27,22 +33,24 @@ const pageColours = {
 } as CSSProperties;
 
 export interface DetailAudioPageProps {
-  /** The tapped reciter's list, as decoded from its asset. */
-  books: EntryList;
+  /** The list the recitation is in. */
+  list: RecitationListName;
   /** The recitation's position in that list. */
   index: number;
 }
 
 /**
  * One recitation: its picture, title and text over the practice player. The
- * page owns the audio player: it makes one when it opens and releases it when
- * it goes, by whatever way the learner leaves, so a closed page never plays.
+ * page reads its list (at once when the list it was opened from has read it)
+ * and shows the entry at its index. The page owns the audio player: it makes
+ * one when it opens and releases it when it goes, by whatever way the learner
+ * leaves, so a closed page never plays.
  */
 export const DetailAudioPage = memo(function DetailAudioPage({
-  books,
+  list,
   index,
 }: DetailAudioPageProps) {
-  const { audio, assets } = useServices();
+  const { audio, assets, console } = useServices();
   const navigator = useNavigator();
   const t = useTranslate();
   const reports = useScreenReports(screenReports.DetailAudioPage);
@@ -57,14 +65,31 @@ export const DetailAudioPage = memo(function DetailAudioPage({
     };
   }, [audio]);
 
-  useOpeningSteps(() => reports.start());
+  // undefined until the list is read; null for a list that holds nothing.
+  const [entries, setEntries] = useState(() => readRecitationList(assets, list));
+
+  useOpeningSteps((screen) => {
+    reports.start();
+    if (entries !== undefined) return;
+    loadRecitationList(assets, list).then(
+      (read) => {
+        if (screen.isOpen()) setEntries(read);
+      },
+      (error: unknown) => {
+        if (!screen.isOpen()) return;
+        console.print(`${RECITATION_FILES[list]} could not be read: ${String(error)}`);
+        setEntries(null);
+      },
+    );
+  });
 
   const _close = () => {
     player?.stop().catch(() => undefined);
     navigator.pop();
   };
 
-  const entry = books[index];
+  // An index the list does not hold shows like an entry with nothing in it.
+  const entry: unknown = entries?.[index];
   const title = entryText(entry, 'title');
   const picture = assets.url(entryText(entry, 'img'));
 
@@ -81,9 +106,13 @@ export const DetailAudioPage = memo(function DetailAudioPage({
       </div>
       <div className={styles.card}>
         <div className={styles.cardSpace} />
-        <h1 className={styles.title}>{title}</h1>
-        <p className={styles.text}>{entryText(entry, 'text')}</p>
-        <AudioFile player={player} audioUrl={entryText(entry, 'audio')} />
+        {entries !== undefined && (
+          <>
+            <h1 className={styles.title}>{title}</h1>
+            <p className={styles.text}>{entryText(entry, 'text')}</p>
+            <AudioFile player={player} audioUrl={entryText(entry, 'audio')} />
+          </>
+        )}
       </div>
       <div className={styles.frame}>
         {picture ? <img className={styles.picture} src={picture} alt="" /> : null}

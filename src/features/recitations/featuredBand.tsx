@@ -29,7 +29,8 @@ export const FeaturedBand = memo(function FeaturedBand({
   const virtualizer = useVirtualizer({
     ...boxMeasuredAfterLayout<HTMLDivElement, Element>(),
     horizontal: true,
-    count: entries.length,
+    // No page until the band's width is known (once its first frame is laid out).
+    count: box.width > 0 ? entries.length : 0,
     getScrollElement: () => scroller.current,
     estimateSize: () => pageWidth,
     overscan: 2,

@@ -3,7 +3,13 @@ import { memo, useEffect, useId, useState } from 'react';
 import { screenReports } from '../../kit/screenReports';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { AppTabs } from '../../kit/my_tabs';
-import { decodeEntryList, type EntryList } from './entryList';
+import type { EntryList } from './entryList';
+import {
+  loadRecitationList,
+  readRecitationList,
+  RECITATION_FILES,
+  type RecitationListName,
+} from './recitationLists';
 import { ReciterList, type ReciterListDesign } from './reciterList';
 import { BannerStrip } from '../../kit/ads';
 import { useScreenReports } from '../../kit/reports';
@@ -14,12 +20,6 @@ import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { FeaturedBand } from './featuredBand';
 import styles from './quran_recitation.module.css';
 import { useTranslate } from '../../domain/i18n/translations';
-
-export const RECITATION_FILES = {
-  popularBooks: 'json/popularBooks.json',
-  korvanBooks: 'json/books.json',
-  zelmirBooks: 'json/books2.json',
-} as const;
 
 const korvanDesign: ReciterListDesign = {
   cardBorder: BaseColor.black.withOpacity(0.54),
@@ -49,54 +49,41 @@ export const QuranRecitation = memo(function QuranRecitation() {
   const reports = useScreenReports(screenReports.QuranRecitation);
   const idPrefix = useId();
   const { selectedTab, selectTab, pagerProps, tabProps, pageProps } = useTabPager();
-  // The lists this session has already read are drawn in the first frame.
-  const [known] = useState(() => ({
-    popularBooks: services.assets.loadedText(RECITATION_FILES.popularBooks),
-    korvanBooks: services.assets.loadedText(RECITATION_FILES.korvanBooks),
-    zelmirBooks: services.assets.loadedText(RECITATION_FILES.zelmirBooks),
-  }));
-  const decodedOrNull = (text: string | undefined) => {
-    try {
-      return text === undefined ? null : decodeEntryList(text);
-    } catch {
-      return null;
-    }
-  };
-  const [popularBooks, setPopularBooks] = useState(() => decodedOrNull(known.popularBooks));
-  const [korvanBooks, setKorvanBooks] = useState(() => decodedOrNull(known.korvanBooks));
-  const [zelmirBooks, setZelmirBooks] = useState(() => decodedOrNull(known.zelmirBooks));
+  // The lists this session has already read are drawn in the first frame; the
+  // opening steps read them all the same, and the same list draws nothing again.
+  const known = (name: RecitationListName) => readRecitationList(services.assets, name) ?? null;
+  const [popularBooks, setPopularBooks] = useState(() => known('popularBooks'));
+  const [korvanBooks, setKorvanBooks] = useState(() => known('korvanBooks'));
+  const [zelmirBooks, setZelmirBooks] = useState(() => known('zelmirBooks'));
 
   useOpeningSteps((screen) => {
     const ReadData = async () => {
       const steps = [
-        [RECITATION_FILES.popularBooks, setPopularBooks, known.popularBooks],
-        [RECITATION_FILES.korvanBooks, setKorvanBooks, known.korvanBooks],
-        [RECITATION_FILES.zelmirBooks, setZelmirBooks, known.zelmirBooks],
+        ['popularBooks', setPopularBooks],
+        ['korvanBooks', setKorvanBooks],
+        ['zelmirBooks', setZelmirBooks],
       ] as const;
-      for (const [path, store, shown] of steps) {
+      for (const [name, store] of steps) {
         let list: EntryList | null;
-        let text: string;
         try {
-          text = await services.assets.loadString(path);
-          list = decodeEntryList(text);
+          list = await loadRecitationList(services.assets, name);
         } catch (error) {
           // This list and the ones after it stay empty.
           if (screen.isOpen())
-            services.console.print(`${path} could not be read: ${String(error)}`);
+            services.console.print(`${RECITATION_FILES[name]} could not be read: ${String(error)}`);
           return;
         }
         if (!screen.isOpen()) return;
-        // A JSON null leaves its list empty and the next file is read; the
-        // list the first frame was drawn with is left as it is.
-        if (list !== null && text !== shown) store(list);
+        // A JSON null leaves its list empty and the next file is read.
+        if (list !== null) store(list);
       }
     };
     void ReadData();
     reports.start();
   });
 
-  const _openRecitation = (books: EntryList, index: number) =>
-    navigator.push('recitation', { books, index });
+  const _openRecitation = (list: RecitationListName, index: number) =>
+    navigator.push('recitation', { list, index });
 
   // The recitation page's code is fetched while the learner looks at the lists.
   useEffect(() => navigator.preload(['recitation']), [navigator]);
@@ -105,7 +92,7 @@ export const QuranRecitation = memo(function QuranRecitation() {
     <ReciterList
       list={korvanBooks ?? []}
       design={korvanDesign}
-      onOpen={(index) => korvanBooks && _openRecitation(korvanBooks, index)}
+      onOpen={(index) => _openRecitation('korvanBooks', index)}
       id={`${idPrefix}-page-0`}
       labelledBy={`${idPrefix}-tab-0`}
       {...pageProps(0)}
@@ -120,7 +107,7 @@ export const QuranRecitation = memo(function QuranRecitation() {
         if (!zelmirBooks) return;
         void reports.sendAnalytics();
         void reports.currentScreen();
-        _openRecitation(zelmirBooks, index);
+        _openRecitation('zelmirBooks', index);
       }}
       id={`${idPrefix}-page-1`}
       labelledBy={`${idPrefix}-tab-1`}

@@ -53,7 +53,7 @@ const VIEW = 'view:Home Screen|navbar';
 const EVENT = 'event:Tap full screen';
 
 function renderShell(services: FakeServices) {
-  return renderScreen(() => createElement(shellWithTabs, { analytics: services.analytics }), {
+  return renderScreen(() => createElement(shellWithTabs), {
     services,
     onRouteStack: false,
   });

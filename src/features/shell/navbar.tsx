@@ -24,7 +24,6 @@ import { useServices } from '../../kit/servicesContext';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { useTranslate, type TextKey } from '../../domain/i18n/translations';
-import type { AnalyticsClient } from '../../platform/analytics/definitions';
 import type { PushMessage } from '../../platform/push/definitions';
 import { printable } from '../../platform/console/definitions';
 import { preloadInTurn, type LazyScreen } from '../../kit/lazyScreen';
@@ -56,7 +55,6 @@ const barColours = {
 } as CSSProperties;
 
 export interface NavbarProps {
-  analytics: AnalyticsClient;
   /** The tabs, left to right; the first is shown first. */
   tabs: readonly TabItem[];
   messages: ShellMessages;
@@ -78,7 +76,7 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
   const trackingStatus = useRef('Unknown');
   const panelId = useId();
 
-  const reports = useScreenReports(screenReports.navbar, props.analytics);
+  const reports = useScreenReports(screenReports.navbar);
 
   /** Shows the message that started the app from a stopped state, if any. */
   const notification = async () => {

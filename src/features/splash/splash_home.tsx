@@ -17,7 +17,7 @@ export const SPLASH_PAUSE_MS = 1000;
 export const splashScreen = memo(function SplashScreen() {
   const navigator = useNavigator();
   const t = useTranslate();
-  const { assets, analytics, launchScreen } = useServices();
+  const { assets, launchScreen } = useServices();
   // Carry on the launch screen's animation rather than starting it again.
   const [elapsed] = useState(() => launchScreen.elapsedMs());
   const [shellLoaded, setShellLoaded] = useState(false);
@@ -32,14 +32,14 @@ export const splashScreen = memo(function SplashScreen() {
     const remaining = Math.max(0, SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS - elapsed);
     const timer = setTimeout(() => {
       void shell.then(() => {
-        if (!cancelled) navigator.replace('navbar', { analytics }, { transition: 'uncover' });
+        if (!cancelled) navigator.replace('navbar', undefined, { transition: 'uncover' });
       });
     }, remaining);
     return () => {
       cancelled = true;
       clearTimeout(timer);
     };
-  }, [navigator, analytics, elapsed]);
+  }, [navigator, elapsed]);
 
   return (
     <div className={styles.page} data-testid="splash">

@@ -70,7 +70,8 @@ export const HomeScreen = memo(function HomeScreen() {
   );
 
   const openSurah = useCallback(
-    (surah: Surah) => navigator.push('surah', { surah }, { transition: 'platform' }),
+    (surah: Surah) =>
+      navigator.push('surah', { surahNumber: surah.number }, { transition: 'platform' }),
     [navigator],
   );
 

@@ -10,18 +10,28 @@ import { renderScreen } from '../../testing/renderScreen';
 import { createFakeServices } from '../../testing/fakeServices';
 import { Surah } from '../../domain/quran/surah';
 import { BASMALA } from '../../domain/quran/basmala';
+import { loadSurahCatalogue } from '../../domain/quran/surahCatalogue';
 import { SurahPage } from './reading_page';
 import { memoryQuranText } from '../../platform/quranText/memory';
-import { numberedVerses } from '../../testing/quranFixtures';
+import { catalogueText, chapter, numberedVerses } from '../../testing/quranFixtures';
 import { verseEndSymbol } from '../../platform/quranText/verseEndSymbol';
 
 // The page's code is in before a test opens it, as the screen that opens it fetches it ahead.
 beforeAll(() => appRoutes.surah.preload());
 
+/** The catalogue as the app ships it, holding the surahs given. */
+const catalogueOf = (...surahs: Surah[]) => ({
+  'json/surah.json': catalogueText(
+    surahs.map((s) => chapter(s.number, s.simpleName, s.verseCount, s.arabicName)),
+  ),
+});
+
 function renderPage(surah: Surah, surahs: Record<number, string[]>, options = { held: false }) {
   const text = memoryQuranText(surahs, options);
-  const services = createFakeServices({ quranText: text.source });
-  const { unmount } = renderScreen(() => createElement(SurahPage, { surah }), { services });
+  const services = createFakeServices({ quranText: text.source, assets: catalogueOf(surah) });
+  const { unmount } = renderScreen(() => createElement(SurahPage, { surahNumber: surah.number }), {
+    services,
+  });
   return { services, text, unmount };
 }
 
@@ -181,7 +191,7 @@ describe('SurahPage header', () => {
       { 2: numberedVerses(2, 3) },
       { held: true },
     );
-    expect(screen.getByText(BASMALA)).toBeInTheDocument();
+    expect(await screen.findByText(BASMALA)).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByTestId('surah-text')).toBeNull();
     expect(text.loads).toEqual([2]);
@@ -232,12 +242,12 @@ describe('SurahPage opening and closing', () => {
 
   it('closes with the back arrow, back to the page below', async () => {
     const text = memoryQuranText({ 1: numberedVerses(1, 7) });
-    const services = createFakeServices({ quranText: text.source });
     const surah = new Surah(1, 'Al-Fatihah', 'الفاتحة', 7);
+    const services = createFakeServices({ quranText: text.source, assets: catalogueOf(surah) });
     const Opener = () => {
       const navigator = useNavigator();
       return (
-        <button type="button" onClick={() => navigator.push('surah', { surah })}>
+        <button type="button" onClick={() => navigator.push('surah', { surahNumber: 1 })}>
           open
         </button>
       );
@@ -261,8 +271,11 @@ describe('SurahPage entries to the practice page', () => {
       return <p>practice</p>;
     }
     const text = memoryQuranText({ 67: numberedVerses(67, 30) });
-    const services = createFakeServices({ quranText: text.source });
-    renderScreen(() => createElement(SurahPage, { surah: new Surah(67, 'Al-Mulk', 'الملك', 30) }), {
+    const services = createFakeServices({
+      quranText: text.source,
+      assets: catalogueOf(new Surah(67, 'Al-Mulk', 'الملك', 30)),
+    });
+    renderScreen(() => createElement(SurahPage, { surahNumber: 67 }), {
       services,
       routes: { ...appRoutes, practice: loadedScreen(FakePractice) },
     });
@@ -289,5 +302,50 @@ describe('SurahPage entries to the practice page', () => {
     await screen.findByText('practice', undefined, { timeout: 5000 });
     fireEvent.pointerUp(mark);
     expect(opened).toEqual([{ surahNumber: 67, fromVerse: 12 }]);
+  });
+});
+
+describe('SurahPage opened by its number', () => {
+  it.each([
+    {
+      case: 'a number the catalogue does not hold',
+      assets: catalogueOf(new Surah(1, 'Al-Fatihah', 'الفاتحة', 7)),
+      printed: 'Surah 115 is not in the catalogue',
+    },
+    {
+      case: 'a catalogue that cannot be read',
+      assets: { 'json/surah.json': '{"chapters": [' },
+      printed: 'Surah catalogue could not be read: SyntaxError',
+    },
+  ])(
+    'shows only the way back for $case, and says why on the console',
+    async ({ assets, printed }) => {
+      const text = memoryQuranText({});
+      const services = createFakeServices({ quranText: text.source, assets });
+      renderScreen(() => createElement(SurahPage, { surahNumber: 115 }), { services });
+      await waitFor(() =>
+        expect(services.console.lines.some((line) => line.startsWith(printed))).toBe(true),
+      );
+      expect(screen.getByRole('button', { name: 'Retour' })).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByRole('heading')).toBeNull();
+      // No text is asked for, and no reading is reported, for a surah it cannot show.
+      expect(text.loads).toEqual([]);
+      expect(services.recordingAnalytics.calls).toEqual([]);
+    },
+  );
+
+  it('shows the surah at once when the catalogue was read before, without reading it again', async () => {
+    const surah = new Surah(1, 'Al-Fatihah', 'الفاتحة', 7);
+    const services = createFakeServices({
+      quranText: memoryQuranText({ 1: numberedVerses(1, 7) }).source,
+      assets: catalogueOf(surah),
+    });
+    await loadSurahCatalogue(services.assets);
+    const reads = vi.spyOn(services.assets, 'loadString');
+    renderScreen(() => createElement(SurahPage, { surahNumber: 1 }), { services });
+    expect(screen.getByRole('heading', { name: 'الفاتحة' })).toBeInTheDocument();
+    expect(await screen.findByTestId('surah-text')).toBeInTheDocument();
+    expect(reads).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,15 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import RecordVoiceOverIcon from '@mui/icons-material/RecordVoiceOver';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { usePracticeTexts } from '../../domain/i18n/practiceTexts';
 import { useLongPress } from '../../kit/longPress';
 import { useScreenReports } from '../../kit/reports';
@@ -10,6 +18,7 @@ import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { screenReports } from '../../kit/screenReports';
 import { useNavigator } from '../../kit/routeStack';
 import { useServices } from '../../kit/servicesContext';
+import { useSurah } from '../../kit/useSurah';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { BASMALA } from '../../domain/quran/basmala';
 import type { Surah } from '../../domain/quran/surah';
@@ -102,15 +111,69 @@ const SurahParagraph = memo(function SurahParagraph({
 });
 
 export interface SurahPageProps {
-  surah: Surah;
+  surahNumber: number;
 }
 
 /**
- * One surah in Arabic, right to left: the header with its name and the
- * basmala, then the whole text. The text is loaded when the page opens; until
- * it is in memory the page shows its header and a small progress indicator.
+ * One surah in Arabic, right to left, opened by its number: the page finds the
+ * surah's record in the catalogue (at once when the list it was opened from
+ * has read it), then shows it. Until the record is found, and for good when
+ * it cannot be, the page shows its app bar with the way back.
  */
-export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
+export const SurahPage = memo(function SurahPage({ surahNumber }: SurahPageProps) {
+  const lookup = useSurah(surahNumber);
+  if (lookup.status === 'found') return <SurahReading surah={lookup.surah} />;
+  return <PageFrame title={null} action={null} loading={lookup.status === 'loading'} />;
+});
+
+/** The page's frame: the gold app bar with the way back, its title and action. */
+function PageFrame({
+  title,
+  action,
+  loading = false,
+  children,
+}: {
+  title: ReactNode;
+  action: ReactNode;
+  loading?: boolean;
+  children?: ReactNode;
+}) {
+  const navigator = useNavigator();
+  const t = useTranslate();
+  return (
+    <div className={styles.page} style={pageColours} data-testid="surah-page">
+      <GoldAppBar
+        leading={
+          <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+        }
+        title={title}
+        actions={action}
+      />
+      <div className={styles.safeArea} dir="rtl">
+        {loading ? (
+          <div className={styles.loading}>
+            <CircularProgress
+              aria-label={t('loading')}
+              size={24}
+              sx={{ color: AppColor.gold.css }}
+            />
+          </div>
+        ) : (
+          children
+        )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One surah: the header with its name and the basmala, then the whole text.
+ * The text is loaded when the page opens; until it is in memory the page
+ * shows its header and a small progress indicator.
+ */
+function SurahReading({ surah }: { surah: Surah }) {
   const { quranText, console } = useServices();
   const navigator = useNavigator();
   const t = useTranslate();
@@ -184,37 +247,29 @@ export const SurahPage = memo(function SurahPage({ surah }: SurahPageProps) {
   };
 
   return (
-    <div className={styles.page} style={pageColours} data-testid="surah-page">
-      <GoldAppBar
-        leading={
-          <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-        }
-        title={
-          <h1 className={styles.title} lang="ar" dir="rtl">
-            {surah.arabicName}
-          </h1>
-        }
-        actions={
-          <IconButton
-            aria-label={practiceTexts.open}
-            title={practiceTexts.open}
-            color="inherit"
-            onClick={() => navigator.push('practice', { surahNumber: surah.number })}
-            sx={{ width: 48, height: 48 }}
-          >
-            <RecordVoiceOverIcon />
-          </IconButton>
-        }
-      />
-      <div className={styles.safeArea} dir="rtl">
-        <div className={styles.scroller}>
-          {header()}
-          <div className={styles.gap} />
-          {surahText()}
-        </div>
+    <PageFrame
+      title={
+        <h1 className={styles.title} lang="ar" dir="rtl">
+          {surah.arabicName}
+        </h1>
+      }
+      action={
+        <IconButton
+          aria-label={practiceTexts.open}
+          title={practiceTexts.open}
+          color="inherit"
+          onClick={() => navigator.push('practice', { surahNumber: surah.number })}
+          sx={{ width: 48, height: 48 }}
+        >
+          <RecordVoiceOverIcon />
+        </IconButton>
+      }
+    >
+      <div className={styles.scroller}>
+        {header()}
+        <div className={styles.gap} />
+        {surahText()}
       </div>
-    </div>
+    </PageFrame>
   );
-});
+}

@@ -69,3 +69,24 @@ export const titledPageLeft = (page: Page, title: string) =>
   page
     .getByRole('heading', { level: 1, name: title, exact: true, includeHidden: true })
     .waitFor({ state: 'detached' });
+
+/**
+ * Resolves once the page on top has come to rest: its opening movement (a
+ * rise or a slide) is over, so what it shows stays where it is. A journey that
+ * presses a point it measured waits for this first: on a busy machine the
+ * movement can take far longer than its 300 ms.
+ */
+export const topPageAtRest = (page: Page) =>
+  page.locator('[data-route-top]').evaluate(async (layer) => {
+    // Only the layer's own movement: the page's parts may spin for ever.
+    await Promise.all(layer.getAnimations().map((movement) => movement.finished.catch(() => null)));
+  });
+
+/**
+ * Resolves once the splash has been shown since the page was loaded, however
+ * briefly (pages opened by `openApp` note it as it comes).
+ */
+export const splashShown = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => (window as { __splashShown?: boolean }).__splashShown === true))
+    .toBe(true);
