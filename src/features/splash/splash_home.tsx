@@ -4,6 +4,7 @@ import { useTranslate } from '../../domain/i18n/translations';
 import { useServices } from '../../kit/servicesContext';
 import { HOME_BANNER_PICTURE } from '../../kit/theme/bannerPicture';
 import { BASMALA } from '../../domain/quran/basmala';
+import { LOGO_PICTURE } from '../../kit/logoPicture';
 import styles from './splash.module.css';
 
 /** The logo's scale animation, then the pause before the tab shell comes in. */
@@ -46,7 +47,7 @@ export const splashScreen = memo(function SplashScreen() {
       <img
         className={styles.logo}
         style={{ animationDelay: `${-elapsed}ms` }}
-        src={assets.url('assets/logo.png')}
+        src={assets.url(LOGO_PICTURE)}
         alt={t('appName')}
       />
       {shellLoaded ? (
