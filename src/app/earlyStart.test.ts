@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../testing/fakeServices';
 import { WELCOME_PICTURE } from '../features/welcome/welcomePicture';
 import { earlyInitialRoute, preloadRoutePicture } from './earlyStart';
-import { LOGO_PICTURE } from '../kit/logoPicture';
 import { loadRouteScreenEarly } from './routeCode';
 import { chooseInitialRoute } from './initialRoute';
 import { runStartup } from './startup';
@@ -51,9 +50,8 @@ describe('starting the first screen early', () => {
   it('on a first start, preloads the welcome picture and starts the welcome code', () => {
     preloadRoutePicture('onboard', document);
     const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
-    // The logo, the screen's largest paint, first and ahead of the picture.
+    // Not at high priority: the logo, the screen's largest paint, has it.
     expect(links.map((link) => [link.as, link.getAttribute('href'), link.fetchPriority])).toEqual([
-      ['image', LOGO_PICTURE, 'high'],
       ['image', WELCOME_PICTURE, 'auto'],
     ]);
 

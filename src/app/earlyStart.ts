@@ -1,6 +1,5 @@
 import { pageStore, readPreferenceEarly, type EarlyStore } from '../platform/preferences/earlyRead';
 import { WELCOME_PICTURE } from '../features/welcome/welcomePicture';
-import { LOGO_PICTURE } from '../kit/logoPicture';
 import { chooseInitialRoute, type InitialRoute } from './initialRoute';
 
 /**
@@ -14,22 +13,18 @@ export function earlyInitialRoute(store: EarlyStore = pageStore()): InitialRoute
 }
 
 /**
- * Starts fetching the pictures the route's first screen shows together with
- * the app's code rather than after it. On a first start: the welcome
- * screen's logo first, at high priority, since it is the screen's largest
- * paint; then its full-screen picture, at the browser's usual priority, so
- * that it does not take the logo's bandwidth.
+ * Starts fetching the picture the route's first screen shows together with
+ * the app's code rather than after it: on a first start, the welcome
+ * screen's full-screen picture, at the browser's usual priority. The screen's
+ * largest paint is its logo, which the page preloads at high priority for the
+ * launch screen already; the picture must not take its bandwidth.
  */
 export function preloadRoutePicture(route: InitialRoute | null, page: Document): void {
   if (route !== 'onboard') return;
-  const preload = (href: string, priority: 'high' | 'auto') => {
-    const link = page.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = href;
-    link.fetchPriority = priority;
-    page.head.append(link);
-  };
-  preload(LOGO_PICTURE, 'high');
-  preload(WELCOME_PICTURE, 'auto');
+  const picture = page.createElement('link');
+  picture.rel = 'preload';
+  picture.as = 'image';
+  picture.href = WELCOME_PICTURE;
+  picture.fetchPriority = 'auto';
+  page.head.append(picture);
 }
