@@ -47,7 +47,9 @@ export default defineConfig(({ mode }) => {
         injectManifest: {
           // The shell, the fonts, the catalogues, the pictures, the Quran text and
           // the lesson videos (one pattern, so that a build without videos yet stays quiet).
-          globPatterns: ['{**/*.{html,js,css,woff2,json,png,jpeg,jpg,svg,txt},media/**/*.webm}'],
+          globPatterns: [
+            '{**/*.{html,js,css,woff2,json,png,jpeg,jpg,webp,svg,txt},media/**/*.webm}',
+          ],
           // The lesson videos are a few megabytes each; the default limit (2 MiB) would drop them.
           maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
         },

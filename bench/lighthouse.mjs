@@ -125,6 +125,10 @@ async function audit(url, start) {
 const score = (lhr) => Math.round((lhr.categories.performance.score ?? 0) * 100);
 const numeric = (lhr, id) => lhr.audits[id]?.numericValue ?? NaN;
 
+/** The largest paint the trace recorded, unsimulated; NaN when none was recorded. */
+const observedLargestPaint = (lhr) =>
+  lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? NaN;
+
 /** The heaviest items of an audit's table, for the report on what blocks a start. */
 function heaviest(lhr, id, key, count = 5) {
   const items = lhr.audits[id]?.details?.items ?? [];
@@ -164,6 +168,15 @@ export async function runLighthouseBench({ distDir, details = false }) {
         unit: 'ms',
         target: 'report',
         ok: true,
+      });
+      // The simulation leaves out the splash's fixed pause; the trace's own
+      // figure keeps it, and shows whether a largest paint was recorded at all.
+      rows.push({
+        name: `lighthouse: ${name}, largest contentful paint as observed`,
+        value: observedLargestPaint(middle),
+        unit: 'ms',
+        target: 'report',
+        ok: Number.isFinite(observedLargestPaint(middle)),
       });
       rows.push({
         name: `lighthouse: ${name}, total blocking time`,

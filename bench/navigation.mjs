@@ -1,9 +1,10 @@
 // Navigation benchmarks on a phone whose CPU is four times slower than this
 // machine's: from the tap on each of the five tabs, and on the entries that
 // push a lesson page, the task page, a recitation page, the advanced video
-// course and the practice page (from a reading page), to the frame showing
-// the new screen, each against a bare tap on the same page (a tap on a spot
-// that does nothing, to the next frame), measured in the same run.
+// course and the practice page (from a reading page), to the second frame
+// after the new screen is drawn with its data, each against a bare tap on the
+// same page (a tap on a spot that does nothing, to its second frame),
+// measured in the same run.
 // `node bench/navigation.mjs <dist>` runs it alone.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,40 +16,63 @@ const TARGET_RATIO = 3;
 /** How long the learner looks at the home tab before the first tap. */
 const SETTLE_MS = 2500;
 
-/** The tabs, left to right, each with the screen it shows. */
+/** The selector of an element by its test id, and optionally of one inside it. */
+export const byTestId = (id, inside = '') => `[data-testid="${id}"]${inside ? ` ${inside}` : ''}`;
+
+/**
+ * The tabs, left to right, each with the screen it shows and what shows that
+ * the screen is drawn with its data.
+ */
 const TABS = [
-  { key: 'home', screen: 'memorisation-tab' },
-  { key: 'video', screen: 'coran-video-info' },
-  { key: 'audio', screen: 'quran-recitation' },
-  { key: 'coran', screen: 'home-screen' },
-  { key: 'settings', screen: 'profile-screen' },
+  {
+    key: 'home',
+    screen: 'memorisation-tab',
+    data: byTestId('memorisation-tab', '[data-testid="lesson-card"]'),
+  },
+  {
+    key: 'video',
+    screen: 'coran-video-info',
+    data: byTestId('coran-video-info', '[data-testid="lesson-list"] li'),
+  },
+  {
+    key: 'audio',
+    screen: 'quran-recitation',
+    data: byTestId('quran-recitation', '[role="tabpanel"] li'),
+  },
+  { key: 'coran', screen: 'home-screen', data: byTestId('chapters-list', 'li') },
+  { key: 'settings', screen: 'profile-screen', data: byTestId('profile-screen') },
 ];
 
 /**
  * Runs in the page, installed before the tap: `window.__tapToFrame` becomes a
- * promise of the time from the tap's first pointer event to the frame
- * produced once the tap's click has been handled and, with `screen`, an
- * element of that test id is in the page.
+ * promise of the time from the tap's first pointer event to the second frame
+ * produced once the tap's click has been handled and, with `ready`, an
+ * element matching that selector is in the page: the view drawn with its data
+ * (a list's rows, a page's verses), so a screen that draws a second time once
+ * its data arrives is measured to that second drawing. The frame after the
+ * view's first is counted too, so that work the view leaves for right after
+ * its first frame (an appended part, a measure, a focus) is in the figure.
  */
-function probeTapToFrame({ screen }) {
+function probeTapToFrame({ ready }) {
   window.__tapToFrame = new Promise((done) => {
     let startedAt;
     let clicked = false;
     let measuring = false;
-    const ready = () =>
-      startedAt !== undefined &&
-      clicked &&
-      (!screen || document.querySelector(`[data-testid="${screen}"]`) !== null);
+    const isReady = () =>
+      startedAt !== undefined && clicked && (!ready || document.querySelector(ready) !== null);
     const check = () => {
-      if (measuring || !ready()) return;
+      if (measuring || !isReady()) return;
       measuring = true;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        // A task after the frame's callbacks: the frame has been produced.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now() - startedAt);
-        channel.port2.postMessage(null);
-      });
+      // The view's frame, then the one after it.
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          // A task after the frame's callbacks: the frame has been produced.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done(performance.now() - startedAt);
+          channel.port2.postMessage(null);
+        }),
+      );
     };
     const observer = new MutationObserver(check);
     observer.observe(document.body, { childList: true, subtree: true });
@@ -69,9 +93,13 @@ function probeTapToFrame({ screen }) {
   });
 }
 
-/** Taps `locator` (at `position` within it, if given) with a probe in place; returns the tap-to-frame time in ms. */
-export async function timedTap(page, locator, screen, position) {
-  await page.evaluate(probeTapToFrame, { screen });
+/**
+ * Taps `locator` (at `position` within it, if given) with a probe in place;
+ * returns the time from the tap to the second frame once `ready` (a CSS
+ * selector, or null for a tap that changes nothing) matches, in ms.
+ */
+export async function timedTap(page, locator, ready, position) {
+  await page.evaluate(probeTapToFrame, { ready });
   await locator.tap(position ? { position } : undefined);
   return page.evaluate(() => window.__tapToFrame);
 }
@@ -121,18 +149,21 @@ const PUSHED = [
     name: 'lesson page',
     from: 'home',
     page: 'lesson-details',
+    data: byTestId('lesson-body'),
     entry: (page) => page.getByTestId('lesson-card').first(),
   },
   {
     name: 'task page',
     from: 'home',
     page: 'task-main',
+    data: byTestId('task-main'),
     entry: (page) => page.getByRole('button', { name: 'Liste des tâches' }),
   },
   {
     name: 'recitation page',
     from: 'audio',
     page: 'detail-audio-page',
+    data: byTestId('detail-audio-page'),
     entry: (page) =>
       page
         .getByTestId('quran-recitation')
@@ -145,6 +176,7 @@ const PUSHED = [
     name: 'video course',
     from: 'video',
     page: 'coran-video-view-advanced',
+    data: byTestId('coran-video-view-advanced', '[data-testid="lesson-list"] li'),
     entry: (page) => page.getByRole('button', { name: /^Niveau avancé/ }),
   },
   {
@@ -153,6 +185,7 @@ const PUSHED = [
     // From a short surah's reading page, opened first (and closed after).
     through: { page: 'surah-page', entry: (page) => surahRow(page, 1) },
     page: 'practice-page',
+    data: byTestId('practice-page', '[data-verse]'),
     entry: (page) => page.getByRole('button', { name: "S'entraîner" }),
   },
 ];
@@ -163,8 +196,8 @@ const surahRow = (page, number) =>
 
 async function oneRound(page, times) {
   // From the home tab, each tab from the one before it, and the home tab from the last.
-  for (const { key, screen } of [...TABS.slice(1), TABS[0]]) {
-    (times[key] ??= []).push(await timedTap(page, tab(page, key), screen));
+  for (const { key, data } of [...TABS.slice(1), TABS[0]]) {
+    (times[key] ??= []).push(await timedTap(page, tab(page, key), data));
     await quiet(page);
   }
   (times.bare ??= []).push(await bareTap(page));
@@ -181,7 +214,7 @@ async function oneRound(page, times) {
     }
     const entry = pushed.entry(page);
     if ((await entry.count()) === 0) continue;
-    (times[pushed.name] ??= []).push(await timedTap(page, entry, pushed.page));
+    (times[pushed.name] ??= []).push(await timedTap(page, entry, pushed.data));
     await page.getByTestId(pushed.page).waitFor();
     await quiet(page);
     await back(page, pushed.page);
@@ -210,7 +243,7 @@ export async function runNavigationBench({ browser, appUrl }) {
     const value = median(values);
     const ratio = value / bare;
     return {
-      name: `${name}: tap to frame (median of ${values.length})`,
+      name: `${name}: tap to the second frame with its data (median of ${values.length})`,
       value: round(value),
       baseline: round(bare),
       ratio: round(ratio, 2),

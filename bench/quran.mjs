@@ -1,6 +1,8 @@
 // Reading benchmarks on a phone whose CPU is four times slower than this
-// machine's: opening Al-Baqarah, Al-Imran and An-Nisa against static pages of
-// the same texts (first screen of verses, and whole text), the script time of
+// machine's: opening Al-Baqarah, Al-Imran and An-Nisa from their rows, tapped
+// at once (no text read ahead) and after the list's read-ahead, to the first
+// verses and to the whole text, against a loaded static page inserting the
+// same header and text at once, the script time of
 // flipping the surah list, the longest main-thread task while flinging through
 // the list and through Al-Baqarah, and the JS heap once Al-Baqarah is open.
 // `runQuranBench` is called by the bench runner with a browser and the served
@@ -8,7 +10,12 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { quranBaselinePath, writeQuranBaseline } from './baselines/quranBaseline.mjs';
+import {
+  BASELINE_CONTENT,
+  BASELINE_TARGET,
+  quranBaselinePath,
+  writeQuranBaseline,
+} from './baselines/quranBaseline.mjs';
 import { launch, median, printTable, serve } from './lib.mjs';
 
 const RUNS = 5;
@@ -85,7 +92,7 @@ async function slowDown(context, page) {
 async function openSurahList(
   browser,
   appUrl,
-  { slow = true, readAhead = true, colours = false } = {},
+  { slow = true, readAhead = true, readAheadOf = null, colours = false } = {},
 ) {
   const context = await phoneContext(browser, { blockWorkers: !readAhead, colours });
   const page = await context.newPage();
@@ -93,8 +100,15 @@ async function openSurahList(
   if (!readAhead) await page.route(SURAH_TEXT, (route) => route.abort());
   await page.goto(appUrl);
   await page.getByTestId('navbar').waitFor({ timeout: 15_000 });
+  // With `readAheadOf`, the list's read-ahead of that surah's text has been answered.
+  const readAheadDone =
+    readAheadOf &&
+    page.waitForResponse((response) =>
+      response.url().endsWith(`/quran/${String(readAheadOf).padStart(3, '0')}.json`),
+    );
   await page.getByRole('tab', { name: 'Coran', exact: true }).click();
   await page.getByTestId('chapters-list').waitFor();
+  if (readAheadDone) await readAheadDone;
   // Let the list settle (its rows, its fonts) before the slowed-down part begins.
   await page.evaluate(() =>
     document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 300))),
@@ -107,11 +121,11 @@ async function openSurahList(
 /**
  * Runs in the page, installed before the moment it measures from, so that
  * nothing of the harness runs in between: `window.__paintTimes` becomes a
- * promise of the page clock at two moments, `first` when the frame showing
- * the first verse and its mark in their fonts (under the header in its fonts)
- * has been produced, and `whole` when the paragraph holds all `verseCount`
- * verses and the frame showing its last mark, brought into view, in its font
- * has been produced. It starts at once, or with `startOn` at the first such
+ * promise of the page clock at two moments, `first` when the frame after the
+ * one showing the first verse and its mark in their fonts (under the header
+ * in its fonts) has been produced, and `whole` when the paragraph holds all
+ * `verseCount` verses and the frame after the one showing its last mark,
+ * brought into view, in its font has been produced. It starts at once, or with `startOn` at the first such
  * event (then `window.__startedAt` is that event's time).
  */
 function probePaintTimes({ verseCount, startOn }) {
@@ -152,11 +166,14 @@ function probePaintTimes({ verseCount, startOn }) {
       const run = async () => {
         await waitFor(() => (paragraph()?.children.length ?? 0) >= 2, 'the first verse');
         await waitFor(() => firstIn(paragraph()), 'the first verse in its fonts');
+        // The frame that shows the verses, then the one after it.
+        await nextFrame();
         await nextFrame();
         const first = performance.now();
         await waitFor(() => paragraph().children.length === 2 * verseCount, 'the whole text');
         paragraph().lastElementChild.scrollIntoView({ block: 'end' });
         await waitFor(() => lastIn(paragraph()), 'the last mark in its font');
+        await nextFrame();
         await nextFrame();
         done({ first, whole: performance.now() });
       };
@@ -193,12 +210,17 @@ async function tapSurah(page, surah) {
 
 /**
  * From the tap on the surah's row to its first verses and to its whole text
- * painted, in ms, with no text read ahead: as when the row is tapped the
- * moment the list shows (the text of the row under the finger is still read
- * from the finger's press on).
+ * painted, in ms. `readAhead` false: no text read ahead, as when the learner
+ * taps the row the moment the list shows (the text of the row under the
+ * finger is still read from the finger's press on); true: tapped once the
+ * list's read-ahead has the surah's text.
  */
-async function appOpeningMs(browser, appUrl, surah, { colours = false } = {}) {
-  const { context, page } = await openSurahList(browser, appUrl, { readAhead: false, colours });
+async function appOpeningMs(browser, appUrl, surah, readAhead = false, { colours = false } = {}) {
+  const { context, page } = await openSurahList(browser, appUrl, {
+    readAhead,
+    readAheadOf: readAhead ? surah.number : null,
+    colours,
+  });
   try {
     const painted = await tapSurah(page, surah);
     return { first: painted.first - painted.tapped, whole: painted.whole - painted.tapped };
@@ -207,15 +229,35 @@ async function appOpeningMs(browser, appUrl, surah, { colours = false } = {}) {
   }
 }
 
-/** From the navigation to the static page's text painted, in ms. */
+/**
+ * The static page loaded with its fonts, then the whole header and text
+ * inserted at once: from the insertion to the text painted, in ms.
+ */
 async function baselineOpeningMs(browser, baselineUrl, surah) {
   const context = await phoneContext(browser);
   try {
-    await context.addInitScript(probePaintTimes, { verseCount: surah.verses });
     const page = await context.newPage();
+    await page.goto(baselineUrl);
+    await page.evaluate(async (contentId) => {
+      const text = document.getElementById(contentId).content.textContent;
+      await Promise.all(
+        ['25px Kitab', '26px Kitab', 'bold 36px Aldhabi', '24px NotoNastaliqUrdu'].map((font) =>
+          document.fonts.load(font, text),
+        ),
+      );
+    }, BASELINE_CONTENT);
     await slowDown(context, page);
-    await page.goto(baselineUrl, { waitUntil: 'commit' });
-    return (await page.evaluate(() => window.__paintTimes)).whole;
+    await page.evaluate(probePaintTimes, { verseCount: surah.verses, startOn: 'orvelis-insert' });
+    return await page.evaluate(
+      async ({ contentId, targetId }) => {
+        const inserted = performance.now();
+        const content = document.getElementById(contentId).content.cloneNode(true);
+        dispatchEvent(new Event('orvelis-insert'));
+        document.getElementById(targetId).append(content);
+        return (await window.__paintTimes).whole - inserted;
+      },
+      { contentId: BASELINE_CONTENT, targetId: BASELINE_TARGET },
+    );
   } finally {
     await context.close();
   }
@@ -368,7 +410,7 @@ async function colouredOpeningRows(browser, appUrl, staticUrlFor) {
   for (let run = 0; run < RUNS; run++) {
     baseline.push(await baselineOpeningMs(browser, baselineUrl, surah));
     plain.push((await appOpeningMs(browser, appUrl, surah)).whole);
-    const coloured = await appOpeningMs(browser, appUrl, surah, { colours: true });
+    const coloured = await appOpeningMs(browser, appUrl, surah, false, { colours: true });
     first.push(coloured.first);
     whole.push(coloured.whole);
   }
@@ -406,29 +448,36 @@ export async function runQuranBench({ browser, appUrl, staticUrlFor }) {
     if (!check.ok) {
       throw new Error(`${baselineUrl} is not served: call writeQuranBaselines(distDir) first`);
     }
-    const first = [];
-    const whole = [];
     const baseline = [];
+    const samples = { atOnce: { first: [], whole: [] }, readAhead: { first: [], whole: [] } };
     for (let run = 0; run < RUNS; run++) {
       baseline.push(await baselineOpeningMs(browser, baselineUrl, surah));
-      const opening = await appOpeningMs(browser, appUrl, surah);
-      first.push(opening.first);
-      whole.push(opening.whole);
+      for (const readAhead of [false, true]) {
+        const opening = await appOpeningMs(browser, appUrl, surah, readAhead);
+        const into = samples[readAhead ? 'readAhead' : 'atOnce'];
+        into.first.push(opening.first);
+        into.whole.push(opening.whole);
+      }
     }
     const baselineOpening = median(baseline);
-    for (const [what, samples, target] of [
-      ['tap to first verses painted', first, TARGETS.firstVersesRatio],
-      ['tap to whole text painted', whole, TARGETS.wholeTextRatio],
+    for (const [how, into] of [
+      ['tapped at once', samples.atOnce],
+      ['tapped after the read-ahead', samples.readAhead],
     ]) {
-      const value = median(samples);
-      rows.push({
-        name: `quran: open ${surah.name}, ${what} (CPU /${CPU_SLOWDOWN}, median of ${RUNS})`,
-        value: round(value),
-        baseline: round(baselineOpening),
-        ratio: round(value / baselineOpening, 2),
-        unit: 'ms',
-        target,
-      });
+      for (const [what, values, target] of [
+        ['tap to first verses painted', into.first, TARGETS.firstVersesRatio],
+        ['tap to whole text painted', into.whole, TARGETS.wholeTextRatio],
+      ]) {
+        const value = median(values);
+        rows.push({
+          name: `quran: open ${surah.name} ${how}, ${what}, against the static insertion (CPU /${CPU_SLOWDOWN}, median of ${RUNS})`,
+          value: round(value),
+          baseline: round(baselineOpening),
+          ratio: round(value / baselineOpening, 2),
+          unit: 'ms',
+          target,
+        });
+      }
     }
   }
   rows.push(...(await colouredOpeningRows(browser, appUrl, staticUrlFor)));

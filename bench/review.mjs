@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { launch, median, PHONE, printTable, serve } from './lib.mjs';
-import { quiet, timedTap } from './navigation.mjs';
+import { byTestId, quiet, timedTap } from './navigation.mjs';
 
 const CPU_SLOWDOWN = 4;
 const LIST_RUNS = 15;
@@ -104,7 +104,7 @@ async function pagePaintRatio(browser, appUrl) {
       // A bare tap: on the app bar's empty middle, which does nothing.
       bare.push(await timedTap(page, page.locator('header').first(), null, { x: 195, y: 28 }));
       await quiet(page);
-      open.push(await timedTap(page, page.getByTestId('review-entry'), 'juz-grid'));
+      open.push(await timedTap(page, page.getByTestId('review-entry'), byTestId('juz-grid')));
       await page.getByTestId('juz-grid').waitFor();
     } finally {
       await context.close();

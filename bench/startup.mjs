@@ -13,7 +13,7 @@ export function writeLogoBaseline(distDir) {
     join(distDir, 'bench-logo.html'),
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>html,body{margin:0;height:100%}body{display:flex;align-items:center;justify-content:center;background:#fff}img{width:20vmin;height:20vmin;object-fit:contain}</style>
-</head><body><img src="assets/logo.png" alt="Orvelis"></body></html>`,
+</head><body><img src="assets/logo-256.webp" alt="Orvelis"></body></html>`,
   );
   return 'bench-logo.html';
 }

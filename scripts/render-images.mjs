@@ -2,20 +2,22 @@
 //
 //   scripts/images/shapes.mjs       palette and geometry (Rub el Hizb, lattices, arch, book,
 //                                   crescent, lantern, reed-pen strokes)
-//   scripts/images/logo.mjs         the emblem   -> public/assets/logo.png, public/favicon.svg
+//   scripts/images/logo.mjs         the emblem   -> public/assets/logo.png, public/favicon.svg,
+//                                                   public/assets/logo-256.webp (the 100-pixel logo)
 //   scripts/images/backgrounds.mjs  card pattern -> public/assets/hex.jpeg
 //                                   home banner  -> public/assets/slides/homeslide.jpg
 //   scripts/images/thumbnails.mjs   lesson cards -> public/assets/thumbnails/memo-NN.png,
 //                                                   public/assets/thumbnails/learn-N.png
 //   scripts/images/recitations.mjs surah badges -> public/assets/recitations/surah-NNN.png
 //                                   carousel     -> public/assets/recitations/featured-N.png
-//   scripts/images/firstRun.mjs    welcome      -> public/assets/slides/islamicup.jpg
+//   scripts/images/firstRun.mjs    welcome      -> public/assets/slides/islamicup.webp
 //                                   onboarding   -> public/assets/onbaudio.png, onbvideo.png,
 //                                                   onbnotes.png
 //   scripts/images/videoThumbnails.mjs  video lesson cards -> public/assets/video/basic-NN.png,
 //                                                   public/assets/video/advanced-NN.png
 //   scripts/images/controls.mjs     player buttons -> public/assets/img/repeat.png, loop.png
 //   scripts/images/png.mjs          PNG writers (full colour, and 256-colour palette)
+//   scripts/images/webp.mjs         WebP writer (the WebAssembly encoder of @jsquash/webp)
 //
 // Run with `node scripts/render-images.mjs` (or `npm run assets:images`) after editing a
 // source, then commit the pictures it writes. Text is never rendered through fonts: resvg runs
@@ -33,6 +35,7 @@ import { welcomeBackgroundSvg, onboardingPictures } from './images/firstRun.mjs'
 import { videoThumbnails } from './images/videoThumbnails.mjs';
 import { loopSvg, repeatSvg } from './images/controls.mjs';
 import { encodePng, encodeIndexedPng, unpremultiply } from './images/png.mjs';
+import { encodeWebp } from './images/webp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const KB = 1024;
@@ -83,8 +86,20 @@ function jpegFile(file, svg, budget, quality = 86) {
   write(file, data);
 }
 
+/** Lossy WebP with its transparency kept; fails over `budget` bytes. */
+async function webpFile(file, svg, budget, quality) {
+  const { width, height, pixels } = render(svg);
+  const data = await encodeWebp(pixels, width, height, quality);
+  if (data.length > budget) {
+    throw new Error(`${file}: ${data.length} bytes, over its ${budget}-byte budget`);
+  }
+  write(file, data);
+}
+
 const logo = logoSvg();
 png('public/assets/logo.png', logo);
+// The logo drawn at 100 pixels (the welcome screen's largest paint): enough for 2.5 device pixels a pixel.
+await webpFile('public/assets/logo-256.webp', logoSvg(256), 16 * KB, 90);
 write('public/favicon.svg', logo + '\n');
 jpegFile('public/assets/hex.jpeg', hexSvg(), 80 * KB);
 jpegFile(
@@ -103,7 +118,7 @@ for (let surah = 1; surah <= 114; surah++) {
 for (const { name, svg } of featuredPictures()) {
   png(`public/assets/recitations/${name}.png`, svg, 60 * KB);
 }
-jpegFile('public/assets/slides/islamicup.jpg', welcomeBackgroundSvg(), 80 * KB, 72);
+await webpFile('public/assets/slides/islamicup.webp', welcomeBackgroundSvg(), 60 * KB, 72);
 for (const { name, svg } of onboardingPictures()) {
   png(`public/assets/${name}.png`, svg, 60 * KB);
 }

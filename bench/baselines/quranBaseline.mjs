@@ -1,13 +1,19 @@
 // Writes the reading benchmark's baselines into a built app folder: for a
-// surah, a static page holding it as the reading page shows it (the same header, the
-// same paragraph of spans, the same styles and the same font files), with no
-// script at all. It is what the page would cost if it were only HTML.
+// surah, a static page that holds it as the reading page shows it (the same
+// header, the same paragraph of spans, the same styles and the same font
+// files) in a template, with no script of its own. The benchmark loads the
+// page with its fonts, then inserts the template's content at once: what
+// showing the surah would cost a page that did nothing but insert it.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const projectRoot = join(here, '../..');
+
+/** The ids of the baseline page's template of the surah, and of the box it is inserted into. */
+export const BASELINE_CONTENT = 'surah-content';
+export const BASELINE_TARGET = 'surah-scroller';
 
 /** Where a surah's baseline lands, relative to the built folder's root. */
 export const quranBaselinePath = (surah) =>
@@ -105,11 +111,12 @@ ${pageSheet}
 <body>
 <div class="page" style="--surah-gold: ${GOLD}; --surah-ink: ${INK}">
 <header class="bar"><span class="back"></span><div><span class="title" lang="ar" dir="rtl">${name}</span></div></header>
-<div class="safeArea" dir="rtl"><div class="scroller">
+<div class="safeArea" dir="rtl"><div class="scroller" id="${BASELINE_TARGET}"></div></div>
+<template id="${BASELINE_CONTENT}">
 <div class="header"><div class="headerName" lang="ar" dir="rtl">${name}</div><div class="basmala" lang="ar" dir="rtl"> ${BASMALA} </div></div>
 <div class="gap"></div>
 <p class="text" lang="ar" dir="rtl" data-testid="surah-text" style="text-align: ${verses.length > 20 ? 'justify' : 'center'}">${runs}</p>
-</div></div>
+</template>
 </div>
 </body>
 </html>

@@ -49,9 +49,11 @@ describe('the route told before the app has loaded', () => {
 describe('starting the first screen early', () => {
   it('on a first start, preloads the welcome picture and starts the welcome code', () => {
     preloadRoutePicture('onboard', document);
-    const link = document.head.querySelector<HTMLLinkElement>('link[rel="preload"]');
-    expect(link?.as).toBe('image');
-    expect(link?.getAttribute('href')).toBe(WELCOME_PICTURE);
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    // Not at high priority: the logo, the screen's largest paint, has it.
+    expect(links.map((link) => [link.as, link.getAttribute('href'), link.fetchPriority])).toEqual([
+      ['image', WELCOME_PICTURE, 'auto'],
+    ]);
 
     const loadScreen = vi.fn(() => Promise.resolve());
     loadRouteScreenEarly('onboard', loadScreen);

@@ -15,7 +15,9 @@ export function earlyInitialRoute(store: EarlyStore = pageStore()): InitialRoute
 /**
  * Starts fetching the picture the route's first screen shows together with
  * the app's code rather than after it: on a first start, the welcome
- * screen's full-screen picture.
+ * screen's full-screen picture, at the browser's usual priority. The screen's
+ * largest paint is its logo, which the page preloads at high priority for the
+ * launch screen already; the picture must not take its bandwidth.
  */
 export function preloadRoutePicture(route: InitialRoute | null, page: Document): void {
   if (route !== 'onboard') return;
@@ -23,6 +25,6 @@ export function preloadRoutePicture(route: InitialRoute | null, page: Document):
   picture.rel = 'preload';
   picture.as = 'image';
   picture.href = WELCOME_PICTURE;
-  picture.fetchPriority = 'high';
+  picture.fetchPriority = 'auto';
   page.head.append(picture);
 }

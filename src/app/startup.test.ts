@@ -102,6 +102,7 @@ describe('runStartup', () => {
         steps.push('preferences');
         return preferences.getInstance();
       },
+      loadedInstance: () => preferences.loadedInstance(),
     };
     await runStartup(services);
     expect(steps[0]).toBe('cloud');
@@ -111,7 +112,10 @@ describe('runStartup', () => {
 
   it('stops before the root view when the preferences store fails', async () => {
     const services = createFakeServices();
-    services.preferences = { getInstance: () => Promise.reject(new Error('store unavailable')) };
+    services.preferences = {
+      getInstance: () => Promise.reject(new Error('store unavailable')),
+      loadedInstance: () => null,
+    };
     await expect(runStartup(services)).rejects.toThrow('store unavailable');
   });
 });

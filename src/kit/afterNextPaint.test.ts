@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint, afterTwoPaints } from './afterNextPaint';
 
 describe('afterNextPaint', () => {
   afterEach(() => {
@@ -35,4 +35,23 @@ describe('afterNextPaint', () => {
     vi.advanceTimersToNextFrame();
     expect(callback).not.toHaveBeenCalled();
   });
+
+  it.each([0, 1, 2])(
+    'runs a call after two frames only after the second, and never once cancelled after %i',
+    (frames) => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
+      const callback = vi.fn();
+      const cancel = afterTwoPaints(callback);
+      // A frame, then the task queued after it.
+      const frame = () => vi.advanceTimersByTime(17);
+      for (let n = 0; n < frames; n++) frame();
+      if (frames < 2) expect(callback).not.toHaveBeenCalled();
+      cancel();
+      frame();
+      frame();
+      expect(callback).toHaveBeenCalledTimes(frames < 2 ? 0 : 1);
+    },
+  );
 });

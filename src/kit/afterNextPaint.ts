@@ -18,3 +18,19 @@ export function afterNextPaint(callback: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `callback` in a task after the next two frames: for work that must
+ * hold back neither the frame that shows a change nor the one after it.
+ * Returns a function that cancels the call if it has not run yet.
+ */
+export function afterTwoPaints(callback: () => void): () => void {
+  let cancelSecond: (() => void) | undefined;
+  const cancelFirst = afterNextPaint(() => {
+    cancelSecond = afterNextPaint(callback);
+  });
+  return () => {
+    cancelFirst();
+    cancelSecond?.();
+  };
+}

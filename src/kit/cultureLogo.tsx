@@ -1,10 +1,15 @@
 import { memo } from 'react';
 import { useTranslate } from '../domain/i18n/translations';
+import { LOGO_PICTURE } from './logoPicture';
 import { useServices } from './servicesContext';
 
-/** The app's logo at 100 by 100. */
+/**
+ * The app's logo at 100 by 100, from a 256-pixel WebP copy: sharp on a
+ * phone's screen, and a fifth of the full-size picture to download before the
+ * welcome screen, whose largest paint it is, is complete.
+ */
 export const logo = memo(function Logo() {
   const { assets } = useServices();
   const t = useTranslate();
-  return <img src={assets.url('assets/logo.png')} alt={t('appName')} width={100} height={100} />;
+  return <img src={assets.url(LOGO_PICTURE)} alt={t('appName')} width={100} height={100} />;
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useEdgeFade } from './edgeFade';
 
@@ -25,10 +25,24 @@ afterEach(() => {
 const mask = () => screen.getByTestId('line').style.maskImage;
 
 describe('useEdgeFade', () => {
-  it('draws no fade when the whole text fits', () => {
+  it('draws no fade when the whole text fits', async () => {
     layOut(120);
     render(<Line text="Amina" />);
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     expect(mask()).toBe('');
+  });
+
+  it('measures the line after the frame that draws it, not in the render, and again for a new text', async () => {
+    const widths = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(120);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(195);
+    const { rerender } = render(<Line text="Amina" />);
+    expect(widths).not.toHaveBeenCalled();
+    await waitFor(() => expect(widths).toHaveBeenCalled());
+    expect(mask()).toBe('');
+
+    widths.mockReturnValue(600);
+    rerender(<Line text="Abdelrahman Mohammed Al-Husseini Ibn Khaldoun" />);
+    await waitFor(() => expect(mask()).toMatch(/#000 calc/));
   });
 
   it.each([
@@ -48,10 +62,10 @@ describe('useEdgeFade', () => {
       edges: 'the start',
       expected: /^linear-gradient\(to right, transparent, #000 \d+px\)$/,
     },
-  ])('fades $edges of a cut text scrolled to $scrollLeft', ({ scrollLeft, expected }) => {
+  ])('fades $edges of a cut text scrolled to $scrollLeft', async ({ scrollLeft, expected }) => {
     layOut(600, 0);
     render(<Line text="Abdelrahman Mohammed Al-Husseini Ibn Khaldoun" />);
-    expect(mask()).toMatch(/#000 calc/);
+    await waitFor(() => expect(mask()).toMatch(/#000 calc/));
     layOut(600, scrollLeft);
     act(() => void fireEvent.scroll(screen.getByTestId('line')));
     expect(mask()).toMatch(expected);

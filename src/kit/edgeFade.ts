@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 
 /** How wide the fade at a cut edge is. */
 const FADE_WIDTH = 28;
@@ -42,13 +43,18 @@ export function useEdgeFade<T extends HTMLElement>(
   useEffect(() => {
     if (!element) return;
     const measure = () => setEdges(cutEdges(element));
-    measure();
+    // Measured once the frame is drawn, when its layout is known, never in
+    // the render that showed the line: reading its widths then would lay the
+    // page out inside the tap that opened it. A resize is measured by the
+    // observer, which is told after the layout.
+    const cancelMeasure = afterNextPaint(measure);
     element.addEventListener('scroll', measure, { passive: true });
     if (typeof ResizeObserver === 'function') {
       observer.current = new ResizeObserver(measure);
       observer.current.observe(element);
     }
     return () => {
+      cancelMeasure();
       element.removeEventListener('scroll', measure);
       observer.current?.disconnect();
       observer.current = null;

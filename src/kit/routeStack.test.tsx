@@ -28,6 +28,13 @@ function Counter({ name }: { name: string }) {
       <button onClick={() => navigator.replace('counter', { name: `${name}*` })}>
         replace {name}
       </button>
+      <button
+        onClick={() =>
+          navigator.replace('counter', { name: `${name}^` }, { transition: 'uncover' })
+        }
+      >
+        uncover {name}
+      </button>
       <button onClick={() => navigator.pop()}>pop {name}</button>
     </div>
   );
@@ -91,6 +98,23 @@ describe('RouteStack', () => {
     expect(screen.getByText('root*: 0')).toBeInTheDocument();
   });
 
+  it('draws a page that uncovers another in place, under the page sliding away above it', () => {
+    renderStack();
+    fireEvent.click(screen.getByText('uncover root'));
+    const layerOf = (text: string) =>
+      screen.getByText(text).closest<HTMLElement>('[data-route-layer]')!;
+    const arriving = layerOf('root^: 0');
+    const leaving = layerOf('root: 0');
+    // No entrance of its own: its first paint is at its size and place.
+    expect(arriving.className).toBe('page');
+    expect(leaving.classList).toContain('slideAwayUp');
+    expect(Number(leaving.style.zIndex)).toBeGreaterThan(Number(arriving.style.zIndex));
+    expect(arriving).toHaveAttribute('data-route-top', 'true');
+    settle(ENTER_MS);
+    expect(screen.queryByText('root: 0')).not.toBeInTheDocument();
+    expect(layerOf('root^: 0').className).toBe('page');
+  });
+
   it('pops the top page on the back button and never the root', async () => {
     renderStack();
     await act(async () => {}); // the back-button subscription resolves
@@ -142,7 +166,9 @@ describe('RouteStack focus', () => {
   it('moves the focus to the heading of a pushed page and back to its opener on pop', () => {
     renderScreen(() => <TitledPage title="Home" />, { services, routes: testRoutes });
     const opener = openFrom('open from Home');
-    // Not in the tap that opens the page: its first frame comes first.
+    // Not in the tap that opens the page, nor before the frame after its first.
+    expect(screen.getByRole('heading', { name: 'Home+' })).not.toHaveFocus();
+    paint();
     expect(screen.getByRole('heading', { name: 'Home+' })).not.toHaveFocus();
     paint();
     expect(screen.getByRole('heading', { name: 'Home+' })).toHaveFocus();
@@ -157,6 +183,7 @@ describe('RouteStack focus', () => {
     renderScreen(() => <TitledPage title="Home" />, { services, routes: testRoutes });
     openFrom('open from Home');
     paint();
+    paint();
     expect(screen.getByRole('heading', { name: 'Home+' })).toHaveAttribute('tabindex', '-1');
   });
 
@@ -168,6 +195,7 @@ describe('RouteStack focus', () => {
     async ({ focusMovedOn, headingFocused }) => {
       renderScreen(() => <LateHost />, { services, routes: testRoutes });
       fireEvent.click(screen.getByText('open late'));
+      paint();
       paint();
       const load = screen.getByText('load Late');
       if (focusMovedOn) load.focus();
@@ -185,6 +213,7 @@ describe('RouteStack focus', () => {
   ])('stops waiting for a late heading after $how', async ({ act: learnerActs }) => {
     renderScreen(() => <LateHost />, { services, routes: testRoutes });
     fireEvent.click(screen.getByText('open late'));
+    paint();
     paint();
     learnerActs();
     fireEvent.click(screen.getByText('load Late'));
@@ -206,6 +235,7 @@ describe('RouteStack focus', () => {
     const opener = openFrom('open from Home');
     settle(ENTER_MS);
     openFrom('swap Home+');
+    paint();
     paint();
     expect(screen.getByRole('heading', { name: 'Home+*' })).toHaveFocus();
     settle(ENTER_MS);

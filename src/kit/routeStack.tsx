@@ -12,13 +12,20 @@ import {
   type RefObject,
 } from 'react';
 import { preloadInTurn, type LazyScreen } from './lazyScreen';
-import { afterNextPaint } from './afterNextPaint';
+import { afterTwoPaints } from './afterNextPaint';
 import { focusedElement, focusHeading, returnFocus, showsFocusRing } from './pageFocus';
 import { whenIdle } from './whenIdle';
 import { useServices } from './servicesContext';
 import styles from './routeStack.module.css';
 
-export type PageTransition = 'platform' | 'bottomToTop';
+/**
+ * How a page comes in: `platform`, the platform's short fade and rise;
+ * `uncover`, for a page put in place of another, drawn in place at once under
+ * the page it replaces, which slides away upward and uncovers it from the
+ * bottom edge. The new page's first paint is then its real size and place, so
+ * the browser weighs it as the page the learner sees.
+ */
+export type PageTransition = 'platform' | 'uncover';
 
 interface RouteEntry {
   id: number;
@@ -101,11 +108,21 @@ export function useNavigator<Params extends object = RouteParams>(): Navigator<P
 
 const enterClass: Record<PageTransition, string | undefined> = {
   platform: styles.enterPlatform,
-  bottomToTop: styles.enterBottomToTop,
+  uncover: undefined,
 };
 const leaveClass: Record<PageTransition, string | undefined> = {
   platform: styles.exitPlatform,
-  bottomToTop: styles.exitBottomToTop,
+  uncover: undefined,
+};
+
+/** The entry that a page coming in with `uncover` replaces: it slides off above it. */
+const uncoveringEntry = (entries: readonly RouteEntry[], index: number) => {
+  const next = entries[index + 1];
+  return (
+    entries[index]!.phase === 'replaced' &&
+    next?.phase === 'entering' &&
+    next.transition === 'uncover'
+  );
 };
 
 const isLive = (entry: RouteEntry) => entry.phase === 'entering' || entry.phase === 'shown';
@@ -265,10 +282,12 @@ export function RouteStack<Params extends object = RouteParams>({
         {entries.map((entry, index) => {
           // A page is hidden once a page above it has fully come in.
           const covered = entries.slice(index + 1).some((above) => above.phase === 'shown');
+          const uncovering = uncoveringEntry(entries, index);
           const className = [
             styles.page,
             entry.phase === 'entering' ? enterClass[entry.transition] : undefined,
             entry.phase === 'leaving' ? leaveClass[entry.transition] : undefined,
+            uncovering ? styles.slideAwayUp : undefined,
             covered ? styles.covered : undefined,
           ]
             .filter(Boolean)
@@ -282,7 +301,8 @@ export function RouteStack<Params extends object = RouteParams>({
               takesFocus={entry.takesFocus}
               ring={entry.ring}
               className={className}
-              style={{ zIndex: index }}
+              // A page sliding away stays above the page it uncovers.
+              style={{ zIndex: uncovering ? index + 2 : index }}
               isTop={isTop}
             >
               {entry.page}
@@ -323,13 +343,14 @@ function PageLayer({
     if (!layer) return;
     const registry = layers.current;
     registry.set(id, layer);
-    // After the page's first frame: moving the focus lays the page out, which
-    // would otherwise hold that frame back in the tap that opened the page.
+    // After the page's first two frames: moving the focus lays the page out,
+    // which would otherwise hold back the frame that shows the page, or the
+    // one after it, in the tap that opened the page.
     let stopWaiting: (() => void) | undefined;
     const cancelFocus =
       takesFocus === 'no'
         ? undefined
-        : afterNextPaint(() => {
+        : afterTwoPaints(() => {
             stopWaiting = focusHeading(layer, { wait: takesFocus === 'waitForHeading', ring });
           });
     return () => {

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 
 export interface BoxSize {
   width: number;
@@ -7,14 +8,18 @@ export interface BoxSize {
 
 /**
  * The laid-out size of the element the returned ref is attached to, measured
- * again whenever its layout changes (a turned phone, a resized window).
+ * after the layout of the frame that first draws it, and again whenever its
+ * layout changes (a turned phone, a resized window); 0 by 0 until then.
  */
 export function useBoxSize<T extends HTMLElement>(): [(element: T | null) => void, BoxSize] {
   const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
   const observer = useRef<ResizeObserver | null>(null);
+  const cancelMeasure = useRef<(() => void) | null>(null);
   const ref = useCallback((element: T | null) => {
     observer.current?.disconnect();
     observer.current = null;
+    cancelMeasure.current?.();
+    cancelMeasure.current = null;
     if (!element) return;
     const measure = () => {
       // The layout's size: a page sliding in by a transform keeps its own.
@@ -22,10 +27,14 @@ export function useBoxSize<T extends HTMLElement>(): [(element: T | null) => voi
       const height = element.offsetHeight;
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     };
-    measure();
+    // The observer tells the first size too, once the frame's layout is done:
+    // reading it in the render that attached the element would lay the page
+    // out inside the tap that opened it.
     if (typeof ResizeObserver === 'function') {
       observer.current = new ResizeObserver(measure);
       observer.current.observe(element);
+    } else {
+      cancelMeasure.current = afterNextPaint(measure);
     }
   }, []);
   return [ref, size];

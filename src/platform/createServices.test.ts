@@ -10,6 +10,7 @@ import { OfflinePushMessaging } from './push/offline';
 import { MemoryReview } from './storeRating/memory';
 import { MemoryShareSheet } from './share/memory';
 import { unsupportedTracking } from './tracking/offline';
+import { browserConsole } from './console/web';
 
 const cloudSettings: FirebaseOptions = {
   apiKey: 'key',
@@ -75,6 +76,8 @@ describe('createServices', () => {
       );
       expect(services.ads instanceof OfflineAdvertClient).toBe(!expected.realAdverts);
       expect(services.tracking === unsupportedTracking).toBe(!expected.trackingQuestion);
+      // The browser console writes its lines at the page's next quiet moment.
+      browserConsole.flush();
       expect(printed.mock.calls.some(([line]) => String(line).includes('runs offline'))).toBe(
         expected.offlineLine,
       );
@@ -125,6 +128,7 @@ describe('createServices', () => {
       outgoingStandIns: false,
     });
     await services.analytics.logEvent({ name: 'Profile' });
+    browserConsole.flush();
     expect(printed).toHaveBeenCalledWith('[analytics] event "Profile"');
   });
 });

@@ -176,12 +176,6 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     await page.getByRole('combobox', { name: t.language }).waitFor();
     await expectNoSeriousViolations(page, 'welcome screen');
     await expectNoToolkitEnglish(page, lang, 'welcome screen');
-    await page.getByRole('combobox', { name: t.language }).click();
-    await page.getByRole('listbox').waitFor();
-    await expectNoSeriousViolations(page, 'welcome language list');
-    await expectNoToolkitEnglish(page, lang, 'welcome language list');
-    await page.keyboard.press('Escape');
-    await page.getByRole('listbox').waitFor({ state: 'detached' });
     await page.getByRole('textbox', { name: t.hint }).fill('Amina');
     await page.getByRole('button', { name: 'Continue' }).click();
     for (let number = 1; number <= 3; number++) {
@@ -421,11 +415,8 @@ describe('keyboard only', () => {
     // Welcome: the language list, the name, then Enter.
     const languages = page.getByRole('combobox', { name: texts.fr.language });
     await tabTo(page, languages);
+    // The platform's own list: an arrow key moves the choice to the next language.
     await page.keyboard.press('ArrowDown');
-    await page.getByRole('listbox').waitFor();
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('Enter');
-    await page.getByRole('listbox').waitFor({ state: 'detached' });
     await expect.poll(() => html.getAttribute('lang')).toBe('en');
     await expectFocus(page.getByRole('combobox', { name: texts.en.language }));
     await tabTo(page, page.getByRole('textbox', { name: texts.en.hint }));

@@ -85,9 +85,7 @@ describe('the content security policy', () => {
   it('refuses nothing on the way through every screen', async () => {
     const { page } = app;
     // The welcome form: the language menu, the name, then the three pages presenting the app.
-    await page.getByRole('combobox', { name: 'Langue' }).click();
-    await page.getByRole('option', { name: 'FRANÇAIS' }).click();
-    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.getByRole('combobox', { name: 'Langue' }).selectOption('FRANÇAIS');
     await page.getByRole('textbox', { name: 'Votre nom' }).fill('Amina');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     for (const title of ['Bienvenue', 'Images et Vidéos', 'Liste de tâches']) {

@@ -36,8 +36,7 @@ const addedDocuments = (page: Page): Promise<StoredDocument[]> =>
   page.evaluate(() => window.__orvelisTest!.documents.added());
 
 async function chooseLanguage(page: Page, current: keyof typeof texts, entry: string) {
-  await page.getByRole('combobox', { name: texts[current].language }).click();
-  await page.getByRole('option', { name: entry }).click();
+  await page.getByRole('combobox', { name: texts[current].language }).selectOption(entry);
 }
 
 /** A finger drawn sideways across the middle of the screen, 200 pixels in ten moves. */
@@ -86,7 +85,7 @@ describe.each([
 
     // French first; each choice switches every text at once and is stored.
     await description(texts.fr.description).waitFor();
-    expect(await page.getByRole('combobox', { name: 'Langue' }).textContent()).toBe('FRANÇAIS');
+    expect(await page.getByRole('combobox', { name: 'Langue' }).inputValue()).toBe('FRANÇAIS');
     expect(await welcome.getByRole('heading', { name: 'Orvelis' }).isVisible()).toBe(true);
     expect(await nameField('Votre nom').getAttribute('placeholder')).toBe('Votre nom');
 

@@ -57,8 +57,8 @@ describe('the app started without a network', () => {
     await splashLogo(page).waitFor({ state: 'visible' });
     await tabBar(page, 'en').waitFor({ state: 'visible' });
     // The splash may be gone by now (a busy machine draws it late): its logo came from the copy.
-    expect(answered.filter((a) => a.url.endsWith('/assets/logo.png'))).toContainEqual({
-      url: expect.stringMatching(/\/assets\/logo\.png$/),
+    expect(answered.filter((a) => a.url.endsWith('/assets/logo-256.webp'))).toContainEqual({
+      url: expect.stringMatching(/\/assets\/logo-256\.webp$/),
       ok: true,
     });
   });

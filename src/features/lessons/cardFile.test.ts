@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createWebAssets } from '../../platform/assets/web';
+import { chooseAssets } from '../../platform/assets';
 import { MemoryAssets } from '../../platform/assets/memory';
 import { cardTexts, decodeCardFile, readCardFile, thumbnailUrl, type LessonCard } from './cardFile';
 
@@ -72,7 +72,7 @@ describe('cardTexts', () => {
 });
 
 describe('thumbnailUrl', () => {
-  const assets = createWebAssets('/app/');
+  const assets = chooseAssets({ baseUrl: '/app/' });
 
   it('gives the shipped image address of the card picture', () => {
     expect(thumbnailUrl(assets, full)).toBe('/app/assets/thumbnails/memo-00.png');

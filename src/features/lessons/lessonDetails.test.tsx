@@ -169,6 +169,7 @@ describe.each(pages)('$name', ({ page, guide, view, event }) => {
     let release: (text: string) => void = () => {};
     const pending: AssetBundle = {
       loadString: () => new Promise((resolve) => (release = resolve)),
+      loadedText: () => undefined,
       url: (path) => `/${path}`,
     };
     openPage(page, { assets: pending });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialAd } from '../../kit/ads';
@@ -100,6 +100,26 @@ describe('memorisationTab', () => {
     expect(asked).toHaveLength(asks);
   });
 
+  it('opened again, draws the cards and the name in its first frame, and still reads them', async () => {
+    const { services, read } = openTab({
+      prefs: { userdata: 'text:{"name":"Amina"}', option: 'bool:false' },
+    });
+    await settle();
+    cleanup();
+    read.mockClear();
+
+    renderScreen(() => createElement(memorisationTab), { services, locale: chosenEnglish });
+    // Before any read of this opening has answered.
+    expect(screen.getByTestId('learner-name')).toHaveTextContent('Amina');
+    expect(cardTexts(learningPage())[0]).toBe('learn title 0learn subtitle 0');
+    expect(cardTexts(memorisationPage())).toHaveLength(12);
+    await settle();
+    expect(read.mock.calls.map(([path]) => path).sort()).toEqual(
+      [cardFiles.apprendre, cardFiles.memorisation].sort(),
+    );
+    expect(cardTexts(learningPage())).toHaveLength(7);
+  });
+
   it.each([
     { stored: { option: 'bool:false' }, title: 'title', subtitle: 'subtitle' },
     { stored: { option: 'bool:true' }, title: 'titre', subtitle: 'sous-titre' },
@@ -143,8 +163,11 @@ describe('memorisationTab', () => {
     openTab({ prefs: { userdata: `text:${JSON.stringify({ name })}` } });
     await settle();
     const line = screen.getByTestId('learner-name');
-    expect(line.style.maskImage).toMatch(
-      /^linear-gradient\(to right, #000 calc\(100% - \d+px\), transparent\)$/,
+    // Measured once the frame showing the line is drawn.
+    await waitFor(() =>
+      expect(line.style.maskImage).toMatch(
+        /^linear-gradient\(to right, #000 calc\(100% - \d+px\), transparent\)$/,
+      ),
     );
     expect(line.querySelector('b')).toBeNull();
     expect(line.textContent).toBe('<b>Abdelrahman</b> Mohammed Al-Husseini \u25CCۛ');

@@ -10,7 +10,7 @@ import { AppColor } from '../../kit/theme/colors';
 import { useTranslate } from '../../domain/i18n/translations';
 import { AppTabs } from '../../kit/my_tabs';
 import { readUser } from '../../domain/learner/users';
-import { cardFiles, readCardFile, type LessonCard } from './cardFile';
+import { cardFiles, decodeCardFile, type LessonCard } from './cardFile';
 import { appstories } from './data/appstories';
 import { stories } from './data/stories';
 import { hijriDateSpoken, hijriDateText } from './hijriDate';
@@ -43,20 +43,37 @@ export const memorisationTab = memo(function MemorisationTab() {
   const { selectedTab, selectTab, pagerProps, tabProps, pageProps } = useTabPager();
 
   const [today] = useState(() => services.calendar.fromGregorian(new Date()));
-  const [name, setName] = useState('');
+  // What this session has already read is drawn in the first frame: the
+  // stored name and language, and the card files.
+  const [name, setName] = useState(() => {
+    const prefs = services.preferences.loadedInstance();
+    return (prefs && readUser(prefs)?.name) ?? '';
+  });
   // A name too long for its half of the screen scrolls sideways, and fades where it is cut.
   const [nameLine, nameFade] = useEdgeFade<HTMLDivElement>(name);
-  const [option, setOption] = useState<boolean | null>(null);
-  const [memoCards, setMemoCards] = useState<LessonCard[]>([]);
-  const [appCards, setAppCards] = useState<LessonCard[]>([]);
+  const [option, setOption] = useState<boolean | null>(
+    () => services.preferences.loadedInstance()?.get('option') ?? null,
+  );
+  const [known] = useState(() => ({
+    memo: services.assets.loadedText(cardFiles.memorisation),
+    app: services.assets.loadedText(cardFiles.apprendre),
+  }));
+  const [memoCards, setMemoCards] = useState<LessonCard[]>(() => decodeCardFile(known.memo ?? ''));
+  const [appCards, setAppCards] = useState<LessonCard[]>(() => decodeCardFile(known.app ?? ''));
 
   useOpeningSteps(() => {
-    const _readMemoCards = async () => {
-      setMemoCards(await readCardFile(services.assets, cardFiles.memorisation));
+    // Each file is read again; the text the first frame was drawn with changes
+    // nothing. A file that cannot be read gives no cards.
+    const readCards = async (
+      path: string,
+      shown: string | undefined,
+      show: typeof setMemoCards,
+    ) => {
+      const text = await services.assets.loadString(path).catch(() => '');
+      if (text !== shown) show(decodeCardFile(text));
     };
-    const _readAppCards = async () => {
-      setAppCards(await readCardFile(services.assets, cardFiles.apprendre));
-    };
+    const _readMemoCards = () => readCards(cardFiles.memorisation, known.memo, setMemoCards);
+    const _readAppCards = () => readCards(cardFiles.apprendre, known.app, setAppCards);
     const loadCounter = async () => {
       const user = readUser(await services.preferences.getInstance());
       if (user) setName(user.name);

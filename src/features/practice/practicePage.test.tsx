@@ -11,6 +11,7 @@ import { catalogueText, chapter, numberedVerses } from '../../testing/quranFixtu
 import { renderScreen } from '../../testing/renderScreen';
 import { decodePracticeChoices, encodePracticeChoices, DEFAULT_CHOICES } from './choices';
 import { PracticePage } from './practicePage';
+import { loadSurahCatalogue } from '../../domain/quran/surahCatalogue';
 import type { PracticeRouteParams } from './route';
 
 const AL_MULK = 67;
@@ -70,6 +71,20 @@ describe('PracticePage', { timeout: 30_000 }, () => {
       artist: 'Al-Husary (enseignement)',
       album: 'Orvelis',
     });
+  });
+
+  it('opened with everything read before in the session, shows its verses in its first frame', async () => {
+    const text = memoryQuranText({ [AL_MULK]: numberedVerses(AL_MULK, 30) });
+    const services = createFakeServices({
+      quranText: text.source,
+      assets: { 'json/surah.json': catalogueText([chapter(AL_MULK, 'Al-Mulk', 30, 'الملك')]) },
+    });
+    // As a reading page leaves them: the catalogue, the preferences and the text read.
+    await loadSurahCatalogue(services.assets);
+    await services.preferences.getInstance();
+    await text.source.loadSurah({ surah: AL_MULK });
+    renderScreen(() => createElement(PracticePage, { surahNumber: AL_MULK }), { services });
+    expect(versesShown()).toEqual([1, 2, 3, 4, 5]);
   });
 
   it.each([

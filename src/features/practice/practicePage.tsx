@@ -20,6 +20,7 @@ import {
   type VerseRange,
 } from './choices';
 import { FailureMessage } from './failureMessage';
+import { practiceDataAtOnce, type PracticeData } from './loadedAtOnce';
 import { HideSwitches } from './hideSwitches';
 import { MarkMemorisedButton } from './markMemorised';
 import { BASMALA_VERSE, type RepeatPlan } from './model/repeatMachine';
@@ -53,11 +54,6 @@ const pageColours = {
   '--practice-ink': BaseColor.black.withOpacity(0.87).css,
 } as CSSProperties;
 
-interface Loaded {
-  surah: Surah;
-  prefs: SharedPreferences;
-}
-
 /**
  * The verse practice page: a range of one surah recited verse by verse, each
  * verse and the whole range repeated, a silence after each verse to recite it
@@ -70,7 +66,10 @@ export function PracticePage(params: PracticeRouteParams) {
   const t = useTranslate();
   const navigator = useNavigator();
   const surahNumber = nearestSurahNumber(params.surahNumber);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // At once when the session holds it all; the opening steps read it all the same.
+  const [loaded, setLoaded] = useState<PracticeData | null>(() =>
+    practiceDataAtOnce(services, surahNumber),
+  );
 
   useOpeningSteps((screen) => {
     const { assets, preferences, quranText, console } = services;
@@ -82,7 +81,7 @@ export function PracticePage(params: PracticeRouteParams) {
       ]);
       const surah = catalogue.find((entry) => entry.number === surahNumber);
       if (!surah) throw new Error(`Surah ${surahNumber} is not in the catalogue`);
-      if (screen.isOpen()) setLoaded({ surah, prefs });
+      if (screen.isOpen()) setLoaded((shown) => shown ?? { surah, prefs });
     };
     open().catch((error: unknown) => {
       if (screen.isOpen()) console.print(`The practice page could not open: ${String(error)}`);

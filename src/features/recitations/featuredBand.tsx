@@ -1,4 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { boxMeasuredAfterLayout } from '../../kit/virtualListBox';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useBoxSize } from '../../kit/useBoxSize';
 import { useServices } from '../../kit/servicesContext';
@@ -26,8 +27,10 @@ export const FeaturedBand = memo(function FeaturedBand({
   const [measure, box] = useBoxSize<HTMLDivElement>();
   const pageWidth = Math.max(1, Math.round(box.width * PAGE_SHARE));
   const virtualizer = useVirtualizer({
+    ...boxMeasuredAfterLayout<HTMLDivElement, Element>(),
     horizontal: true,
-    count: entries.length,
+    // No page until the band's width is known (once its first frame is laid out).
+    count: box.width > 0 ? entries.length : 0,
     getScrollElement: () => scroller.current,
     estimateSize: () => pageWidth,
     overscan: 2,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AssetBundle } from '../../platform/assets/definitions';
@@ -39,6 +39,7 @@ beforeEach(() => {
   // jsdom lays nothing out: each list's page shows six rows.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(6 * ROW_HEIGHT);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
 });
 
 function openTab(assets: AssetBundle = new MemoryAssets(files)) {
@@ -56,12 +57,15 @@ function heldAssets() {
       new Promise((resolve, reject) =>
         reads.push({ path, answer: resolve, fail: () => reject(new Error('unreadable')) }),
       ),
+    loadedText: () => undefined,
     url: (path) => `/${path}`,
   };
   return { assets, reads };
 }
 
-const settle = () => act(async () => {});
+/** The reads answered so far are shown, and a frame has been drawn (the band measures its width after one). */
+const settle = () =>
+  act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 const panels = () => screen.getAllByRole('tabpanel');
 const rowCount = (index: number) => within(panels()[index]!).queryAllByRole('button').length;
 const carouselPictures = () => screen.getByTestId('carousel').querySelectorAll('img');
@@ -88,6 +92,26 @@ describe('QuranRecitation', () => {
     await act(async () => reads[2]!.answer(files[zelmirBooks]!));
     expect([rowCount(0), rowCount(1)]).toEqual([4, 3]);
     expect(reads).toHaveLength(3);
+  });
+
+  it('opened again, draws the lists it read before in its first frame', async () => {
+    const assets = new MemoryAssets(files);
+    const read = vi.spyOn(assets, 'loadString');
+    const services = createFakeServices();
+    services.assets = assets;
+    const first = renderScreen(() => createElement(QuranRecitation), { services });
+    await settle();
+    first.unmount();
+    read.mockClear();
+
+    renderScreen(() => createElement(QuranRecitation), { services });
+    // Before any read of this opening has answered (the band's pictures come with its width).
+    expect([rowCount(0), rowCount(1)]).toEqual([4, 3]);
+    await settle();
+    // The lists read before answer without reading their files again.
+    expect(read).not.toHaveBeenCalled();
+    await waitFor(() => expect(carouselPictures()).toHaveLength(2));
+    expect([rowCount(0), rowCount(1)]).toEqual([4, 3]);
   });
 
   it('draws a row from its entry: picture, the rating as stored after a star, title and text', async () => {

@@ -4,7 +4,12 @@ import { screenReports } from '../../kit/screenReports';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { AppTabs } from '../../kit/my_tabs';
 import type { EntryList } from './entryList';
-import { loadRecitationList, RECITATION_FILES, type RecitationListName } from './recitationLists';
+import {
+  loadRecitationList,
+  readRecitationList,
+  RECITATION_FILES,
+  type RecitationListName,
+} from './recitationLists';
 import { ReciterList, type ReciterListDesign } from './reciterList';
 import { BannerStrip } from '../../kit/ads';
 import { useScreenReports } from '../../kit/reports';
@@ -39,9 +44,12 @@ export const QuranRecitation = memo(function QuranRecitation() {
   const reports = useScreenReports(screenReports.QuranRecitation);
   const idPrefix = useId();
   const { selectedTab, selectTab, pagerProps, tabProps, pageProps } = useTabPager();
-  const [popularBooks, setPopularBooks] = useState<EntryList | null>(null);
-  const [korvanBooks, setKorvanBooks] = useState<EntryList | null>(null);
-  const [zelmirBooks, setZelmirBooks] = useState<EntryList | null>(null);
+  // The lists this session has already read are drawn in the first frame; the
+  // opening steps read them all the same, and the same list draws nothing again.
+  const known = (name: RecitationListName) => readRecitationList(services.assets, name) ?? null;
+  const [popularBooks, setPopularBooks] = useState(() => known('popularBooks'));
+  const [korvanBooks, setKorvanBooks] = useState(() => known('korvanBooks'));
+  const [zelmirBooks, setZelmirBooks] = useState(() => known('zelmirBooks'));
 
   useOpeningSteps((screen) => {
     const ReadData = async () => {

@@ -1,6 +1,7 @@
 import StarIcon from '@mui/icons-material/Star';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { boxMeasuredAfterLayout } from '../../kit/virtualListBox';
 import { memo, useRef } from 'react';
 import type { Color } from '../../kit/theme/argbColor';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
@@ -78,6 +79,7 @@ export interface ReciterListProps {
 export function ReciterList({ list, design, onOpen, id, labelledBy, inert }: ReciterListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const virtualizer = useVirtualizer({
+    ...boxMeasuredAfterLayout<HTMLDivElement, Element>(),
     count: list.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,

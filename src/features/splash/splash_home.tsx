@@ -4,13 +4,17 @@ import { useTranslate } from '../../domain/i18n/translations';
 import { useServices } from '../../kit/servicesContext';
 import { HOME_BANNER_PICTURE } from '../../kit/theme/bannerPicture';
 import { BASMALA } from '../../domain/quran/basmala';
+import { LOGO_PICTURE } from '../../kit/logoPicture';
 import styles from './splash.module.css';
 
 /** The logo's scale animation, then the pause before the tab shell comes in. */
 export const SPLASH_ANIMATION_MS = 800;
 export const SPLASH_PAUSE_MS = 1000;
 
-/** The logo scaled in on a white page, then replaced by the tab shell sliding up. */
+/**
+ * The logo scaled in on a white page, then replaced by the tab shell: the
+ * shell is drawn in place under the splash, which slides away upward.
+ */
 export const splashScreen = memo(function SplashScreen() {
   const navigator = useNavigator();
   const t = useTranslate();
@@ -29,7 +33,7 @@ export const splashScreen = memo(function SplashScreen() {
     const remaining = Math.max(0, SPLASH_ANIMATION_MS + SPLASH_PAUSE_MS - elapsed);
     const timer = setTimeout(() => {
       void shell.then(() => {
-        if (!cancelled) navigator.replace('navbar', undefined, { transition: 'bottomToTop' });
+        if (!cancelled) navigator.replace('navbar', undefined, { transition: 'uncover' });
       });
     }, remaining);
     return () => {
@@ -43,7 +47,7 @@ export const splashScreen = memo(function SplashScreen() {
       <img
         className={styles.logo}
         style={{ animationDelay: `${-elapsed}ms` }}
-        src={assets.url('assets/logo.png')}
+        src={assets.url(LOGO_PICTURE)}
         alt={t('appName')}
       />
       {shellLoaded ? (

@@ -4,6 +4,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { boxMeasuredAfterLayout } from '../../kit/virtualListBox';
 import { memo, type RefObject } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import type { Surah } from '../../domain/quran/surah';
@@ -11,6 +12,7 @@ import type { Surah } from '../../domain/quran/surah';
 /** A two-line list row with a badge, and the divider under every row but the last. */
 export const ROW_HEIGHT = 72;
 const DIVIDER_HEIGHT = 1;
+const pressedShade = BaseColor.black.withOpacity(0.08).css;
 
 const SurahRow = memo(function SurahRow({
   surah,
@@ -29,7 +31,15 @@ const SurahRow = memo(function SurahRow({
       onClick={() => onOpen(surah)}
       selected={picked}
       aria-current={picked ? 'true' : undefined}
-      sx={{ height: ROW_HEIGHT, paddingInline: '16px', gap: '16px' }}
+      // A press shades the row rather than starting a ripple, whose style
+      // work would fall in the tap that opens the surah.
+      disableTouchRipple
+      sx={{
+        height: ROW_HEIGHT,
+        paddingInline: '16px',
+        gap: '16px',
+        '&:active': { backgroundColor: pressedShade },
+      }}
     >
       <ListItemAvatar sx={{ minWidth: 0 }}>
         <Avatar
@@ -86,6 +96,7 @@ export function ChaptersList({
 }: ChaptersListProps) {
   const lastIndex = list.length - 1;
   const virtualizer = useVirtualizer({
+    ...boxMeasuredAfterLayout<HTMLDivElement, Element>(),
     count: list.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => ROW_HEIGHT + (index < lastIndex ? DIVIDER_HEIGHT : 0),

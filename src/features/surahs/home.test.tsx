@@ -56,6 +56,7 @@ function rowNumbers(): number[] {
 function heldAssets(hold: (resolve: (text: string) => void) => void): AssetBundle {
   return {
     loadString: () => new Promise<string>((resolve) => hold(resolve)),
+    loadedText: () => undefined,
     url: (path) => path,
   };
 }
@@ -122,6 +123,18 @@ describe('HomeScreen loading', () => {
     );
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByTestId('chapters-list')).toBeNull();
+  });
+
+  it("loads the reading page's fonts once the list is drawn, not with it", async () => {
+    let release: (text: string) => void = () => {};
+    renderHome({ assetBundle: heldAssets((resolve) => (release = resolve)) });
+    await act(async () => {});
+    await act(async () => release(shippedCatalogue));
+    expect(screen.getByTestId('chapters-list')).toBeInTheDocument();
+    expect(screen.queryByTestId('reading-fonts-warm-up')).toBeNull();
+    const warmUp = await screen.findByTestId('reading-fonts-warm-up');
+    expect(warmUp).toHaveAttribute('aria-hidden', 'true');
+    expect(warmUp.children).toHaveLength(3);
   });
 
   it('keeps the progress indicator, named in French, when the catalogue is missing', async () => {
@@ -297,6 +310,7 @@ describe('HomeScreen on a later visit', () => {
         reads.push(path);
         return inner.loadString(path);
       },
+      loadedText: (path) => inner.loadedText(path),
       url: (path) => inner.url(path),
     };
     const first = renderHome({ assetBundle: bundle });

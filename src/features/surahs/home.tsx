@@ -19,6 +19,7 @@ import { ReviewEntryButton } from './reviewEntry';
 import { GoldAppBar } from '../../kit/appBar';
 import { ChaptersList, rowOffset } from './chaptersList';
 import { SurahSearchBar, SurahSearchButton } from './parts/surahSearch';
+import { ReadingFontsWarmUp } from './readingFontsWarmUp';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
 import { useTranslate } from '../../domain/i18n/translations';
 import { touchArea } from '../../kit/touchArea';
@@ -143,7 +144,11 @@ export const HomeScreen = memo(function HomeScreen() {
           <CircularProgress aria-label={t('loading')} sx={{ color: AppColor.gold.css }} />
         </div>
       ) : (
-        chaptersList(ordered)
+        <>
+          {chaptersList(ordered)}
+          {/* A surah opened from the list lays out its first verses in their fonts at once. */}
+          <ReadingFontsWarmUp atIdle />
+        </>
       )}
     </div>
   );

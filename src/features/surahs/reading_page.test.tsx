@@ -111,6 +111,30 @@ describe('SurahPage text of a long surah', () => {
     }
   });
 
+  it('adds the second part only after the frame that follows the first verses', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      renderPage(new Surah(2, 'Al-Baqarah', 'البقرة', 286), { 2: longVerses });
+      await act(async () => {});
+      const paragraph = screen.getByTestId('surah-text');
+      const first = runsOf(paragraph).length;
+      // The frame showing the first verses, and the one after it, draw only those.
+      await act(async () => {
+        // A frame, and the task queued after it.
+        vi.advanceTimersByTime(17);
+      });
+      expect(runsOf(paragraph)).toHaveLength(first);
+      await act(async () => {
+        vi.advanceTimersByTime(17);
+      });
+      expect(runsOf(paragraph).length).toBeGreaterThan(first);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('is one paragraph of spans from the first part to the last', async () => {
     renderPage(new Surah(2, 'Al-Baqarah', 'البقرة', 286), { 2: longVerses });
     const paragraph = await screen.findByTestId('surah-text');

@@ -25,6 +25,7 @@ import { GoldAppBar } from '../../kit/appBar';
 import styles from './reading_page.module.css';
 import { readSurahText, type VerseRuns } from './surahText';
 import { useGrowingCount } from './useGrowingCount';
+import { ReadingFontsWarmUp } from './readingFontsWarmUp';
 import { READING_CHUNKS, verseChunkEnds } from './verseChunks';
 import { useTranslate } from '../../domain/i18n/translations';
 import {
@@ -251,6 +252,9 @@ function SurahReading({ surah }: { surah: Surah }) {
     if (text && !text.ok) console.print(String(text.error));
   }, [text, console]);
 
+  // The practice page's code is fetched while the learner reads.
+  useEffect(() => navigator.preload(['practice']), [navigator]);
+
   const practiseFrom = useCallback(
     (verse: number) => navigator.push('practice', { surahNumber: surah.number, fromVerse: verse }),
     [navigator, surah.number],
@@ -272,10 +276,8 @@ function SurahReading({ surah }: { surah: Surah }) {
       return (
         <div className={styles.loading}>
           <CircularProgress aria-label={t('loading')} size={24} sx={{ color: AppColor.gold.css }} />
-          {/* Unseen, in the verse font: its files load while the text does. */}
-          <span className={styles.verseFontWarmUp} aria-hidden="true">
-            {'\u06DD \u06DD'}
-          </span>
+          {/* The fonts' files load while the text does. */}
+          <ReadingFontsWarmUp />
         </div>
       );
     }

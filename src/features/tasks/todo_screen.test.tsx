@@ -125,7 +125,10 @@ describe('opening the task page', () => {
     const store = held.preferences;
     let release = () => {};
     const answered = new Promise<void>((resolve) => (release = resolve));
-    held.preferences = { getInstance: () => answered.then(() => store.getInstance()) };
+    held.preferences = {
+      getInstance: () => answered.then(() => store.getInstance()),
+      loadedInstance: () => null,
+    };
     await openOver(held);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(emptyText()).toBeNull();

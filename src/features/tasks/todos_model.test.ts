@@ -149,6 +149,7 @@ describe('TodosModel listeners', () => {
         events.push('save');
         return service.getInstance();
       },
+      loadedInstance: () => service.loadedInstance(),
     }));
     model.addListener(() => events.push('first listener'));
     model.addListener(() => events.push('second listener'));

@@ -14,6 +14,7 @@ import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import { grey } from '@mui/material/colors';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { boxMeasuredAfterLayout } from '../../kit/virtualListBox';
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { useTranslate } from '../../domain/i18n/translations';
@@ -65,44 +66,52 @@ export const VideoCourse = memo(function VideoCourse({
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   /** The failure message's showing, 0 while none is shown. */
   const [failureShowing, setFailureShowing] = useState(0);
-  const [state] = useState(
-    () =>
-      new CourseState({
-        createPlayer: (url) => services.video.create({ url }),
-        print: (line) => services.console.print(line),
-        redraw,
-        showFailure: () => setFailureShowing((shown) => shown + 1),
-      }),
-  );
+  // The files this session has already read, drawn in the first frame.
+  const [known] = useState(() => ({
+    course: services.assets.loadedText(course.asset),
+    examples: services.assets.loadedText(LESSON_EXAMPLES_ASSET),
+  }));
+  const [state] = useState(() => {
+    const created = new CourseState({
+      createPlayer: (url) => services.video.create({ url }),
+      print: (line) => services.console.print(line),
+      redraw,
+      showFailure: () => setFailureShowing((shown) => shown + 1),
+    });
+    if (known.course !== undefined) created.videos = parseCourse(known.course);
+    created.languageOption = services.preferences.loadedInstance()?.get('option') ?? null;
+    return created;
+  });
 
   const [message, setMessage] = useState<{ name: CourseMessage; showing: number } | null>(null);
   const showMessage = (name: CourseMessage) =>
     setMessage((shown) => ({ name, showing: (shown?.showing ?? 0) + 1 }));
   const closeMessage = useCallback(() => setMessage(null), []);
 
-  const [examples, setExamples] = useState<ReadonlyMap<string, readonly LessonExample[]>>(
-    () => new Map(),
+  const [examples, setExamples] = useState<ReadonlyMap<string, readonly LessonExample[]>>(() =>
+    known.examples === undefined ? new Map() : parseLessonExamples(known.examples),
   );
   // A verse that starts playing halts the lesson's video.
   const exampleAudio = useExampleAudio(useCallback(() => state.pause(), [state]));
   const exampleTexts = useExampleTexts();
 
   useOpeningSteps((screen) => {
+    // Each file is read again; one the first frame was drawn with changes nothing.
     const _initData = async () => {
       const text = await services.assets.loadString(course.asset);
       if (!screen.isOpen()) return;
       const videos = parseCourse(text);
-      state.setVideos(videos);
+      if (text !== known.course) state.setVideos(videos);
       const start = videos.findIndex((lesson) => lesson.videoUrl === startLesson);
       if (start >= 0) state.openLesson(start);
     };
     const _readExamples = async () => {
       const text = await services.assets.loadString(LESSON_EXAMPLES_ASSET);
-      if (screen.isOpen()) setExamples(parseLessonExamples(text));
+      if (screen.isOpen() && text !== known.examples) setExamples(parseLessonExamples(text));
     };
     const _saveOptions = async () => {
-      const prefs = await services.preferences.getInstance();
-      if (screen.isOpen()) state.setLanguageOption(prefs.get('option'));
+      const option = (await services.preferences.getInstance()).get('option');
+      if (screen.isOpen() && option !== state.languageOption) state.setLanguageOption(option);
     };
     services.video.prepare();
     // A course file that cannot be read leaves the list empty under the header.
@@ -358,6 +367,7 @@ const LessonList = memo(function LessonList({
   const { assets } = useServices();
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
+    ...boxMeasuredAfterLayout<HTMLDivElement, Element>(),
     count: videos.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => CARD_HEIGHT,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DocumentAnswer } from '../../platform/documentStore/memory';
@@ -22,14 +22,17 @@ function openWelcome(answer: DocumentAnswer = 'accept') {
 }
 
 async function chooseLanguage(entry: 'ENGLISH' | 'FRANÇAIS') {
-  fireEvent.mouseDown(screen.getByRole('combobox'));
-  fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: entry }));
+  fireEvent.change(screen.getByRole('combobox'), { target: { value: entry } });
 }
 
 describe('WelcomeScreen', () => {
   it('opens in French with FRANÇAIS selected', () => {
     openWelcome();
-    expect(screen.getByRole('combobox')).toHaveTextContent('FRANÇAIS');
+    expect(screen.getByRole('combobox')).toHaveValue('FRANÇAIS');
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+      'FRANÇAIS',
+      'ENGLISH',
+    ]);
     expect(screen.getByRole('heading', { name: 'Orvelis' })).toBeInTheDocument();
     expect(
       screen.getByText("Un guide pour l'apprentissage et la mémorisation du Coran"),
@@ -42,7 +45,7 @@ describe('WelcomeScreen', () => {
     await chooseLanguage('ENGLISH');
     await screen.findByText('A guide to Orvelis');
     expect(screen.getByRole('textbox')).toHaveAttribute('placeholder', 'Your name');
-    expect(screen.getByRole('combobox')).toHaveTextContent('ENGLISH');
+    expect(screen.getByRole('combobox')).toHaveValue('ENGLISH');
     expect(services.preferencesBackend.data.get('option')).toBe('bool:false');
     expect(services.console.lines).toEqual(['false']);
 
@@ -109,7 +112,7 @@ describe('WelcomeScreen', () => {
     expect(screen.queryByText('Le nom compte 200 caractères au plus')).toBeNull();
     type(typed);
     expect(nameField()).toHaveValue(kept);
-    expect(screen.getByText('Le nom compte 200 caractères au plus')).toBeInTheDocument();
+    expect(nameField()).toHaveAccessibleDescription('Le nom compte 200 caractères au plus');
     pressContinue();
     await vi.waitFor(() =>
       expect(services.preferencesBackend.data.get('userdata')).toBe(

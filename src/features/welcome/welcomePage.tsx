@@ -1,8 +1,12 @@
-import Button from '@mui/material/Button';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import TextField from '@mui/material/TextField';
-import { createElement, memo, useEffect, useState, type FormEvent } from 'react';
+import {
+  createElement,
+  memo,
+  useEffect,
+  useId,
+  useState,
+  type CSSProperties,
+  type FormEvent,
+} from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { logo } from '../../kit/cultureLogo';
 import { switchLanguage } from '../../domain/i18n/languageChoice';
@@ -17,7 +21,6 @@ import {
   storeUserRecord,
 } from '../../domain/learner/users';
 import styles from './welcomePage.module.css';
-import { readableHint } from '../../kit/fieldHint';
 import { WELCOME_PICTURE } from './welcomePicture';
 
 /** The language entries, in the order the list shows them. */
@@ -27,7 +30,19 @@ type LanguageEntry = (typeof LANGUAGES)[number];
 /** The button reads the same in both languages. */
 const CONTINUE_LABEL = 'Continue';
 
-const gold = AppColor.gold.css;
+/**
+ * The screen's colours for its sheet. Its controls are the platform's own
+ * form elements, styled there: the first screen of a first start loads no
+ * toolkit code before its largest paint.
+ */
+const pageColours = {
+  '--welcome-gold': AppColor.gold.css,
+  '--welcome-dark': AppColor.dark.css,
+  '--welcome-field': AppColor.audioGreyBackground.css,
+  '--welcome-choice': BaseColor.white.withOpacity(0.85).css,
+  '--welcome-hint': BaseColor.hintGrey.css,
+  '--welcome-white': BaseColor.white.css,
+} as CSSProperties;
 
 /**
  * The first screen of a first start: the app's name over the full-screen
@@ -65,102 +80,59 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
 
   const background = services.assets.url(WELCOME_PICTURE);
   const hint = t('yourname');
+  const boundId = useId();
+  const atBound = isNameAtBound(name);
   return (
     <main
       data-testid="welcome"
       className={styles.page}
-      style={{ backgroundImage: `url("${background}")` }}
+      style={{ ...pageColours, backgroundImage: `url("${background}")` }}
     >
       <form className={styles.content} onSubmit={_continue} noValidate>
         <div className={styles.heading}>
           {createElement(logo)}
-          <h1 className={styles.title} style={{ color: gold }}>
-            {t('learn')}
-          </h1>
+          <h1 className={styles.title}>{t('learn')}</h1>
           <p className={styles.description}>{t('learndescp')}</p>
         </div>
 
         <div className={styles.choices}>
-          <Select
+          <select
+            className={styles.language}
             value={language}
             onChange={(event) => _chooseLanguage(event.target.value as LanguageEntry)}
-            inputProps={{ 'aria-label': t('changelang') }}
-            sx={{
-              width: 200,
-              fontSize: 20,
-              fontFamily: 'inherit',
-              borderRadius: '10px',
-              backgroundColor: BaseColor.white.withOpacity(0.85).css,
-              '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
-                { borderColor: gold },
-            }}
+            aria-label={t('changelang')}
           >
             {LANGUAGES.map((entry) => (
-              <MenuItem key={entry} value={entry} sx={{ fontSize: 20, fontFamily: 'inherit' }}>
+              <option key={entry} value={entry}>
                 {entry}
-              </MenuItem>
+              </option>
             ))}
-          </Select>
+          </select>
 
-          <TextField
-            fullWidth
-            value={name}
-            onChange={(event) => setName(boundName(event.target.value))}
-            placeholder={hint}
-            autoComplete="name"
-            helperText={isNameAtBound(name) ? t('nameBound') : undefined}
-            slotProps={{
-              htmlInput: {
-                'aria-label': hint,
-                enterKeyHint: 'go',
-                dir: 'auto',
-                maxLength: NAME_MAX_LENGTH,
-              },
-            }}
-            sx={{
-              ...readableHint,
-              '& .MuiFormHelperText-root': {
-                color: BaseColor.white.css,
-                fontFamily: 'inherit',
-                fontSize: 14,
-                textShadow: '0 1px 2px rgba(0, 0, 0, 0.8)',
-              },
-              '& .MuiOutlinedInput-root': {
-                backgroundColor: AppColor.audioGreyBackground.css,
-                borderRadius: '10px',
-                fontFamily: 'inherit',
-              },
-              '& .MuiOutlinedInput-notchedOutline': { borderColor: 'transparent' },
-              '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': {
-                borderColor: 'transparent',
-              },
-              '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-                borderColor: gold,
-                borderWidth: '2px',
-              },
-            }}
-          />
+          <div className={styles.nameField}>
+            <input
+              className={styles.name}
+              value={name}
+              onChange={(event) => setName(boundName(event.target.value))}
+              placeholder={hint}
+              aria-label={hint}
+              aria-describedby={atBound ? boundId : undefined}
+              autoComplete="name"
+              enterKeyHint="go"
+              dir="auto"
+              maxLength={NAME_MAX_LENGTH}
+            />
+            {atBound ? (
+              <p id={boundId} className={styles.bound}>
+                {t('nameBound')}
+              </p>
+            ) : null}
+          </div>
         </div>
 
-        <Button
-          type="submit"
-          fullWidth
-          disableElevation
-          variant="contained"
-          sx={{
-            height: 60,
-            borderRadius: '10px',
-            backgroundColor: AppColor.dark.css,
-            color: BaseColor.white.css,
-            fontSize: 20,
-            fontWeight: 700,
-            fontFamily: 'inherit',
-            textTransform: 'none',
-            '&:hover': { backgroundColor: AppColor.dark.css },
-          }}
-        >
+        <button type="submit" className={styles.continue}>
           {CONTINUE_LABEL}
-        </Button>
+        </button>
       </form>
     </main>
   );

@@ -1,2 +1,2 @@
 /** The welcome screen's full-screen picture. */
-export const WELCOME_PICTURE = 'assets/slides/islamicup.jpg';
+export const WELCOME_PICTURE = 'assets/slides/islamicup.webp';

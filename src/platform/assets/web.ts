@@ -1,4 +1,4 @@
-import type { AssetBundle } from './definitions';
+import type { AssetSource } from './definitions';
 import { isSafeRelativePath } from './path';
 
 /**
@@ -40,7 +40,7 @@ async function boundedText(response: Response, bound: number): Promise<string | 
  * to that base and follow the one path rule, so an asset path taken from a
  * file can only name a shipped file.
  */
-export function createWebAssets(baseUrl: string): AssetBundle {
+export function createWebAssets(baseUrl: string): AssetSource {
   const base = baseUrl.endsWith('/') ? baseUrl : baseUrl + '/';
   return {
     url(path) {

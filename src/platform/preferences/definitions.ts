@@ -39,4 +39,9 @@ export interface SharedPreferences {
 export interface PreferencesService {
   /** Gives the store with every value loaded; the values are loaded once per process. */
   getInstance(): Promise<SharedPreferences>;
+  /**
+   * The store once its values have been loaded, at once (start-up loads
+   * them), so that a screen can draw its first frame with them; null before.
+   */
+  loadedInstance(): SharedPreferences | null;
 }

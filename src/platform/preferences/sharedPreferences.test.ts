@@ -32,6 +32,16 @@ describe('stored value encoding', () => {
 });
 
 describe('the loaded store', () => {
+  it('is there at once once loaded, the same store the load gave, and not before', async () => {
+    const service = createPreferencesService(new MemoryPreferencesBackend({ option: 'bool:true' }));
+    expect(service.loadedInstance()).toBeNull();
+    const loading = service.getInstance();
+    expect(service.loadedInstance()).toBeNull();
+    const prefs = await loading;
+    expect(service.loadedInstance()).toBe(prefs);
+    expect(service.loadedInstance()?.get('option')).toBe(true);
+  });
+
   it('reads each preference with its own type, under its stored key', async () => {
     const backend = new MemoryPreferencesBackend({
       initScreen: 'int:1',

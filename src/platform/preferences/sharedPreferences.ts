@@ -48,6 +48,7 @@ class LoadedPreferences implements SharedPreferences {
 /** Loads every value of the backend once and hands out the same loaded store afterwards. */
 export function createPreferencesService(backend: PreferencesBackend): PreferencesService {
   let instance: Promise<SharedPreferences> | null = null;
+  let loaded: SharedPreferences | null = null;
   const load = async (): Promise<SharedPreferences> => {
     const { keys } = await backend.keys();
     const values = new Map<string, PreferenceValue>();
@@ -60,9 +61,11 @@ export function createPreferencesService(backend: PreferencesBackend): Preferenc
       if (decoded) values.set(key, decoded);
       else unreadable.add(key);
     }
-    return new LoadedPreferences(backend, values, unreadable);
+    loaded = new LoadedPreferences(backend, values, unreadable);
+    return loaded;
   };
   return {
+    loadedInstance: () => loaded,
     getInstance() {
       instance ??= load().catch((error: unknown) => {
         instance = null;

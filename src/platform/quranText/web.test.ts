@@ -11,6 +11,7 @@ const publicDirectory = join(dirname(fileURLToPath(import.meta.url)), '../../../
 /** The app's shipped assets, read from the project's public directory. */
 const publicAssets: AssetBundle = {
   loadString: (path) => readFile(join(publicDirectory, path), 'utf8'),
+  loadedText: () => undefined,
   url: (path) => join(publicDirectory, path),
 };
 
@@ -24,6 +25,7 @@ function memoryAssets(files: Record<string, string>) {
       if (text === undefined) throw new Error(`no asset ${path}`);
       return text;
     },
+    loadedText: () => undefined,
     url: (path) => path,
   };
   return { bundle, reads };
