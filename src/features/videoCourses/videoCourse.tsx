@@ -247,7 +247,7 @@ export const VideoCourse = memo(function VideoCourse({
         </span>
         <span className={styles.countChip} style={chipColours}>
           <VideoCallOutlinedIcon sx={{ fontSize: 20 }} />
-          {' 16 videos '}
+          {t('videoCount')}
         </span>
       </div>
     </div>
