@@ -10,7 +10,7 @@ import {
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import { verseRangeLabel } from '../../domain/quran/verseRangeLabel';
 import { dayText } from './texts';
-import { VirtualRows } from './virtualRows';
+import { VirtualList } from '../../kit/virtualList';
 import styles from './reviewPage.module.css';
 
 export interface MemorisedViewsProps {
@@ -173,7 +173,8 @@ function SurahShares({
 }: MemorisedViewsProps & { marked: ReadonlySet<number> }) {
   const texts = useReviewTexts();
   return (
-    <VirtualRows
+    <VirtualList
+      overscan={6}
       count={SURAH_COUNT}
       rowHeight={SURAH_ROW_HEIGHT}
       scrollRef={scrollRef}
@@ -221,7 +222,8 @@ function PageHistory({ record, scrollRef }: MemorisedViewsProps) {
   const cards: readonly PageCard[] = record.cards;
   if (cards.length === 0) return <p className={styles.muted}>{texts.noHistory}</p>;
   return (
-    <VirtualRows
+    <VirtualList
+      overscan={6}
       count={cards.length}
       rowHeight={HISTORY_ROW_HEIGHT}
       scrollRef={scrollRef}
