@@ -1,12 +1,7 @@
 import Button from '@mui/material/Button';
 import { memo, useMemo, useState, type RefObject } from 'react';
-import {
-  JUZ_COUNT,
-  pagesOfJuz,
-  pagesOfSurah,
-  partsOfPage,
-  SURAH_COUNT,
-} from '../../domain/quran/pages';
+import { JUZ_COUNT, pagesOfJuz, pagesOfSurah, partsOfPage } from '../../domain/quran/pages';
+import { SURAH_COUNT } from '../../domain/quran/surah';
 import {
   GRADES,
   type MemorisationRecord,
