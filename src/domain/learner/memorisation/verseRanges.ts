@@ -7,10 +7,11 @@ import {
 } from 'quran-meta/hafs';
 import type { AyahId, AyahNo, Juz, Surah } from 'quran-meta/hafs';
 import type { LocalDay } from './localDay';
-import { pagesOfVerses, partsOfPage, SURAH_COUNT } from '../../quran/pages';
+import { pagesOfVerses, partsOfPage } from '../../quran/pages';
+import { isSurahNumber } from '../../quran/surah';
 import type { MemorisedRange, VerseRange } from './types';
 
-export { SURAH_COUNT } from '../../quran/pages';
+export { SURAH_COUNT } from '../../quran/surah';
 
 /** The number of verses of a surah. */
 export function verseCount(surah: number): number {
@@ -22,14 +23,12 @@ export function isVerseRange(value: unknown): value is VerseRange {
   if (typeof value !== 'object' || value === null) return false;
   const { surah, from, to } = value as Record<string, unknown>;
   return (
-    Number.isInteger(surah) &&
-    (surah as number) >= 1 &&
-    (surah as number) <= SURAH_COUNT &&
+    isSurahNumber(surah) &&
     Number.isInteger(from) &&
     Number.isInteger(to) &&
     (from as number) >= 1 &&
     (from as number) <= (to as number) &&
-    (to as number) <= verseCount(surah as number)
+    (to as number) <= verseCount(surah)
   );
 }
 
