@@ -4,6 +4,18 @@ import { useLocale } from './translations';
 const countFr = (n: number, one: string, many: string) => `${n} ${n < 2 ? one : many}`;
 const countEn = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
+/** Whose pages a whole marking names: a surah by its name, or a juz by its number. */
+export type PagesOf = { surah: string } | { juz: number };
+
+/** "d'Al-Baqarah", "de Yunus", "du juz 3". */
+const ofFr = (whose: PagesOf) =>
+  'juz' in whose
+    ? `du juz ${whose.juz}`
+    : /^[aeiouyhàâéèêîôû]/i.test(whose.surah)
+      ? `d'${whose.surah}`
+      : `de ${whose.surah}`;
+const ofEn = (whose: PagesOf) => ('juz' in whose ? `juz ${whose.juz}` : whose.surah);
+
 /**
  * The texts of the daily memorisation routine (today's three parts, the
  * home card, the grade asked where a review is recited, the daily reminder),
@@ -20,6 +32,18 @@ export const routineTexts = {
     reminderDenied:
       'Les notifications ne sont pas autorisées : permettez-les dans les réglages du téléphone.',
     markMemorised: 'Marquer comme mémorisé',
+    confirmMark: (pages: number, whose: PagesOf) =>
+      pages === 1
+        ? `Marquer la page ${ofFr(whose)} ?`
+        : `Marquer les ${pages} pages ${ofFr(whose)} ?`,
+    confirmUnmark: (pages: number, whose: PagesOf) =>
+      pages === 1
+        ? `Démarquer la page ${ofFr(whose)} ?`
+        : `Démarquer les ${pages} pages ${ofFr(whose)} ?`,
+    confirm: 'Confirmer',
+    cancel: 'Annuler',
+    pageShare: (memorised: number, total: number) =>
+      `${memorised} sur ${countFr(total, 'verset', 'versets')}`,
     versesMarked: (range: string) => `${range} : marqué comme mémorisé.`,
     notSaved: "Ce changement n'a pas pu être enregistré.",
     // The grade asked at the end of a review's recitation.
@@ -55,6 +79,18 @@ export const routineTexts = {
     reminderAndroidOnly: 'Reminders are a feature of the Android app.',
     reminderDenied: "Notifications are not allowed: allow them in the phone's settings.",
     markMemorised: 'Mark as memorised',
+    confirmMark: (pages: number, whose: PagesOf) =>
+      pages === 1
+        ? `Mark the page of ${ofEn(whose)}?`
+        : `Mark all ${pages} pages of ${ofEn(whose)}?`,
+    confirmUnmark: (pages: number, whose: PagesOf) =>
+      pages === 1
+        ? `Unmark the page of ${ofEn(whose)}?`
+        : `Unmark all ${pages} pages of ${ofEn(whose)}?`,
+    confirm: 'Confirm',
+    cancel: 'Cancel',
+    pageShare: (memorised: number, total: number) =>
+      `${memorised} of ${countEn(total, 'verse', 'verses')}`,
     versesMarked: (range: string) => `${range}: marked as memorised.`,
     notSaved: 'This change could not be saved.',
     gradeQuestion: 'How did this recitation go?',

@@ -16,10 +16,10 @@ import { BackupSection, type ImportChoice } from './backupSection';
 import { mergeRecords } from '../../domain/learner/memorisation/exchange';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
 import { MemorisedViews } from './memorisedViews';
-import type { MemorisationRecord } from '../../domain/learner/memorisation/types';
+import type { MemorisationRecord, VerseRange } from '../../domain/learner/memorisation/types';
 import {
-  markPages,
-  unmarkPages,
+  markRange,
+  unmarkRange,
   updateSettings,
 } from '../../domain/learner/memorisation/recordChanges';
 import { SettingsSection } from './settingsSection';
@@ -89,11 +89,13 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
   );
 
   const mark = useCallback(
-    (pages: readonly number[]) => change((current, day) => markPages(current, pages, day)),
+    (ranges: readonly VerseRange[]) =>
+      change((current, day) => ranges.reduce((r, range) => markRange(r, range, day), current)),
     [change],
   );
   const unmark = useCallback(
-    (pages: readonly number[]) => change((current) => unmarkPages(current, pages).record),
+    (ranges: readonly VerseRange[]) =>
+      change((current) => ranges.reduce((r, range) => unmarkRange(r, range).record, current)),
     [change],
   );
 
