@@ -24,6 +24,23 @@ const ofEn = (whose: PagesOf) => ('juz' in whose ? `juz ${whose.juz}` : whose.su
  */
 export const routineTexts = {
   fr: {
+    planTitle: 'Mon programme',
+    dailyAmount: 'Chaque jour',
+    amountVerses: (n: number) => countFr(n, 'verset', 'versets'),
+    pageShares: { 0.25: 'Un quart de page', 0.5: 'Une demi-page', 1: 'Une page' } as Record<
+      number,
+      string
+    >,
+    way: 'Chemin',
+    ways: {
+      backward: "D'An-Nas vers Al-Baqarah",
+      forward: "D'Al-Fatihah en avant",
+      surah: 'Une sourate',
+    },
+    waySurah: 'Sourate',
+    recentDays: 'Récent pendant',
+    cycleDays: 'Cycle de la rotation',
+    days: (n: number) => countFr(n, 'jour', 'jours'),
     reminderTitle: 'Ma mémorisation',
     reminderBody: (pages: number) => `${countFr(pages, 'page', 'pages')} à réviser aujourd'hui`,
     reminder: 'Rappel quotidien',
@@ -72,6 +89,23 @@ export const routineTexts = {
     nothingInRotation: 'Aucune page de la rotation à réciter aujourd’hui.',
   },
   en: {
+    planTitle: 'My plan',
+    dailyAmount: 'Each day',
+    amountVerses: (n: number) => countEn(n, 'verse', 'verses'),
+    pageShares: { 0.25: 'A quarter page', 0.5: 'Half a page', 1: 'A page' } as Record<
+      number,
+      string
+    >,
+    way: 'Way',
+    ways: {
+      backward: 'From An-Nas back to Al-Baqarah',
+      forward: 'From Al-Fatihah onwards',
+      surah: 'One surah',
+    },
+    waySurah: 'Surah',
+    recentDays: 'Recent for',
+    cycleDays: 'Rotation cycle',
+    days: (n: number) => countEn(n, 'day', 'days'),
     reminderTitle: 'My memorisation',
     reminderBody: (pages: number) => `${countEn(pages, 'page', 'pages')} to review today`,
     reminder: 'Daily reminder',

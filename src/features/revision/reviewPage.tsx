@@ -23,6 +23,9 @@ import {
   updateSettings,
 } from '../../domain/learner/memorisation/recordChanges';
 import { SettingsSection } from './settingsSection';
+import { PlanSection } from './planSection';
+import { useReminderRefresh } from './useReminderRefresh';
+import { updatePlan } from '../../domain/learner/memorisation/plan';
 import { useSurahNames } from '../../kit/surahNames';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import { TodaySection, type PracticeTarget } from './todaySection';
@@ -60,6 +63,7 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
   const texts = useReviewTexts();
   const surahName = useSurahNames();
   const { status, record, update, startAfresh } = useReviewRecord();
+  useReminderRefresh(record, status === 'readable', now);
   const [today, setToday] = useState(() => localDayOf(now()));
   const [askAfresh, setAskAfresh] = useState(false);
   const [notSaved, setNotSaved] = useState(false);
@@ -162,6 +166,11 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
             />
             {lowerShown && (
               <>
+                <PlanSection
+                  plan={record.plan}
+                  surahName={surahName}
+                  onChange={(plan) => change((current) => updatePlan(current, plan))}
+                />
                 <SettingsSection
                   key={`${status}-${replacements}`}
                   settings={record.settings}
