@@ -24,6 +24,13 @@ const ofEn = (whose: PagesOf) => ('juz' in whose ? `juz ${whose.juz}` : whose.su
  */
 export const routineTexts = {
   fr: {
+    progressTitle: 'Ma progression',
+    calendar: (practised: number, days: number, streak: number) =>
+      `${countFr(practised, 'jour pratiqué', 'jours pratiqués')} sur les ${days} derniers, série de ${countFr(streak, 'jour', 'jours')}`,
+    chart: (verses: number, since: string | null) =>
+      since === null
+        ? 'Aucun verset mémorisé pour l’instant'
+        : `${countFr(verses, 'verset mémorisé', 'versets mémorisés')} depuis le ${since}`,
     planTitle: 'Mon programme',
     dailyAmount: 'Chaque jour',
     amountVerses: (n: number) => countFr(n, 'verset', 'versets'),
@@ -89,6 +96,13 @@ export const routineTexts = {
     nothingInRotation: 'Aucune page de la rotation à réciter aujourd’hui.',
   },
   en: {
+    progressTitle: 'My progress',
+    calendar: (practised: number, days: number, streak: number) =>
+      `${countEn(practised, 'day', 'days')} practised of the last ${days}, a streak of ${countEn(streak, 'day', 'days')}`,
+    chart: (verses: number, since: string | null) =>
+      since === null
+        ? 'No verse memorised yet'
+        : `${countEn(verses, 'verse', 'verses')} memorised since ${since}`,
     planTitle: 'My plan',
     dailyAmount: 'Each day',
     amountVerses: (n: number) => countEn(n, 'verse', 'verses'),

@@ -14,7 +14,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import { useRoutineTexts, type PagesOf } from '../../domain/i18n/routineTexts';
-import { pageShare } from '../../domain/learner/memorisation/shares';
+import { juzShare, pageShare } from '../../domain/learner/memorisation/shares';
 import { juzRanges, pageRanges, surahRange } from '../../domain/learner/memorisation/verseRanges';
 import { dayText } from './texts';
 import { VirtualRows } from './virtualRows';
@@ -77,7 +77,7 @@ export const MemorisedViews = memo(function MemorisedViews(props: MemorisedViews
         />
       );
     }
-    return <JuzGrid marked={marked} onOpen={setOpenJuz} />;
+    return <JuzGrid marked={marked} memorised={props.record.memorised} onOpen={setOpenJuz} />;
   };
 
   return (
@@ -131,12 +131,17 @@ type AskWhole = (
   whose: PagesOf,
 ) => void;
 
-/** The 30 juz as cells, each filled in proportion to its memorised pages. */
+/** The smallest fill a juz with anything memorised shows, so that a first page is seen at a glance. */
+const LEAST_FILL = 0.12;
+
+/** The 30 juz as cells, each filled to the share of its verses memorised. */
 export const JuzGrid = memo(function JuzGrid({
   marked,
+  memorised: memorisedVerses,
   onOpen,
 }: {
   marked: ReadonlySet<number>;
+  memorised: readonly VerseRange[];
   onOpen: (juz: number) => void;
 }) {
   const texts = useReviewTexts();
@@ -146,6 +151,9 @@ export const JuzGrid = memo(function JuzGrid({
         const pages = pagesOfJuz(juz);
         const memorised = memorisedOf(pages, marked);
         const share = memorised / pages.length;
+        const verses = juzShare(memorisedVerses, juz);
+        const fill =
+          verses.memorised === 0 ? 0 : Math.max(LEAST_FILL, verses.memorised / verses.total);
         return (
           <button
             key={juz}
@@ -155,7 +163,7 @@ export const JuzGrid = memo(function JuzGrid({
             data-share={share.toFixed(3)}
             onClick={() => onOpen(juz)}
           >
-            <span className={styles.cellFill} style={{ height: `${share * 100}%` }} />
+            <span className={styles.cellFill} style={{ height: `${fill * 100}%` }} />
             <span className={styles.cellNumber}>{juz}</span>
           </button>
         );

@@ -24,6 +24,7 @@ import {
 } from '../../domain/learner/memorisation/recordChanges';
 import { SettingsSection } from './settingsSection';
 import { PlanSection } from './planSection';
+import { ProgressSection } from './progressSection';
 import { useReminderRefresh } from './useReminderRefresh';
 import { updatePlan } from '../../domain/learner/memorisation/plan';
 import { useSurahNames } from '../../kit/surahNames';
@@ -157,6 +158,7 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
               surahName={surahName}
               onPractise={practise}
             />
+            <ProgressSection record={record} today={today} />
             <MemorisedViews
               record={record}
               surahName={surahName}
