@@ -91,7 +91,9 @@ describe('the daily routine', () => {
       // A restart before answering keeps the grade waiting, and the practice page asks it at once.
       await page.reload();
       await openReview(page);
-      await recentList(page).getByRole('button', { name: 'Al-Mulk 1–5à noter' }).click();
+      await recentList(page)
+        .getByRole('button', { name: /^Al-Mulk 1–5\s*à noter$/ })
+        .click();
       await gradeQuestion(page).getByRole('button', { name: 'Bien · dans 1 j' }).click();
       await pageLeft(page, hideSwitch(page));
       await reviewPage(page)
