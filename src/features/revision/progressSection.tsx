@@ -40,13 +40,16 @@ export const ProgressSection = memo(function ProgressSection({
   const last = points.at(-1);
   const span = first && last ? Math.max(1, dayNumber(last.day) - dayNumber(first.day)) : 1;
   const top = last?.verses ?? 1;
-  const path = points
-    .map((point, i) => {
-      const x = first ? ((dayNumber(point.day) - dayNumber(first.day)) / span) * CHART_WIDTH : 0;
-      const y = CHART_HEIGHT - (point.verses / top) * (CHART_HEIGHT - 8);
-      return `${i === 0 ? 'M' : 'L'}${x.toFixed(1)},${y.toFixed(1)}`;
-    })
-    .join(' ');
+  // A rising line from nothing: each day's total held until the next marking.
+  let lastY = CHART_HEIGHT;
+  const path = [`M0,${CHART_HEIGHT}`];
+  for (const point of points) {
+    const x = first ? ((dayNumber(point.day) - dayNumber(first.day)) / span) * CHART_WIDTH : 0;
+    const y = CHART_HEIGHT - (point.verses / top) * (CHART_HEIGHT - 8);
+    path.push(`L${x.toFixed(1)},${lastY.toFixed(1)}`, `L${x.toFixed(1)},${y.toFixed(1)}`);
+    lastY = y;
+  }
+  path.push(`L${CHART_WIDTH},${lastY.toFixed(1)}`);
 
   return (
     <section className={styles.section} aria-labelledby="progress-title">
@@ -83,11 +86,7 @@ export const ProgressSection = memo(function ProgressSection({
           y2={CHART_HEIGHT}
           className={styles.chartAxis}
         />
-        {points.length === 1 && first ? (
-          <circle cx="0" cy={8} r="4" className={styles.chartDot} />
-        ) : (
-          <path d={path} className={styles.chartLine} />
-        )}
+        {points.length > 0 && <path d={path.join(' ')} className={styles.chartLine} />}
       </svg>
     </section>
   );
