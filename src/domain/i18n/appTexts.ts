@@ -47,6 +47,8 @@ export const appTexts = {
     appName: 'Orvelis',
     greeting: 'Salaam,',
     videoLoading: 'Chargement...',
+    // The course header's count chip, with a space at each end, as the design writes it.
+    videoCount: ' 16 videos ',
     thanks: 'Merci',
     trackingTitle: 'Cher utilisateur',
     trackingContinue: 'Continue',
@@ -92,6 +94,8 @@ export const appTexts = {
     appName: 'Orvelis',
     greeting: 'Salaam,',
     videoLoading: 'Chargement...',
+    // The course header's count chip, with a space at each end, as the design writes it.
+    videoCount: ' 16 videos ',
     thanks: 'Merci',
     trackingTitle: 'Cher utilisateur',
     trackingContinue: 'Continue',

@@ -17,7 +17,7 @@ import { useRoutineTexts, type PagesOf } from '../../domain/i18n/routineTexts';
 import { juzShare, pageShare } from '../../domain/learner/memorisation/shares';
 import { juzRanges, pageRanges, surahRange } from '../../domain/learner/memorisation/verseRanges';
 import { dayText } from './texts';
-import { VirtualRows } from './virtualRows';
+import { VirtualList } from '../../kit/virtualList';
 import styles from './reviewPage.module.css';
 
 export interface MemorisedViewsProps {
@@ -262,7 +262,8 @@ function SurahShares({
 }: MemorisedViewsProps & { marked: ReadonlySet<number>; ask: AskWhole }) {
   const texts = useReviewTexts();
   return (
-    <VirtualRows
+    <VirtualList
+      overscan={6}
       count={SURAH_COUNT}
       rowHeight={SURAH_ROW_HEIGHT}
       scrollRef={scrollRef}
@@ -312,7 +313,8 @@ function PageHistory({ record, scrollRef }: MemorisedViewsProps) {
   const cards: readonly PageCard[] = record.cards;
   if (cards.length === 0) return <p className={styles.muted}>{texts.noHistory}</p>;
   return (
-    <VirtualRows
+    <VirtualList
+      overscan={6}
       count={cards.length}
       rowHeight={HISTORY_ROW_HEIGHT}
       scrollRef={scrollRef}
