@@ -40,7 +40,7 @@ async function open(fixedTime: Date, rawPrefs?: Record<string, string>): Promise
 async function openReview(page: Page) {
   await shellTab(page, 'coran', 'fr').click();
   await page.getByRole('button', { name: /^Ma mémorisation/ }).click();
-  await reviewPage(page).getByTestId('due-summary').waitFor();
+  await reviewPage(page).getByRole('region', { name: "Aujourd'hui" }).waitFor();
 }
 
 async function storedRecord(app: OpenedApp) {
