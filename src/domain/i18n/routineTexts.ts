@@ -31,6 +31,7 @@ export const routineTexts = {
       since === null
         ? 'Aucun verset mémorisé pour l’instant'
         : `${countFr(verses, 'verset mémorisé', 'versets mémorisés')} depuis le ${since}`,
+    planSummary: (amount: string, way: string) => `${amount} par jour · ${way}`,
     planTitle: 'Mon programme',
     dailyAmount: 'Chaque jour',
     amountVerses: (n: number) => countFr(n, 'verset', 'versets'),
@@ -103,6 +104,7 @@ export const routineTexts = {
       since === null
         ? 'No verse memorised yet'
         : `${countEn(verses, 'verse', 'verses')} memorised since ${since}`,
+    planSummary: (amount: string, way: string) => `${amount} a day · ${way}`,
     planTitle: 'My plan',
     dailyAmount: 'Each day',
     amountVerses: (n: number) => countEn(n, 'verse', 'verses'),

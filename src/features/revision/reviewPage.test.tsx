@@ -17,6 +17,7 @@ import { ReviewEntryButton } from '../surahs/reviewEntry';
 import { ReviewPage } from './reviewPage';
 import { markPages, markRange } from '../../domain/learner/memorisation/recordChanges';
 import { pagesOfJuz } from '../../domain/quran/pages';
+import { droppedMistakeLine } from '../../domain/learner/memorisation/mistakes';
 
 // The practice page is a route the review pushes: here a fake page that keeps what it was opened with.
 const practiceOpened: PracticeRouteParams[] = [];
@@ -50,7 +51,7 @@ function open(stored: Record<string, string> = {}, { now = NEXT_MORNING, english
     routes,
     locale: english ? chosenEnglish : undefined,
   });
-  return { ...result, stored: () => services.preferencesBackend.data.get(KEY) };
+  return { ...result, services, stored: () => services.preferencesBackend.data.get(KEY) };
 }
 
 const juz30Marked = () => ({
@@ -135,11 +136,15 @@ describe('the memorisation page', { timeout: 30_000 }, () => {
     );
   });
 
-  it('unmarks one page of a juz', async () => {
-    const { stored } = open(juz30Marked());
+  it('unmarks one page of a juz, and names on the console a mistake dropped with it', async () => {
+    const mistake = { surah: 78, verse: 2, word: 1, day: '2026-12-01', kind: 'forgotten' as const };
+    const record = { ...markPages(emptyRecord(), pagesOfJuz(30), MARKED), mistakes: [mistake] };
+    const { stored, services } = open({ [KEY]: 'text:' + encodeRecord(record) });
     fireEvent.click(await screen.findByRole('button', { name: /^Juz 30, 23 sur 23/ }));
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Page 590 mémorisée' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Page 582 mémorisée' }));
     await waitFor(() => expect(storedRecord(stored()).cards).toHaveLength(22));
+    expect(storedRecord(stored()).mistakes).toEqual([]);
+    expect(services.console.lines).toContain(droppedMistakeLine(mistake));
     expect(screen.getByRole('button', { name: 'Tout marquer comme mémorisé' })).toBeTruthy();
   });
 
@@ -176,6 +181,7 @@ describe('the memorisation page', { timeout: 30_000 }, () => {
     expect(recentRow.textContent).toBe('Al-Mulk 1–5à noter');
     // The new portion: along the backward way, the first verses not memorised (Juz 30 is), five a day.
     expect(screen.getByText('Al-Mursalat 1–5')).toBeInTheDocument();
+    expect(screen.getByText("5 versets par jour · D'An-Nas vers Al-Baqarah")).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Commencer' }));
     fireEvent.click(await screen.findByRole('button', { name: 'leave practice' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Al-Mulk 1–5à noter' }));

@@ -10,6 +10,8 @@ import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } fr
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { GoldAppBar } from '../../kit/appBar';
 import { useNavigator } from '../../kit/routeStack';
+import { useServices } from '../../kit/servicesContext';
+import { droppedMistakeLine } from '../../domain/learner/memorisation/mistakes';
 import { touchArea } from '../../kit/touchArea';
 import { whenIdle } from '../../kit/whenIdle';
 import { BackupSection, type ImportChoice } from './backupSection';
@@ -60,6 +62,7 @@ const backTouch = touchArea({ width: 40, height: 40 });
  */
 export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: ReviewPageProps) {
   const navigator = useNavigator();
+  const { console } = useServices();
   const t = useTranslate();
   const texts = useReviewTexts();
   const surahName = useSurahNames();
@@ -100,8 +103,14 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
   );
   const unmark = useCallback(
     (ranges: readonly VerseRange[]) =>
-      change((current) => ranges.reduce((r, range) => unmarkRange(r, range).record, current)),
-    [change],
+      change((current) =>
+        ranges.reduce((r, range) => {
+          const { record: next, droppedMistakes } = unmarkRange(r, range);
+          for (const mistake of droppedMistakes) console.print(droppedMistakeLine(mistake));
+          return next;
+        }, current),
+      ),
+    [change, console],
   );
 
   const importRecord = useCallback(
