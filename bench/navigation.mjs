@@ -188,6 +188,16 @@ const PUSHED = [
     data: byTestId('practice-page', '[data-verse]'),
     entry: (page) => page.getByRole('button', { name: "S'entraîner" }),
   },
+  {
+    name: 'practice page from the home card',
+    from: 'home',
+    page: 'practice-page',
+    // The today card's button: on a first start, the new portion (An-Nas 1–5).
+    entry: (page) =>
+      page
+        .getByRole('region', { name: "Aujourd'hui" })
+        .getByRole('button', { name: /^Continuer / }),
+  },
 ];
 
 /** A surah's row in the list of the coran tab. */

@@ -130,7 +130,10 @@ const recitationPage = (lang: Lang) => (layer: Locator) =>
 const reviewPage = (title: string | RegExp) => (layer: Locator) =>
   layer.getByRole('heading', { level: 1, name: title });
 /** Its list of today's reviews is named by its section, today. */
-const TODAY = /^(Aujourd'hui|Today)$/;
+/** Today's rotation, the grade step's question and the hide mode's button, in either language. */
+const ROTATION = /^Rotation \(manzil\)$/;
+const GRADE_QUESTION = /^(Comment s’est passée cette récitation \?|How did this recitation go\?)$/;
+const REVEAL_ALL = /^(Tout révéler|Reveal all)$/;
 /** The practice page: its hide switch. */
 const practicePage = (layer: Locator) => layer.getByLabel(/^(Cacher le texte|Hide the text)$/);
 /** A surah's page: its text, the page's one paragraph. */
@@ -322,16 +325,19 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
     await shellTab(page, lang, 3).click();
     await page.getByRole('button', { name: t.memorisation }).click();
     await onTop(page, reviewPage(t.memorisation));
-    const due = top(page).getByRole('list', { name: TODAY }).getByRole('button');
+    const due = top(page).getByRole('list', { name: ROTATION }).getByRole('button');
     await due.first().waitFor();
     await expectNoSeriousViolations(page, 'memorisation page');
     await expectNoToolkitEnglish(page, lang, 'memorisation page');
+    // The grade step, asked on the practice page once every word is revealed.
     await due.nth(1).click();
     await onTop(page, practicePage);
+    await top(page).getByRole('button', { name: REVEAL_ALL }).click();
+    await top(page).getByRole('group', { name: GRADE_QUESTION }).waitFor();
+    await expectNoSeriousViolations(page, 'memorisation grade step');
+    await expectNoToolkitEnglish(page, lang, 'memorisation grade step');
     await top(page).getByRole('button', { name: t.back }).click();
     await onTop(page, reviewPage(t.memorisation));
-    await top(page).getByRole('group').waitFor();
-    await expectNoSeriousViolations(page, 'memorisation grade step');
     for (const view of t.memorisationViews) {
       await top(page).getByRole('tab', { name: view }).click();
       await expectNoSeriousViolations(page, `memorisation page, ${view}`);

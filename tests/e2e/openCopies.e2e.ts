@@ -83,6 +83,7 @@ describe('the app open in two tabs', () => {
     // Tab A marks juz 29, then tab B ticks page 2.
     await juzCell(tabA, 29).click();
     await reviewPage(tabA).getByRole('button', { name: 'Tout marquer comme mémorisé' }).click();
+    await tabA.getByRole('dialog').getByRole('button', { name: 'Confirmer' }).click();
     await reviewPage(tabA).getByRole('button', { name: 'Tout démarquer' }).waitFor();
     await expect
       .poll(() => juzCell(tabB, 29).getAttribute('aria-label'))

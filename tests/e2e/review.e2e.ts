@@ -64,6 +64,7 @@ async function reopenReview(page: Page) {
 async function markJuz30(page: Page) {
   await juzCell(page, 30).click();
   await reviewPage(page).getByRole('button', { name: 'Tout marquer comme mémorisé' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirmer' }).click();
   await reviewPage(page).getByRole('button', { name: 'Tout démarquer' }).waitFor();
   await reviewPage(page).getByRole('button', { name: '‹ Tous les juz' }).click();
 }

@@ -6,9 +6,17 @@ import {
   GRADES,
   type MemorisationRecord,
   type PageCard,
+  type VerseRange,
 } from '../../domain/learner/memorisation/types';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import { verseRangeLabel } from '../../domain/quran/verseRangeLabel';
+import { useRoutineTexts, type PagesOf } from '../../domain/i18n/routineTexts';
+import { juzShare, pageShare } from '../../domain/learner/memorisation/shares';
+import { juzRanges, pageRanges, surahRange } from '../../domain/learner/memorisation/verseRanges';
 import { dayText } from './texts';
 import { VirtualList } from '../../kit/virtualList';
 import styles from './reviewPage.module.css';
@@ -17,8 +25,16 @@ export interface MemorisedViewsProps {
   record: MemorisationRecord;
   surahName: (surahNumber: number) => string;
   scrollRef: RefObject<HTMLDivElement | null>;
-  onMark: (pages: readonly number[]) => void;
-  onUnmark: (pages: readonly number[]) => void;
+  /** Marks verses memorised (a page's, a surah's, a juz's). */
+  onMark: (ranges: readonly VerseRange[]) => void;
+  onUnmark: (ranges: readonly VerseRange[]) => void;
+}
+
+/** A marking of a whole surah or juz, waiting for the learner to confirm it. */
+interface WholeMarking {
+  unmark: boolean;
+  ranges: readonly VerseRange[];
+  question: string;
 }
 
 const VIEWS = ['juz', 'surahs', 'history'] as const;
@@ -33,20 +49,36 @@ const memorisedOf = (pages: readonly number[], marked: ReadonlySet<number>) =>
 /** What the learner has memorised, three ways: the 30 juz, the surahs, and each page's history. */
 export const MemorisedViews = memo(function MemorisedViews(props: MemorisedViewsProps) {
   const texts = useReviewTexts();
+  const routine = useRoutineTexts();
   const [view, setView] = useState<View>('juz');
   const [openJuz, setOpenJuz] = useState<number | null>(null);
+  const [asking, setAsking] = useState<WholeMarking | null>(null);
+  const ask: AskWhole = (unmark, ranges, pages, whose) =>
+    setAsking({
+      unmark,
+      ranges,
+      question: unmark ? routine.confirmUnmark(pages, whose) : routine.confirmMark(pages, whose),
+    });
   const marked = useMemo(
     () => new Set(props.record.cards.map((card) => card.page)),
     [props.record.cards],
   );
 
   const body = () => {
-    if (view === 'surahs') return <SurahShares {...props} marked={marked} />;
+    if (view === 'surahs') return <SurahShares {...props} marked={marked} ask={ask} />;
     if (view === 'history') return <PageHistory {...props} />;
     if (openJuz !== null) {
-      return <JuzPages {...props} juz={openJuz} marked={marked} onClose={() => setOpenJuz(null)} />;
+      return (
+        <JuzPages
+          {...props}
+          juz={openJuz}
+          marked={marked}
+          ask={ask}
+          onClose={() => setOpenJuz(null)}
+        />
+      );
     }
-    return <JuzGrid marked={marked} onOpen={setOpenJuz} />;
+    return <JuzGrid marked={marked} memorised={props.record.memorised} onOpen={setOpenJuz} />;
   };
 
   return (
@@ -70,16 +102,47 @@ export const MemorisedViews = memo(function MemorisedViews(props: MemorisedViews
       <div role="tabpanel" id="memorised-view" aria-labelledby={`memorised-${view}`}>
         {body()}
       </div>
+      <Dialog open={asking !== null} onClose={() => setAsking(null)}>
+        <DialogContent>
+          <DialogContentText>{asking?.question}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button sx={{ minHeight: 48 }} onClick={() => setAsking(null)}>
+            {routine.cancel}
+          </Button>
+          <Button
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              if (asking) (asking.unmark ? props.onUnmark : props.onMark)(asking.ranges);
+              setAsking(null);
+            }}
+          >
+            {routine.confirm}
+          </Button>
+        </DialogActions>
+      </Dialog>
     </section>
   );
 });
 
-/** The 30 juz as cells, each filled in proportion to its memorised pages. */
+type AskWhole = (
+  unmark: boolean,
+  ranges: readonly VerseRange[],
+  pages: number,
+  whose: PagesOf,
+) => void;
+
+/** The smallest fill a juz with anything memorised shows, so that a first page is seen at a glance. */
+const LEAST_FILL = 0.12;
+
+/** The 30 juz as cells, each filled to the share of its verses memorised. */
 export const JuzGrid = memo(function JuzGrid({
   marked,
+  memorised: memorisedVerses,
   onOpen,
 }: {
   marked: ReadonlySet<number>;
+  memorised: readonly VerseRange[];
   onOpen: (juz: number) => void;
 }) {
   const texts = useReviewTexts();
@@ -89,6 +152,9 @@ export const JuzGrid = memo(function JuzGrid({
         const pages = pagesOfJuz(juz);
         const memorised = memorisedOf(pages, marked);
         const share = memorised / pages.length;
+        const verses = juzShare(memorisedVerses, juz);
+        const fill =
+          verses.memorised === 0 ? 0 : Math.max(LEAST_FILL, verses.memorised / verses.total);
         return (
           <button
             key={juz}
@@ -98,7 +164,7 @@ export const JuzGrid = memo(function JuzGrid({
             data-share={share.toFixed(3)}
             onClick={() => onOpen(juz)}
           >
-            <span className={styles.cellFill} style={{ height: `${share * 100}%` }} />
+            <span className={styles.cellFill} style={{ height: `${fill * 100}%` }} />
             <span className={styles.cellNumber}>{juz}</span>
           </button>
         );
@@ -110,13 +176,21 @@ export const JuzGrid = memo(function JuzGrid({
 /** The pages of one juz, each marked or not, and the whole juz at once. */
 function JuzPages({
   juz,
+  record,
   marked,
   surahName,
   onMark,
   onUnmark,
+  ask,
   onClose,
-}: MemorisedViewsProps & { juz: number; marked: ReadonlySet<number>; onClose: () => void }) {
+}: MemorisedViewsProps & {
+  juz: number;
+  marked: ReadonlySet<number>;
+  ask: AskWhole;
+  onClose: () => void;
+}) {
   const texts = useReviewTexts();
+  const routine = useRoutineTexts();
   const pages = pagesOfJuz(juz);
   const all = memorisedOf(pages, marked) === pages.length;
   return (
@@ -132,32 +206,49 @@ function JuzPages({
           variant="outlined"
           color="inherit"
           sx={{ minHeight: 48, textTransform: 'none' }}
-          onClick={() => (all ? onUnmark(pages) : onMark(pages))}
+          onClick={() => ask(all, juzRanges(juz), pages.length, { juz })}
         >
           {all ? texts.unmarkAll : texts.markAll}
         </Button>
       </div>
       <ul className={styles.dueList}>
-        {pages.map((page) => (
-          <li key={page} className={styles.rowLine} style={{ minHeight: 56 }}>
-            <label className={styles.pageBox}>
-              <input
-                type="checkbox"
-                checked={marked.has(page)}
-                aria-label={texts.memorisedPage(page)}
-                onChange={(event) => (event.target.checked ? onMark([page]) : onUnmark([page]))}
-              />
-            </label>
-            <span className={styles.rowMain}>
-              <span className={styles.rowTitle}>{texts.page(page)}</span>
-              <span className={styles.rowDetail}>
-                {partsOfPage(page)
-                  .map((p) => verseRangeLabel(surahName(p.surahNumber), p.fromVerse, p.toVerse))
-                  .join(' · ')}
+        {pages.map((page) => {
+          const share = pageShare(record.memorised, page);
+          const partly = share.memorised > 0 && share.memorised < share.total;
+          return (
+            <li key={page} className={styles.rowLine} style={{ minHeight: 56 }}>
+              <label className={styles.pageBox}>
+                <input
+                  type="checkbox"
+                  checked={marked.has(page) && !partly}
+                  ref={(box) => {
+                    if (box) box.indeterminate = partly;
+                  }}
+                  aria-label={texts.memorisedPage(page)}
+                  aria-description={
+                    partly ? routine.pageShare(share.memorised, share.total) : undefined
+                  }
+                  onChange={() =>
+                    (partly || !marked.has(page) ? onMark : onUnmark)(pageRanges(page))
+                  }
+                />
+              </label>
+              <span className={styles.rowMain}>
+                <span className={styles.rowTitle}>{texts.page(page)}</span>
+                <span className={styles.rowDetail}>
+                  {partsOfPage(page)
+                    .map((p) => verseRangeLabel(surahName(p.surahNumber), p.fromVerse, p.toVerse))
+                    .join(' · ')}
+                </span>
+                {partly && (
+                  <span className={styles.rowDetail}>
+                    {routine.pageShare(share.memorised, share.total)}
+                  </span>
+                )}
               </span>
-            </span>
-          </li>
-        ))}
+            </li>
+          );
+        })}
       </ul>
     </div>
   );
@@ -168,9 +259,8 @@ function SurahShares({
   marked,
   surahName,
   scrollRef,
-  onMark,
-  onUnmark,
-}: MemorisedViewsProps & { marked: ReadonlySet<number> }) {
+  ask,
+}: MemorisedViewsProps & { marked: ReadonlySet<number>; ask: AskWhole }) {
   const texts = useReviewTexts();
   return (
     <VirtualList
@@ -205,7 +295,9 @@ function SurahShares({
               variant={all ? 'text' : 'outlined'}
               aria-label={`${all ? texts.unmark : texts.mark} ${surahName(surah)}`}
               sx={{ minHeight: 48, minWidth: 96, textTransform: 'none' }}
-              onClick={() => (all ? onUnmark(pages) : onMark(pages))}
+              onClick={() =>
+                ask(all, [surahRange(surah)], pages.length, { surah: surahName(surah) })
+              }
             >
               {all ? texts.unmark : texts.mark}
             </Button>

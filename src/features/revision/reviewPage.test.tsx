@@ -17,6 +17,7 @@ import { ReviewEntryButton } from '../surahs/reviewEntry';
 import { ReviewPage } from './reviewPage';
 import { markPages, markRange } from '../../domain/learner/memorisation/recordChanges';
 import { pagesOfJuz } from '../../domain/quran/pages';
+import { droppedMistakeLine } from '../../domain/learner/memorisation/mistakes';
 
 // The practice page is a route the review pushes: here a fake page that keeps what it was opened with.
 const practiceOpened: PracticeRouteParams[] = [];
@@ -50,7 +51,7 @@ function open(stored: Record<string, string> = {}, { now = NEXT_MORNING, english
     routes,
     locale: english ? chosenEnglish : undefined,
   });
-  return { ...result, stored: () => services.preferencesBackend.data.get(KEY) };
+  return { ...result, services, stored: () => services.preferencesBackend.data.get(KEY) };
 }
 
 const juz30Marked = () => ({
@@ -69,12 +70,16 @@ beforeEach(() => {
 // The page draws MUI parts and a list of 20 rows under StrictMode: on a loaded machine that
 // takes more than the default five seconds a test.
 describe('the memorisation page', { timeout: 30_000 }, () => {
-  it('marks a whole juz from its pages, fills its cell and saves the pages', async () => {
+  it('marks a whole juz once the learner confirms what it adds, fills its cell and saves its verses', async () => {
     const { stored } = open({}, { now: new Date(2026, 11, 20, 23, 50) });
     fireEvent.click(
       await screen.findByRole('button', { name: 'Juz 30, 0 sur 23 pages mémorisées' }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Tout marquer comme mémorisé' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Marquer les 23 pages du juz 30 ?');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirmer' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: '‹ Tous les juz' }));
     const cell = screen.getByRole('button', { name: 'Juz 30, 23 sur 23 pages mémorisées' });
     expect(cell.dataset.share).toBe('1.000');
@@ -85,11 +90,61 @@ describe('the memorisation page', { timeout: 30_000 }, () => {
     expect(screen.getByTestId('due-summary').textContent).toBe("Rien à réviser aujourd'hui.");
   });
 
-  it('unmarks one page of a juz', async () => {
-    const { stored } = open(juz30Marked());
+  it.each([
+    {
+      english: false,
+      mark: 'Marquer Al-Baqarah',
+      asked: "Marquer les 48 pages d'Al-Baqarah ?",
+      cancel: 'Annuler',
+    },
+    {
+      english: true,
+      mark: 'Mark Al-Baqarah',
+      asked: 'Mark all 48 pages of Al-Baqarah?',
+      cancel: 'Cancel',
+    },
+  ])(
+    'asks "$asked" before marking a whole surah, and a cancel changes nothing',
+    async ({ english, mark, asked, cancel }) => {
+      // jsdom lays nothing out: the surah rows are built for a phone-sized view.
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+      const { stored } = open({}, { english });
+      fireEvent.click(await screen.findByRole('tab', { name: english ? 'Surahs' : 'Sourates' }));
+      fireEvent.click(await screen.findByRole('button', { name: mark }));
+      const dialog = await screen.findByRole('dialog');
+      expect(dialog).toHaveTextContent(asked);
+      fireEvent.click(within(dialog).getByRole('button', { name: cancel }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(stored()).toBeUndefined();
+    },
+  );
+
+  it('shows the share of a page partly memorised, and its box completes it', async () => {
+    const record = markRange(emptyRecord(), { surah: 67, from: 1, to: 5 }, MARKED);
+    const { stored } = open({ [KEY]: 'text:' + encodeRecord(record) });
+    fireEvent.click(await screen.findByRole('button', { name: /^Juz 29, / }));
+    const box = screen.getByRole('checkbox', { name: 'Page 562 mémorisée' }) as HTMLInputElement;
+    expect(box.indeterminate).toBe(true);
+    expect(screen.getByText('5 sur 12 versets')).toBeInTheDocument();
+    fireEvent.click(box);
+    await waitFor(() =>
+      expect(storedRecord(stored()).memorised).toEqual([
+        { surah: 67, from: 1, to: 5, marked: MARKED },
+        { surah: 67, from: 6, to: 12, marked: '2026-12-21' },
+      ]),
+    );
+  });
+
+  it('unmarks one page of a juz, and names on the console a mistake dropped with it', async () => {
+    const mistake = { surah: 78, verse: 2, word: 1, day: '2026-12-01', kind: 'forgotten' as const };
+    const record = { ...markPages(emptyRecord(), pagesOfJuz(30), MARKED), mistakes: [mistake] };
+    const { stored, services } = open({ [KEY]: 'text:' + encodeRecord(record) });
     fireEvent.click(await screen.findByRole('button', { name: /^Juz 30, 23 sur 23/ }));
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Page 590 mémorisée' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Page 582 mémorisée' }));
     await waitFor(() => expect(storedRecord(stored()).cards).toHaveLength(22));
+    expect(storedRecord(stored()).mistakes).toEqual([]);
+    expect(services.console.lines).toContain(droppedMistakeLine(mistake));
     expect(screen.getByRole('button', { name: 'Tout marquer comme mémorisé' })).toBeTruthy();
   });
 
@@ -126,6 +181,7 @@ describe('the memorisation page', { timeout: 30_000 }, () => {
     expect(recentRow.textContent).toBe('Al-Mulk 1–5à noter');
     // The new portion: along the backward way, the first verses not memorised (Juz 30 is), five a day.
     expect(screen.getByText('Al-Mursalat 1–5')).toBeInTheDocument();
+    expect(screen.getByText("5 versets par jour · D'An-Nas vers Al-Baqarah")).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Commencer' }));
     fireEvent.click(await screen.findByRole('button', { name: 'leave practice' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Al-Mulk 1–5à noter' }));
@@ -152,6 +208,10 @@ describe('the memorisation page', { timeout: 30_000 }, () => {
     expect(await screen.findByTestId('record-unreadable')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /^Juz 1, / }));
     fireEvent.click(screen.getByRole('button', { name: 'Tout marquer comme mémorisé' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirmer' }),
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(stored()).toBe(raw);
     // Neither a backup of what the page holds meanwhile, nor an import over the unreadable record.
     expect(await screen.findByRole('button', { name: 'Exporter' }, LOWER_SECTIONS)).toBeDisabled();

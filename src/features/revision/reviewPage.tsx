@@ -10,19 +10,25 @@ import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } fr
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { GoldAppBar } from '../../kit/appBar';
 import { useNavigator } from '../../kit/routeStack';
+import { useServices } from '../../kit/servicesContext';
+import { droppedMistakeLine } from '../../domain/learner/memorisation/mistakes';
 import { touchArea } from '../../kit/touchArea';
 import { whenIdle } from '../../kit/whenIdle';
 import { BackupSection, type ImportChoice } from './backupSection';
 import { mergeRecords } from '../../domain/learner/memorisation/exchange';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
 import { MemorisedViews } from './memorisedViews';
-import type { MemorisationRecord } from '../../domain/learner/memorisation/types';
+import type { MemorisationRecord, VerseRange } from '../../domain/learner/memorisation/types';
 import {
-  markPages,
-  unmarkPages,
+  markRange,
+  unmarkRange,
   updateSettings,
 } from '../../domain/learner/memorisation/recordChanges';
 import { SettingsSection } from './settingsSection';
+import { PlanSection } from './planSection';
+import { ProgressSection } from './progressSection';
+import { useReminderRefresh } from './useReminderRefresh';
+import { updatePlan } from '../../domain/learner/memorisation/plan';
 import { useSurahNames } from '../../kit/surahNames';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import { TodaySection, type PracticeTarget } from './todaySection';
@@ -56,10 +62,12 @@ const backTouch = touchArea({ width: 40, height: 40 });
  */
 export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: ReviewPageProps) {
   const navigator = useNavigator();
+  const { console } = useServices();
   const t = useTranslate();
   const texts = useReviewTexts();
   const surahName = useSurahNames();
   const { status, record, update, startAfresh } = useReviewRecord();
+  useReminderRefresh(record, status === 'readable', now);
   const [today, setToday] = useState(() => localDayOf(now()));
   const [askAfresh, setAskAfresh] = useState(false);
   const [notSaved, setNotSaved] = useState(false);
@@ -89,12 +97,20 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
   );
 
   const mark = useCallback(
-    (pages: readonly number[]) => change((current, day) => markPages(current, pages, day)),
+    (ranges: readonly VerseRange[]) =>
+      change((current, day) => ranges.reduce((r, range) => markRange(r, range, day), current)),
     [change],
   );
   const unmark = useCallback(
-    (pages: readonly number[]) => change((current) => unmarkPages(current, pages).record),
-    [change],
+    (ranges: readonly VerseRange[]) =>
+      change((current) =>
+        ranges.reduce((r, range) => {
+          const { record: next, droppedMistakes } = unmarkRange(r, range);
+          for (const mistake of droppedMistakes) console.print(droppedMistakeLine(mistake));
+          return next;
+        }, current),
+      ),
+    [change, console],
   );
 
   const importRecord = useCallback(
@@ -151,6 +167,7 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
               surahName={surahName}
               onPractise={practise}
             />
+            <ProgressSection record={record} today={today} />
             <MemorisedViews
               record={record}
               surahName={surahName}
@@ -160,6 +177,11 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
             />
             {lowerShown && (
               <>
+                <PlanSection
+                  plan={record.plan}
+                  surahName={surahName}
+                  onChange={(plan) => change((current) => updatePlan(current, plan))}
+                />
                 <SettingsSection
                   key={`${status}-${replacements}`}
                   settings={record.settings}

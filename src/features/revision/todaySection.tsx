@@ -4,7 +4,7 @@ import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import { useRoutineTexts, type RoutineTexts } from '../../domain/i18n/routineTexts';
 import { daysBetween, type LocalDay } from '../../domain/learner/memorisation/localDay';
 import { streakOf, todaysWork, type TodayItem } from '../../domain/learner/memorisation/today';
-import type { MemorisationRecord, VerseRange } from '../../domain/learner/memorisation/types';
+import type { MemorisationRecord, Plan, VerseRange } from '../../domain/learner/memorisation/types';
 import styles from './reviewPage.module.css';
 
 /** What a row opens: the practice page on these verses, for this review (or a new portion). */
@@ -26,6 +26,16 @@ export interface TodaySectionProps {
 
 const rangeText = (texts: RoutineTexts, surahName: (n: number) => string, range: VerseRange) =>
   texts.range(surahName(range.surah), range.from, range.to);
+
+/** The plan's amount and way, as the new part recalls them: "5 versets par jour · D'An-Nas vers Al-Baqarah". */
+function planText(texts: RoutineTexts, plan: Plan, surahName: (n: number) => string) {
+  const amount =
+    plan.daily.unit === 'verses'
+      ? texts.amountVerses(plan.daily.count)
+      : texts.pageShares[plan.daily.share]!;
+  const way = plan.way.kind === 'surah' ? surahName(plan.way.surah) : texts.ways[plan.way.kind];
+  return texts.planSummary(amount, way);
+}
 
 /** Where a review item starts: its first verses, in hide mode, named as the review it is. */
 function targetOf({ item, verses }: TodayItem): PracticeTarget | null {
@@ -107,6 +117,7 @@ export const TodaySection = memo(function TodaySection({
       <h3 id="today-new" className={styles.partTitle}>
         {routine.newPart}
       </h3>
+      <p className={styles.muted}>{planText(routine, record.plan, surahName)}</p>
       {portion.state === 'complete' ? (
         <p className={styles.muted}>{routine.allMemorised}</p>
       ) : (

@@ -1,0 +1,186 @@
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import { memo, useEffect, useState } from 'react';
+import { useRoutineTexts } from '../../domain/i18n/routineTexts';
+import { isReminderTime } from '../../domain/learner/memorisation/plan';
+import {
+  CYCLE_DAYS,
+  PAGE_SHARES,
+  type DailyAmount,
+  type Plan,
+  type Way,
+} from '../../domain/learner/memorisation/types';
+import { SURAH_COUNT } from '../../domain/quran/surah';
+import { useServices } from '../../kit/servicesContext';
+import styles from './reviewPage.module.css';
+
+const VERSE_AMOUNTS = [1, 2, 3, 5, 7, 10, 15, 20];
+const RECENT_DAYS = [7, 14, 21, 30, 45, 60];
+
+const amountKey = (amount: DailyAmount) =>
+  amount.unit === 'verses' ? `v${amount.count}` : `p${amount.share}`;
+function amountOf(key: string): DailyAmount {
+  const value = Number(key.slice(1));
+  const share = PAGE_SHARES.find((known) => known === value);
+  return key.startsWith('p') && share !== undefined
+    ? { unit: 'page', share }
+    : { unit: 'verses', count: value };
+}
+
+/**
+ * The plan of the daily routine: the new verses a day and the way through the
+ * Quran, how long a range stays recent, the rotation's cycle, and the daily
+ * reminder (on Android; the web build says it is an Android feature).
+ */
+export const PlanSection = memo(function PlanSection({
+  plan,
+  surahName,
+  onChange,
+}: {
+  plan: Plan;
+  surahName: (surahNumber: number) => string;
+  onChange: (plan: Plan) => void;
+}) {
+  const texts = useRoutineTexts();
+  const { reminders } = useServices();
+  const [canRemind, setCanRemind] = useState<boolean | null>(null);
+  const [denied, setDenied] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void reminders.isAvailable().then(({ value }) => {
+      if (open) setCanRemind(value);
+    });
+    return () => {
+      open = false;
+    };
+  }, [reminders]);
+
+  const select = (
+    label: string,
+    value: string,
+    options: readonly { value: string; label: string }[],
+    change: (value: string) => void,
+  ) => (
+    <TextField
+      select
+      label={label}
+      value={value}
+      onChange={(event) => change(event.target.value)}
+      slotProps={{ select: { native: true } }}
+      sx={{ minWidth: 160, flex: '1 1 160px' }}
+    >
+      {options.map((option) => (
+        <option key={option.value} value={option.value}>
+          {option.label}
+        </option>
+      ))}
+    </TextField>
+  );
+
+  const way = (kind: string): Way =>
+    kind === 'surah'
+      ? { kind: 'surah', surah: plan.way.kind === 'surah' ? plan.way.surah : 67 }
+      : { kind: kind === 'forward' ? 'forward' : 'backward' };
+
+  const switchReminder = async (on: boolean) => {
+    setDenied(false);
+    if (on) {
+      const { permission } = await reminders.requestPermission();
+      if (permission !== 'granted') {
+        setDenied(true);
+        return;
+      }
+    }
+    onChange({ ...plan, reminder: { ...plan.reminder, on } });
+  };
+
+  return (
+    <section className={styles.section} aria-labelledby="plan-title">
+      <h2 id="plan-title" className={styles.sectionTitle}>
+        {texts.planTitle}
+      </h2>
+      <div className={styles.planFields}>
+        {select(
+          texts.dailyAmount,
+          amountKey(plan.daily),
+          [
+            ...VERSE_AMOUNTS.map((n) => ({ value: `v${n}`, label: texts.amountVerses(n) })),
+            ...PAGE_SHARES.map((share) => ({
+              value: `p${share}`,
+              label: texts.pageShares[share]!,
+            })),
+          ],
+          (key) => onChange({ ...plan, daily: amountOf(key) }),
+        )}
+        {select(
+          texts.way,
+          plan.way.kind,
+          (['backward', 'forward', 'surah'] as const).map((kind) => ({
+            value: kind,
+            label: texts.ways[kind],
+          })),
+          (kind) => onChange({ ...plan, way: way(kind) }),
+        )}
+        {plan.way.kind === 'surah' &&
+          select(
+            texts.waySurah,
+            String(plan.way.surah),
+            Array.from({ length: SURAH_COUNT }, (_, i) => ({
+              value: String(i + 1),
+              label: `${i + 1}. ${surahName(i + 1)}`,
+            })),
+            (surah) => onChange({ ...plan, way: { kind: 'surah', surah: Number(surah) } }),
+          )}
+        {select(
+          texts.recentDays,
+          String(plan.recentDays),
+          [...new Set([...RECENT_DAYS, plan.recentDays])]
+            .sort((a, b) => a - b)
+            .map((n) => ({ value: String(n), label: texts.days(n) })),
+          (n) => onChange({ ...plan, recentDays: Number(n) }),
+        )}
+        {select(
+          texts.cycleDays,
+          String(plan.cycleDays),
+          CYCLE_DAYS.map((n) => ({ value: String(n), label: texts.days(n) })),
+          (n) => {
+            const cycle = CYCLE_DAYS.find((days) => String(days) === n);
+            if (cycle) onChange({ ...plan, cycleDays: cycle });
+          },
+        )}
+      </div>
+      <div className={styles.planFields}>
+        <FormControlLabel
+          control={
+            <Switch
+              checked={plan.reminder.on}
+              disabled={canRemind !== true}
+              onChange={(event) => void switchReminder(event.target.checked)}
+            />
+          }
+          label={texts.reminder}
+          sx={{ minHeight: 48 }}
+        />
+        {canRemind && plan.reminder.on && (
+          <TextField
+            type="time"
+            label={texts.reminderTime}
+            defaultValue={plan.reminder.time}
+            onChange={(event) => {
+              const time = event.target.value;
+              if (isReminderTime(time)) onChange({ ...plan, reminder: { on: true, time } });
+            }}
+            sx={{ width: 160 }}
+          />
+        )}
+      </div>
+      {canRemind === false && <p className={styles.muted}>{texts.reminderAndroidOnly}</p>}
+      {denied && (
+        <p className={styles.muted} role="status">
+          {texts.reminderDenied}
+        </p>
+      )}
+    </section>
+  );
+});
