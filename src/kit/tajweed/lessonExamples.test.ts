@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { verseExamples } from '../../features/lessons/arabicRuns';
+import { verseExamples } from '../../domain/quran/arabicRuns';
 import { appstories } from '../../features/lessons/data/appstories';
 import { shippedVerse } from '../../features/lessons/data/shippedQuranText';
 import { parseLessonExamples } from '../../features/videoCourses/lessonExamples';
