@@ -70,6 +70,17 @@ describe('useLongPress', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the browser from making a click of a long touch press, and only of a long one', () => {
+    const { word } = setUp();
+    down(word);
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    // fireEvent answers false when the event's default was prevented.
+    expect(fireEvent.touchEnd(word)).toBe(false);
+    down(word);
+    fireEvent.pointerUp(word);
+    expect(fireEvent.touchEnd(word)).toBe(true);
+  });
+
   it.each([
     ['lifted early', (word: Element) => fireEvent.pointerUp(word)],
     [

@@ -35,6 +35,12 @@ export interface LongPressHandlers {
   onPointerLeave(): void;
   /** Swallows the click that ends a long press, so that it is not also a tap. */
   onClickCapture(event: SyntheticEvent): void;
+  /**
+   * Ends a long touch press without the click the browser would make of it:
+   * that click lands wherever the finger is, which may by then be a sheet or
+   * page the press opened.
+   */
+  onTouchEnd(event: SyntheticEvent): void;
   /** Keeps the system's own long-press menu off the element (or opens the page's own, for `ownMenu`). */
   onContextMenu(event: MouseEvent<Element>): void;
 }
@@ -105,6 +111,9 @@ export function useLongPress(
         fired.current = false;
         event.preventDefault();
         event.stopPropagation();
+      },
+      onTouchEnd(event) {
+        if (fired.current) event.preventDefault();
       },
       onContextMenu(event) {
         if (!ownMenu) {

@@ -90,4 +90,59 @@ describe('tajweed colours on the reading page', () => {
       await app.close();
     }
   });
+
+  it('colours the practice page by default and explains a letter held down, the sheet staying once the finger lifts', async () => {
+    const app = await openApp(browser, { prefs: { option: false } });
+    try {
+      const { page } = app;
+      await openAlBaqarah(app);
+      await page.getByRole('button', { name: 'Practise', exact: true }).click();
+      const practice = page.getByTestId('practice-page');
+      const letter = practice.locator('[data-verse] [data-rule="ikhfa"]').first();
+      await expect(colourOf(letter)).resolves.toBe(COLOURS.ikhfa);
+      await letter.scrollIntoViewIfNeeded();
+      // The page has come to rest (its entrance ended) once the letter stays where it is.
+      const centre = () =>
+        letter.evaluate((span) => {
+          const box = span.getBoundingClientRect();
+          return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        });
+      let point = await centre();
+      await expect
+        .poll(async () => {
+          const last = point;
+          point = await centre();
+          return point.x === last.x && point.y === last.y;
+        })
+        .toBe(true);
+      const touch = await app.context.newCDPSession(page);
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      const seeLesson = page.getByRole('button', { name: 'See the lesson' });
+      await seeLesson.waitFor();
+      // A click the browser made of the lifted finger would land on the sheet's backdrop and
+      // close it: it would come in the same task as the touch's end.
+      await page.evaluate(() => {
+        const clicks: string[] = [];
+        (window as unknown as { __afterTouch: Promise<string[]> }).__afterTouch = new Promise(
+          (done) => {
+            document.addEventListener('click', (event) => clicks.push(String(event.target)), true);
+            document.addEventListener('touchend', () => setTimeout(() => done(clicks), 0), {
+              capture: true,
+              once: true,
+            });
+          },
+        );
+      });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(
+        page.evaluate(
+          () => (window as unknown as { __afterTouch: Promise<string[]> }).__afterTouch,
+        ),
+      ).resolves.toEqual([]);
+      await expect(seeLesson.isVisible()).resolves.toBe(true);
+      await page.getByText('Ikhfa: nun sakinah followed by ', { exact: false }).waitFor();
+    } finally {
+      await app.close();
+    }
+  });
 });
