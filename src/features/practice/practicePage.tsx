@@ -36,6 +36,7 @@ import styles from './practicePage.module.css';
 import { PracticeSettings, voiceName } from './practiceSettings';
 import { readRangeVerses } from './rangeVerses';
 import type { PracticeRouteParams } from './route';
+import { OfflineDownloads } from './offline/parts/offlineDownloads';
 import { ReciteSection } from './recite/parts/reciteSection';
 import { useRecital } from './recite/useRecital';
 import { usePracticeSession } from './usePracticeSession';
@@ -230,7 +231,14 @@ function PracticeView({
           onChoices={changeChoices}
           onRevealAll={() => setRevealed(everyWord(verses))}
         />
-        <ReciteSection recital={recital} surahName={surah.simpleName} language={language} />
+        <ReciteSection recital={recital} surahName={surah.simpleName} language={language}>
+          <OfflineDownloads
+            range={{ surah: surah.number, ...range }}
+            voice={choices.voice}
+            voiceName={voiceName(choices.voice, texts)}
+            language={language}
+          />
+        </ReciteSection>
         {recitedRange === range && (
           <MarkMemorisedButton
             surahNumber={surah.number}
