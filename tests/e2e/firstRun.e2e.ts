@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StoredDocument } from '../../src/platform/documentStore/definitions';
 import { launchBrowser, openApp, PHONE } from './support/app';
+import { splashShown } from './support/screens';
 import { tabBar, tabPanel } from './support/tabs';
 
 let browser: Browser;
@@ -66,8 +67,6 @@ const dotWidths = (page: Page, title: string) =>
 
 /** The welcome screen: the app's one main landmark. */
 const welcomeScreen = (page: Page) => page.getByRole('main');
-// The splash is purely visual, a logo on a white page: found by its test id.
-const splash = (page: Page) => page.getByTestId('splash');
 
 const systemBack = (page: Page) => page.evaluate(() => history.back());
 
@@ -143,7 +142,7 @@ describe.each([
 
     // The last button leads through the splash into the shell, which greets the learner.
     await page.getByRole('button', { name: t.last, exact: true }).click();
-    await splash(page).waitFor();
+    await splashShown(page);
     await tabBar(page, lang).waitFor();
     const greeting = tabPanel(page, 'home', lang).getByText(name, { exact: true });
     await expect.poll(() => greeting.textContent()).toBe(name);
@@ -170,7 +169,7 @@ describe.each([
 
     // A second start goes straight to the splash.
     await page.reload();
-    await splash(page).waitFor();
+    await splashShown(page);
     expect(await page.getByRole('main', { includeHidden: true }).count()).toBe(0);
     expect(app.lines.filter((line) => line.startsWith('PAGE ERROR'))).toEqual([]);
     await app.close();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './support/app';
+import { splashShown } from './support/screens';
 import { tabBar } from './support/tabs';
 
 let browser: Browser;
@@ -35,7 +36,7 @@ describe('start-up', () => {
       await app.page.getByRole('button', { name: 'Suivant' }).click();
     }
     await app.page.getByRole('button', { name: 'Passer' }).click();
-    await splash(app.page).waitFor();
+    await splashShown(app.page);
     await tabBar(app.page).waitFor();
     await app.close();
   });
@@ -70,7 +71,7 @@ describe('start-up', () => {
 
   it('shows the splash, then the tab shell about 1.8 s later', async () => {
     const app = await openApp(browser);
-    await splash(app.page).waitFor({ state: 'visible' });
+    await splashShown(app.page);
     // The shell comes in after the logo's 800 ms animation and a 1000 ms pause,
     // both counted from the launch screen's first frame.
     await tabBar(app.page).waitFor({ state: 'visible' });
@@ -102,7 +103,7 @@ describe('start-up', () => {
     const app = await openApp(browser, { firstStart: true });
     await welcome(app.page).waitFor();
     await app.page.reload();
-    await splash(app.page).waitFor();
+    await splashShown(app.page);
     await app.close();
   });
 });

@@ -6,7 +6,14 @@ import { launchBrowser, openApp, type OpenedApp } from './support/app';
 import { serveFolder, type ServedFolder } from './support/browser.mjs';
 import { buildApp } from './support/build';
 import { offlineCopyReady } from './support/offlineCopy';
-import { pageLeft, taskPage, taskTitle, titledPageLeft, titleOnTop } from './support/screens';
+import {
+  pageLeft,
+  splashShown,
+  taskPage,
+  taskTitle,
+  titledPageLeft,
+  titleOnTop,
+} from './support/screens';
 import { tabBar, tabPanel } from './support/tabs';
 
 // Two versions of the app served in turn from one address: the shared build,
@@ -134,8 +141,7 @@ describe('a new version published while the app is open', () => {
     const errors: string[] = [];
     next.on('pageerror', (error) => errors.push(error.message));
     await next.goto(served.url);
-    // The splash is purely visual, a logo on a white page: found by its test id.
-    await next.getByTestId('splash').waitFor();
+    await splashShown(next);
     await tabBar(next, 'any').waitFor();
     expect(await runningEntry(next)).toBe(entryScript(second));
     // Nothing of the learner's is lost: the first run stays behind; English, the name and the tasks stay.

@@ -3,9 +3,8 @@ import type { AyahNo, Juz, Page, Surah } from 'quran-meta/hafs';
 
 export { isPageNumber, PAGE_COUNT } from './pageNumbers';
 
-/** The juz and the surahs of the Madinah mushaf. */
+/** The juz of the Madinah mushaf. */
 export const JUZ_COUNT = 30;
-export const SURAH_COUNT = 114;
 
 /** The verses of one surah that a page holds. */
 export interface PagePart {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { Surah } from './surah';
+import { isSurahNumber, isVerseNumber, nearestSurahNumber, Surah } from './surah';
 import { parseSurahCatalogue, reversedCopy } from './surahCatalogue';
 
 const fatihah = {
@@ -121,5 +121,36 @@ describe('reversedCopy', () => {
     expect(list.map((surah) => surah.number)).toEqual([1, 2, 3]);
     expect(reversedCopy(descending)).toEqual(list);
     expect(descending).not.toBe(list);
+  });
+});
+
+describe('surah and verse numbers', () => {
+  it.each([
+    { value: 1, surah: true, verse: true },
+    { value: 114, surah: true, verse: true },
+    { value: 115, surah: false, verse: true },
+    { value: 286, surah: false, verse: true },
+    { value: 287, surah: false, verse: false },
+    { value: 0, surah: false, verse: false },
+    { value: -1, surah: false, verse: false },
+    { value: 2.5, surah: false, verse: false },
+    { value: Number.NaN, surah: false, verse: false },
+    { value: '2', surah: false, verse: false },
+    { value: null, surah: false, verse: false },
+  ])('$value: a surah number $surah, a verse number $verse', ({ value, surah, verse }) => {
+    expect(isSurahNumber(value)).toBe(surah);
+    expect(isVerseNumber(value)).toBe(verse);
+  });
+
+  it.each([
+    [67, 67],
+    [0, 1],
+    [-40, 1],
+    [115, 114],
+    [2.5, 1],
+    [Number.NaN, 1],
+    [Number.POSITIVE_INFINITY, 1],
+  ])('the surah nearest %s is %i', (value, nearest) => {
+    expect(nearestSurahNumber(value)).toBe(nearest);
   });
 });

@@ -1,3 +1,21 @@
+/** The surahs of the Quran, numbered 1 to 114. */
+export const SURAH_COUNT = 114;
+/** The most verses a surah holds (Al-Baqarah's 286): no verse number is higher. */
+export const MOST_VERSES = 286;
+
+const isWholeIn = (value: unknown, last: number): value is number =>
+  Number.isInteger(value) && (value as number) >= 1 && (value as number) <= last;
+
+/** Whether the value is a surah's number, 1 to 114. */
+export const isSurahNumber = (value: unknown): value is number => isWholeIn(value, SURAH_COUNT);
+
+/** Whether the value can be a verse's number in some surah, 1 to 286. */
+export const isVerseNumber = (value: unknown): value is number => isWholeIn(value, MOST_VERSES);
+
+/** The surah number nearest the value: whole numbers clamped to 1–114; anything else gives 1. */
+export const nearestSurahNumber = (value: number): number =>
+  Number.isInteger(value) ? Math.min(SURAH_COUNT, Math.max(1, value)) : 1;
+
 type FieldType = 'integer' | 'string';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

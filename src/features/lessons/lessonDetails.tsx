@@ -10,7 +10,7 @@ import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { isEnglish } from '../../domain/i18n/locales';
 import { printable } from '../../platform/console/definitions';
 import { withStandardOpenTanween } from '../../domain/quran/openTanween';
-import { arabicRuns, referenceText } from './arabicRuns';
+import { arabicRuns, referenceText } from '../../domain/quran/arabicRuns';
 import { cardFiles, readCardFile, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonDetails.module.css';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';

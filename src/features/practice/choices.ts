@@ -1,3 +1,4 @@
+import { isSurahNumber, isVerseNumber } from '../../domain/quran/surah';
 import { isVerseVoice, type VerseVoice } from '../../platform/verseAudio/address';
 
 /** How many times each verse is recited before the next; 'endless' repeats it until the learner moves on. */
@@ -83,12 +84,11 @@ function decodeRanges(value: unknown): Record<number, VerseRange> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return ranges;
   for (const [key, entry] of Object.entries(value)) {
     const surah = Number(key);
-    if (!/^\d{1,3}$/.test(key) || surah < 1 || surah > 114) continue;
+    if (!/^\d{1,3}$/.test(key) || !isSurahNumber(surah)) continue;
     if (!Array.isArray(entry) || entry.length !== 2) continue;
     const [from, to] = entry as unknown[];
-    if (!Number.isInteger(from) || !Number.isInteger(to)) continue;
-    if ((from as number) < 1 || (to as number) < (from as number) || (to as number) > 286) continue;
-    ranges[surah] = { from: from as number, to: to as number };
+    if (!isVerseNumber(from) || !isVerseNumber(to) || to < from) continue;
+    ranges[surah] = { from, to };
   }
   return ranges;
 }

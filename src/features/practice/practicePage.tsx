@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useCallback, useMemo, useState, type CSSProperties } from 'react';
 import { usePracticeTexts, type PracticeTexts } from '../../domain/i18n/practiceTexts';
 import { useLocale, useTranslate } from '../../domain/i18n/translations';
-import type { Surah } from '../../domain/quran/surah';
+import { nearestSurahNumber, type Surah } from '../../domain/quran/surah';
 import { loadSurahCatalogue } from '../../domain/quran/surahCatalogue';
 import { GoldAppBar } from '../../kit/appBar';
 import { useNavigator } from '../../kit/routeStack';
@@ -47,9 +47,6 @@ const pageColours = {
   '--practice-ink': BaseColor.black.withOpacity(0.87).css,
 } as CSSProperties;
 
-const surahNumberOf = (value: number) =>
-  Number.isInteger(value) ? Math.min(114, Math.max(1, value)) : 1;
-
 interface Loaded {
   surah: Surah;
   prefs: SharedPreferences;
@@ -66,7 +63,7 @@ export function PracticePage(params: PracticeRouteParams) {
   const texts = usePracticeTexts();
   const t = useTranslate();
   const navigator = useNavigator();
-  const surahNumber = surahNumberOf(params.surahNumber);
+  const surahNumber = nearestSurahNumber(params.surahNumber);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useOpeningSteps((screen) => {

@@ -1,12 +1,7 @@
 import Button from '@mui/material/Button';
 import { memo, useMemo, useState, type RefObject } from 'react';
-import {
-  JUZ_COUNT,
-  pagesOfJuz,
-  pagesOfSurah,
-  partsOfPage,
-  SURAH_COUNT,
-} from '../../domain/quran/pages';
+import { JUZ_COUNT, pagesOfJuz, pagesOfSurah, partsOfPage } from '../../domain/quran/pages';
+import { SURAH_COUNT } from '../../domain/quran/surah';
 import {
   GRADES,
   type MemorisationRecord,
@@ -14,7 +9,7 @@ import {
 } from '../../domain/learner/memorisation/types';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import { dayText } from './texts';
-import { VirtualRows } from './virtualRows';
+import { VirtualList } from '../../kit/virtualList';
 import styles from './reviewPage.module.css';
 
 export interface MemorisedViewsProps {
@@ -177,7 +172,8 @@ function SurahShares({
 }: MemorisedViewsProps & { marked: ReadonlySet<number> }) {
   const texts = useReviewTexts();
   return (
-    <VirtualRows
+    <VirtualList
+      overscan={6}
       count={SURAH_COUNT}
       rowHeight={SURAH_ROW_HEIGHT}
       scrollRef={scrollRef}
@@ -225,7 +221,8 @@ function PageHistory({ record, scrollRef }: MemorisedViewsProps) {
   const cards: readonly PageCard[] = record.cards;
   if (cards.length === 0) return <p className={styles.muted}>{texts.noHistory}</p>;
   return (
-    <VirtualRows
+    <VirtualList
+      overscan={6}
       count={cards.length}
       rowHeight={HISTORY_ROW_HEIGHT}
       scrollRef={scrollRef}

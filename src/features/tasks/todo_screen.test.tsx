@@ -147,11 +147,14 @@ describe('opening the task page', () => {
     ['a JSON object', 'text:{"text":"a","completed":false,"time":"2024-03-07 09:05:00.000"}'],
     ['a list stored without its type tag', UNTAGGED_LIST],
     ['a list stored as another type of value', 'int:3'],
-  ])('keeps the indicator and the stored text with %s', async (_, raw) => {
+  ])('keeps the indicator under its heading, and the stored text, with %s', async (_, raw) => {
     await openTasks({ [KEY]: raw });
     await waitFor(() => expect(services.console.lines).toHaveLength(1));
     expect(services.console.lines[0]).toMatch(/Error/);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name: 'Liste des tâches' })).toBeInTheDocument();
+    // No menu: emptying a list it could not read would overwrite it.
+    expect(screen.queryByRole('button', { name: 'Afficher le menu' })).toBeNull();
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(storedText()).toBe(raw);
     expect(todoWrites()).toEqual([]);

@@ -1,3 +1,5 @@
+import { isSurahNumber, isVerseNumber } from '../../domain/quran/surah';
+
 /** One of a lesson's examples: the words quoted and the verse they come from. */
 export interface LessonExample {
   surah: number;
@@ -8,13 +10,10 @@ export interface LessonExample {
 /** Where the examples of both courses' lessons are listed, by each lesson's "videoUrl". */
 export const LESSON_EXAMPLES_ASSET = 'json/videoExamples.json';
 
-const isVerseNumber = (value: unknown, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= max;
-
 function asExample(value: unknown): LessonExample | null {
   if (typeof value !== 'object' || value === null) return null;
   const { surah, verse, text } = value as Record<string, unknown>;
-  if (!isVerseNumber(surah, 114) || !isVerseNumber(verse, 286)) return null;
+  if (!isSurahNumber(surah) || !isVerseNumber(verse)) return null;
   if (typeof text !== 'string' || text.trim() === '') return null;
   return { surah, verse, text };
 }

@@ -20,6 +20,21 @@ export function encodePref(value: SeedValue): string {
 /** A phone: 390 by 844 CSS pixels, touch, device scale 2. */
 export const PHONE = { width: 390, height: 844 } as const;
 
+/**
+ * Run in every page before the app: notes on the window when the splash is put
+ * in the document. The splash stays only until the shell is ready, which on a
+ * busy machine that loaded the app late can be a single frame, too short for
+ * a lookup that polls (see `splashShown`).
+ */
+function noteTheSplash() {
+  const shown = () => document.querySelector('[data-testid="splash"]') !== null;
+  new MutationObserver((_, observer) => {
+    if (!shown()) return;
+    (window as { __splashShown?: boolean }).__splashShown = true;
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return launchChromium(extraArgs);
 }
@@ -81,6 +96,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     },
     { entries: seeded, prefix: PREFIX },
   );
+  await context.addInitScript(noteTheSplash);
   if (options.testSetup) {
     await context.addInitScript((arranged) => {
       window.__orvelisTestSetup = arranged;

@@ -81,3 +81,12 @@ export const topPageAtRest = (page: Page) =>
     // Only the layer's own movement: the page's parts may spin for ever.
     await Promise.all(layer.getAnimations().map((movement) => movement.finished.catch(() => null)));
   });
+
+/**
+ * Resolves once the splash has been shown since the page was loaded, however
+ * briefly (pages opened by `openApp` note it as it comes).
+ */
+export const splashShown = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => (window as { __splashShown?: boolean }).__splashShown === true))
+    .toBe(true);

@@ -7,10 +7,11 @@ import {
 } from 'quran-meta/hafs';
 import type { AyahId, AyahNo, Juz, Surah } from 'quran-meta/hafs';
 import type { LocalDay } from './localDay';
-import { pagesOfVerses, partsOfPage, SURAH_COUNT } from '../../quran/pages';
+import { pagesOfVerses, partsOfPage } from '../../quran/pages';
+import { SURAH_COUNT } from '../../quran/surah';
 import type { MemorisedRange, VerseRange } from './types';
 
-export { SURAH_COUNT } from '../../quran/pages';
+export { SURAH_COUNT } from '../../quran/surah';
 
 /** The number of verses of a surah. */
 export function verseCount(surah: number): number {

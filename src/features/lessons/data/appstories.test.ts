@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { verseExamples } from '../arabicRuns';
+import { verseExamples } from '../../../domain/quran/arabicRuns';
 import { appstories } from './appstories';
 import { isInShippedVerse } from './shippedQuranText';
 import { stories } from './stories';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arabicRuns, verseExamples } from './arabicRuns';
+import { arabicRuns, MARK_BASE, verseExamples } from './arabicRuns';
 
 const arabic = (text: string) => ({ kind: 'arabic', text });
 const latin = (text: string) => ({ kind: 'text', text });
@@ -53,6 +53,29 @@ describe('arabicRuns', () => {
       ],
     ],
     [
+      'marks written on a tatweel, which is a letter',
+      'tanwin (ـً ـٍ ـٌ)',
+      [latin('tanwin ('), arabic('ـً ـٍ ـٌ'), latin(')')],
+    ],
+    // A mark with no letter before it is put on a dotted circle, in a piece of its own,
+    // so that it never lands on the word or the space beside it.
+    [
+      'lone pause marks in a sentence',
+      'signes : ۘ arrêt, ۗ arrêt',
+      [latin('signes : '), marks('\u25CCۘ'), latin(' arrêt, '), marks('\u25CCۗ'), latin(' arrêt')],
+    ],
+    [
+      'two lone marks side by side',
+      'et ۛ ۛ, placés',
+      [latin('et '), marks('\u25CCۛ'), latin(' '), marks('\u25CCۛ'), latin(', placés')],
+    ],
+    [
+      'a lone mark between two words',
+      'كَلِمَة ۚ ثُمَّ',
+      [arabic('كَلِمَة'), latin(' '), marks('\u25CCۚ'), latin(' '), arabic('ثُمَّ')],
+    ],
+    ['a lone vowel mark opening the text', 'َ first', [marks('\u25CCَ'), latin(' first')]],
+    [
       'a bracket that is not a verse reference',
       'يَرْمَلُونَ (see) and قُلۡ (112)',
       [arabic('يَرْمَلُونَ'), latin(' (see) and '), arabic('قُلۡ'), latin(' (112)')],
@@ -61,14 +84,28 @@ describe('arabicRuns', () => {
     expect(arabicRuns(text)).toEqual(expected);
   });
 
-  it('loses nothing of the text', () => {
-    const text = 'Ikhfa (الإخفاء) : ت ث ج, puis كُنتُمۡ (2:23), مِنْ شَرِّ\u00a0; (◌ّ) fin';
-    expect(
-      arabicRuns(text)
+  it.each([
+    {
+      case: 'marks already on their circles',
+      text: 'Ikhfa (الإخفاء) : ت ث ج, puis كُنتُمۡ (2:23), مِنْ شَرِّ\u00a0; (◌ّ) fin',
+      circlesAdded: 0,
+    },
+    {
+      case: 'a lone mark',
+      text: 'Ikhfa (الإخفاء) : ت ث ج, puis كُنْتُمْ, ۚ مِنْ شَرِّ\u00a0; fin',
+      circlesAdded: 1,
+    },
+  ])(
+    'loses nothing of a text with $case, and adds only the circles of lone marks',
+    ({ text, circlesAdded }) => {
+      const joined = arabicRuns(text)
         .map((piece) => piece.text)
-        .join(''),
-    ).toBe(text);
-  });
+        .join('');
+      const circles = (t: string) => t.split(MARK_BASE).length - 1;
+      expect(joined.replaceAll(MARK_BASE, '')).toBe(text.replaceAll(MARK_BASE, ''));
+      expect(circles(joined) - circles(text)).toBe(circlesAdded);
+    },
+  );
 
   it('lists the examples that name their verse, in order', () => {
     expect(verseExamples('قُلۡ (112:1) and رَبِّ, then أَحَدٌ (112:1)')).toEqual([
