@@ -107,7 +107,10 @@ describe('reciting from memory', () => {
             timeout: 60_000,
           },
         )
-        .toEqual(order);
+        .toEqual(order)
+        .catch((error: unknown) => {
+          throw new Error(`${String(error)}\nThe page said:\n${app.lines.join('\n')}`);
+        });
       // Each sound, as it began, had its verse picked out on the page.
       await expect
         .poll(async () =>

@@ -120,6 +120,7 @@ export function RecitePanel({ recital, texts }: { recital: Recital; texts: Recit
         <Alert
           severity={message.severity}
           role={message.severity === 'success' ? 'status' : 'alert'}
+          sx={{ py: 0 }}
         >
           {message.text}
         </Alert>
