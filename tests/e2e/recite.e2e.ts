@@ -92,6 +92,8 @@ describe('reciting from memory', () => {
         expect(
           await practicePage(page).getByRole('button', { name: 'Mot caché' }).count(),
         ).toBeGreaterThan(0);
+        // The learner has been heard: the take holds their voice.
+        await practicePage(page).getByText('Je vous entends').waitFor();
         await button(page, 'Verset suivant').click();
       }
       await practicePage(page).getByText('Récitation enregistrée : versets 1 à 3.').waitFor();

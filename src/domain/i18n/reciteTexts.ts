@@ -18,6 +18,7 @@ export const reciteTexts = {
     recitingHint:
       'Bloqué ? Touchez le mot caché pour le voir. Un silence ou « Verset suivant » passe au verset d’après.',
     saving: 'Enregistrement du verset {verse}…',
+    heard: 'Je vous entends',
     recorded: 'Récitation enregistrée : versets {from} à {to}.',
     whyTitle: 'Le micro',
     why: 'Orvelis enregistre votre récitation pour que vous l’écoutiez à côté du récitant ; elle reste sur cet appareil.',
@@ -89,6 +90,7 @@ export const reciteTexts = {
     recitingHint:
       'Stuck? Tap the hidden word to see it. A silence or "Next verse" moves on to the next verse.',
     saving: 'Saving verse {verse}…',
+    heard: 'I can hear you',
     recorded: 'Recitation recorded: verses {from} to {to}.',
     whyTitle: 'The microphone',
     why: 'Orvelis records your recitation so that you can hear it beside the reciter; it stays on this device.',
