@@ -40,6 +40,10 @@ try {
   const { runPracticeBench, writePracticeBaselines } = await import('./practice.mjs');
   writePracticeBaselines(distDir);
   rows.push(...(await runPracticeBench({ browser, appUrl: server.url, staticUrlFor })));
+  // Recording needs a browser with a fake microphone: the module starts its own.
+  const { runReciteBench, writeReciteBaseline } = await import('./recite.mjs');
+  writeReciteBaseline(distDir);
+  rows.push(...(await runReciteBench({ appUrl: server.url, staticUrlFor, distDir })));
   rows.push(...(await runNavigationBench({ browser, appUrl: server.url })));
   rows.push(...(await runReviewBench({ browser, appUrl: server.url })));
   rows.push(...(await runLeakBench({ browser, testAppUrl: testServer.url })));

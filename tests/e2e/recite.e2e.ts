@@ -2,9 +2,15 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
 import { fakeMicrophoneArgs, watchTakePlayback } from './support/microphone';
+import { offlineCopyReady } from './support/offlineCopy';
 import { pageOnTop } from './support/screens';
 import { tabBar } from './support/tabs';
-import { routeVerseArchive, soundLog, watchSounds } from './support/verseArchive';
+import {
+  routeVerseArchive,
+  soundLog,
+  watchSounds,
+  type VerseArchive,
+} from './support/verseArchive';
 
 const AL_MULK = 67;
 const JOURNEY_MS = 240_000;
@@ -22,14 +28,16 @@ afterAll(async () => {
   await Promise.all([granting?.close(), refusing?.close()]);
 });
 
-async function open(browser: Browser): Promise<OpenedApp> {
-  return openApp(browser, {
+async function open(browser: Browser): Promise<OpenedApp & { archive: VerseArchive }> {
+  let archive: VerseArchive | null = null;
+  const app = await openApp(browser, {
     prepare: async (context) => {
-      await routeVerseArchive(context, lengthOf);
+      archive = await routeVerseArchive(context, lengthOf);
       await watchSounds(context);
       await watchTakePlayback(context);
     },
   });
+  return { ...app, archive: archive! };
 }
 
 const hideSwitch = (page: Page) => page.getByLabel('Cacher le texte');
@@ -84,6 +92,8 @@ describe('reciting from memory', () => {
         expect(
           await practicePage(page).getByRole('button', { name: 'Mot caché' }).count(),
         ).toBeGreaterThan(0);
+        // The learner has been heard: the take holds their voice.
+        await practicePage(page).getByText('Je vous entends').waitFor();
         await button(page, 'Verset suivant').click();
       }
       await practicePage(page).getByText('Récitation enregistrée : versets 1 à 3.').waitFor();
@@ -99,7 +109,10 @@ describe('reciting from memory', () => {
             timeout: 60_000,
           },
         )
-        .toEqual(order);
+        .toEqual(order)
+        .catch((error: unknown) => {
+          throw new Error(`${String(error)}\nThe page said:\n${app.lines.join('\n')}`);
+        });
       // Each sound, as it began, had its verse picked out on the page.
       await expect
         .poll(async () =>
@@ -151,6 +164,51 @@ describe('reciting from memory', () => {
         )
         .toContain('067001');
       expect(await app.rawPref('recitationRecordings')).toBeNull();
+      await app.close();
+    },
+    JOURNEY_MS,
+  );
+
+  it(
+    'downloads Al-Mulk for offline, its progress bar reaching the total, and plays it with the network cut',
+    async () => {
+      const app = await open(granting);
+      const { page, archive } = app;
+      await offlineCopyReady(page);
+      await openPractice(page);
+      await button(page, 'Télécharger pour hors ligne').click();
+      const sheet = page.getByRole('presentation').filter({ hasText: 'Récitant : ' });
+      const surah = sheet
+        .getByRole('listitem')
+        .filter({ hasText: 'Toute la sourate (30 versets)' });
+      await surah.getByRole('button', { name: 'Télécharger', exact: true }).click();
+      // The verses and the basmala before the first: 31 files.
+      await surah.getByText(/^Disponible hors ligne · \d+ Ko$/).waitFor();
+      const bar = surah.getByRole('progressbar');
+      expect(await bar.getAttribute('aria-valuenow')).toBe('100');
+      expect(await bar.getAttribute('aria-valuetext')).toMatch(/^31 sur 31 fichiers · \d+ Ko$/);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+
+      const asked = archive.requested.length;
+      await app.context.setOffline(true);
+      await practicePage(page)
+        .getByLabel('Du verset', { exact: true })
+        .selectOption({ label: '28' });
+      await practicePage(page)
+        .getByLabel('Au verset', { exact: true })
+        .selectOption({ label: '30' });
+      await practicePage(page)
+        .getByLabel('Chaque verset', { exact: true })
+        .selectOption({ label: '1 fois' });
+      await button(page, 'Lire').click();
+      await expect
+        .poll(
+          async () => (await soundLog(page)).filter((e) => e.type === 'playing').map((e) => e.file),
+          { timeout: 60_000 },
+        )
+        .toEqual(['067028', '067029', '067030']);
+      expect(archive.requested.length).toBe(asked);
       await app.close();
     },
     JOURNEY_MS,

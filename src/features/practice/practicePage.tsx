@@ -39,6 +39,7 @@ import { recitesBasmala } from '../../domain/quran/basmala';
 import { readRangeVerses } from './rangeVerses';
 import { ReviewGrading } from './reviewGrading';
 import { reviewItemOf, type PracticeRouteParams } from './route';
+import { OfflineDownloads } from './offline/parts/offlineDownloads';
 import { ReciteSection } from './recite/parts/reciteSection';
 import { useRecital } from './recite/useRecital';
 import { usePracticeSession } from './usePracticeSession';
@@ -244,7 +245,14 @@ function PracticeView({
         <div className={styles.switches}>
           <TajweedSwitch on={colours} onChange={setColours} />
         </div>
-        <ReciteSection recital={recital} surahName={surah.simpleName} language={language} />
+        <ReciteSection recital={recital} surahName={surah.simpleName} language={language}>
+          <OfflineDownloads
+            range={{ surah: surah.number, ...range }}
+            voice={choices.voice}
+            voiceName={voiceName(choices.voice, texts)}
+            language={language}
+          />
+        </ReciteSection>
         {reviewItem ? (
           <ReviewGrading
             item={reviewItem}

@@ -50,16 +50,21 @@ export function createWebRecorder(): VoiceRecorder {
     return opened;
   };
 
+  // One analyser on the stream for the recorder's life; each take reads it while it lasts.
+  let analyser: AnalyserNode | null = null;
   const startMeter = (opened: MediaStream) => {
     if (typeof AudioContext === 'undefined') return;
-    context ??= new AudioContext();
-    const analyser = context.createAnalyser();
-    analyser.fftSize = 1024;
-    context.createMediaStreamSource(opened).connect(analyser);
-    const samples = new Float32Array(analyser.fftSize);
+    if (!analyser) {
+      context ??= new AudioContext();
+      analyser = context.createAnalyser();
+      analyser.fftSize = 1024;
+      context.createMediaStreamSource(opened).connect(analyser);
+    }
+    const reading = analyser;
+    const samples = new Float32Array(reading.fftSize);
     let heard = false;
     meter = setInterval(() => {
-      analyser.getFloatTimeDomainData(samples);
+      reading.getFloatTimeDomainData(samples);
       let sum = 0;
       for (const sample of samples) sum += sample * sample;
       const now = Math.sqrt(sum / samples.length) > HEARD_LEVEL;
@@ -151,6 +156,7 @@ export function createWebRecorder(): VoiceRecorder {
       stream = null;
       void context?.close();
       context = null;
+      analyser = null;
     },
   };
 }

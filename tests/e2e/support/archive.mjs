@@ -27,7 +27,12 @@ export function silentWav(seconds, rate = 8000) {
 /** Answers one request for the file, whole or the byte range it asks for. */
 export function fulfilWith(route, body) {
   const range = /^bytes=(\d+)-(\d*)$/.exec(route.request().headers()['range'] ?? '');
-  const headers = { 'content-type': 'audio/wav', 'accept-ranges': 'bytes' };
+  // The archive lets pages read its answers (a download reads their size).
+  const headers = {
+    'content-type': 'audio/wav',
+    'accept-ranges': 'bytes',
+    'access-control-allow-origin': '*',
+  };
   if (!range) return route.fulfill({ status: 200, headers, body });
   const start = Number(range[1]);
   const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;

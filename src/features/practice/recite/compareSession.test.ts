@@ -34,6 +34,7 @@ function compare(unreadable: number[] = []) {
     recorder,
     audioOf: async (take) => (unreadable.includes(take.verse) ? null : new Blob([take.file])),
     onChange: (view) => views.push(view),
+    print: () => undefined,
   });
   const shown = () => views.map((view) => view.step && `${view.step.who} ${view.step.verse}`);
   /** Ends whatever sounds now. */

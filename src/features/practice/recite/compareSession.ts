@@ -22,6 +22,8 @@ export interface CompareSessionOptions {
   recorder: RecorderService;
   audioOf: (take: RecordingTake) => Promise<Blob | null>;
   onChange: (view: CompareView) => void;
+  /** The console line for a step passed over. */
+  print: (line: string) => void;
 }
 
 /**
@@ -106,8 +108,11 @@ export class CompareSession {
       step.who === 'reciter'
         ? this.playReciter(step.verse)
         : this.playLearner(step.verse, generation);
-    played.catch(() => {
+    played.catch((error: unknown) => {
       if (generation !== this.generation) return;
+      this.options.print(
+        `The ${step.who}'s verse ${step.verse} could not be played: ${String(error)}`,
+      );
       this.skip();
     });
   }

@@ -178,11 +178,12 @@ export function useRecital({
         recorder,
         audioOf: (take) => library.audioOf(take),
         onChange: setCompareView,
+        print: (line) => console.print(line),
       });
       compareRef.current = made;
       made.start(mode);
     },
-    [latest, voice, verseAudio, recorder, library, stopPlaying, pausePractice],
+    [latest, voice, verseAudio, recorder, library, stopPlaying, pausePractice, console],
   );
 
   const remove = useCallback(

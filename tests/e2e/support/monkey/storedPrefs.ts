@@ -38,9 +38,10 @@ const contents: Record<string, (text: string) => string | null> = {
     encodePracticeChoices(decodePracticeChoices(text)) === text ? null : 'is not practice choices',
   // The recordings' index is written whole by its encoder.
   recitationRecordings: (text) => {
-    const decoded = decodeIndex(text);
+    const dropped: string[] = [];
+    const decoded = decodeIndex(text, (line) => dropped.push(line));
     return decoded.state === 'readable' &&
-      decoded.dropped === 0 &&
+      dropped.length === 0 &&
       encodeIndex(decoded.recordings) === text
       ? null
       : 'is not a recordings index';

@@ -43,13 +43,9 @@ export class RecordingLibrary {
   async list(): Promise<Recording[]> {
     const { preferences, files, console } = this.deps;
     const stored = preferences.get('recordings');
-    const decoded = decodeIndex(stored);
+    const decoded = decodeIndex(stored, (line) => console.print(line));
     if (decoded.state === 'unreadable') {
       console.print('The recordings index could not be read: it is made again from the files.');
-    } else if (decoded.dropped > 0) {
-      console.print(
-        `${decoded.dropped} recording(s) in the index were not well formed and are left out.`,
-      );
     }
     const onDevice = await files.list().then(
       ({ files }) => files,

@@ -33,27 +33,29 @@ describe('the recordings index', () => {
     expect(takeFileName('r5', 67, 1, mime)).toBe(name);
   });
 
-  it('reads back what it wrote, drops a malformed recording and counts it', () => {
+  it('reads back what it wrote, and leaves out a malformed recording, said once', () => {
     const good = recording(1000, [10, 20]);
     const broken = { ...recording(2000, [5]), from: 3, to: 1 };
     const alien = {
       ...recording(3000, [5]),
       takes: [{ verse: 1, file: '../../etc/passwd', size: 1, durationMs: 1 }],
     };
-    expect(decodeIndex(encodeIndex([good]))).toEqual({
+    const lines: string[] = [];
+    const print = (line: string) => lines.push(line);
+    expect(decodeIndex(encodeIndex([good]), print)).toEqual({
       state: 'readable',
       recordings: [good],
-      dropped: 0,
     });
-    expect(decodeIndex(JSON.stringify([good, broken, alien, 'x']))).toEqual({
+    expect(lines).toEqual([]);
+    expect(decodeIndex(JSON.stringify([good, broken, alien, 'x']), print)).toEqual({
       state: 'readable',
       recordings: [good],
-      dropped: 3,
     });
+    expect(lines).toEqual(['The recordings index: 3 of 4 entries could not be read']);
   });
 
   it.each(['{', '{"a":1}', '42', 'null'])('finds the index %s unreadable', (text) => {
-    expect(decodeIndex(text)).toEqual({ state: 'unreadable' });
+    expect(decodeIndex(text, () => undefined)).toEqual({ state: 'unreadable' });
   });
 
   it('makes the index again from the files alone', () => {

@@ -1,3 +1,4 @@
+import { readList } from '../../../../domain/listReading';
 import {
   isLocalDay,
   localDayOf,
@@ -77,16 +78,16 @@ function decodeRecording(value: unknown): Recording | null {
   return { id, surah, from, to, day, takes: decoded as RecordingTake[] };
 }
 
-export type DecodedIndex =
-  { state: 'readable'; recordings: Recording[]; dropped: number } | { state: 'unreadable' };
+export type DecodedIndex = { state: 'readable'; recordings: Recording[] } | { state: 'unreadable' };
 
 /**
- * The stored index: a list of recordings. A recording that is not well formed
- * is dropped (and counted); a text that is not a list at all is unreadable,
- * and the index is made again from the files.
+ * The stored index: a list of recordings, read by the app's one rule for
+ * lists (a recording that is not well formed is left out, and said once); a
+ * text that is not a list at all is unreadable, and the index is made again
+ * from the files.
  */
-export function decodeIndex(text: string | null): DecodedIndex {
-  if (text === null) return { state: 'readable', recordings: [], dropped: 0 };
+export function decodeIndex(text: string | null, print: (line: string) => void): DecodedIndex {
+  if (text === null) return { state: 'readable', recordings: [] };
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -94,8 +95,10 @@ export function decodeIndex(text: string | null): DecodedIndex {
     return { state: 'unreadable' };
   }
   if (!Array.isArray(value)) return { state: 'unreadable' };
-  const recordings = value.map(decodeRecording).filter((entry) => entry !== null);
-  return { state: 'readable', recordings, dropped: value.length - recordings.length };
+  return {
+    state: 'readable',
+    recordings: readList(value, decodeRecording, { what: 'The recordings index', print }),
+  };
 }
 
 export const encodeIndex = (recordings: readonly Recording[]) => JSON.stringify(recordings);

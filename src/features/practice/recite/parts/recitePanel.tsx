@@ -75,6 +75,12 @@ export function RecitePanel({ recital, texts }: { recital: Recital; texts: Recit
                 ? fill(texts.saving, { verse: phase.verse })
                 : texts.starting}
           </div>
+          {/* Shown once the learner's voice is heard (the web build tells; a device does not). */}
+          {phase.name === 'recording' && phase.heard && (
+            <div className={styles.hint} aria-live="polite">
+              <MicIcon fontSize="inherit" /> {texts.heard}
+            </div>
+          )}
           <div className={styles.hint}>{texts.recitingHint}</div>
           <div className={styles.row}>
             <Button
@@ -120,6 +126,7 @@ export function RecitePanel({ recital, texts }: { recital: Recital; texts: Recit
         <Alert
           severity={message.severity}
           role={message.severity === 'success' ? 'status' : 'alert'}
+          sx={{ py: 0 }}
         >
           {message.text}
         </Alert>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useReciteTexts } from '../../../../domain/i18n/reciteTexts';
 import type { Recital } from '../useRecital';
 import styles from './recite.module.css';
@@ -10,10 +11,13 @@ export function ReciteSection({
   recital,
   surahName,
   language,
+  children,
 }: {
   recital: Recital;
   surahName: string;
   language: string;
+  /** What shares the recordings' row (the offline downloads). */
+  children?: ReactNode;
 }) {
   const texts = useReciteTexts();
   return (
@@ -24,12 +28,15 @@ export function ReciteSection({
           recital={recital}
           texts={texts}
           beside={
-            <RecordingsSheet
-              recital={recital}
-              texts={texts}
-              surahName={surahName}
-              language={language}
-            />
+            <>
+              <RecordingsSheet
+                recital={recital}
+                texts={texts}
+                surahName={surahName}
+                language={language}
+              />
+              {children}
+            </>
           }
         />
       )}
