@@ -254,9 +254,10 @@ describe('the lesson shown on the whole screen', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(card(/Leçon 2/));
     // While the lesson loads there is no picture to enlarge.
-    expect(screen.queryByRole('button', { name: 'Plein écran' })).toBeNull();
+    expect(control('Plein écran')).toBeDisabled();
     await act(() => services.videoPlayers.latest().complete());
 
+    expect(control('Plein écran')).toBeEnabled();
     fireEvent.click(control('Plein écran'));
     const player = services.videoPlayers.latest();
     await waitFor(() => expect(player.isFullScreen()).toBe(true));

@@ -164,7 +164,6 @@ export const VideoCourse = memo(function VideoCourse({
         </span>
       )}
       {player ? <VideoPicture player={player} className={styles.picture} /> : null}
-      {player && player.isInitialized() ? <FullScreenButton player={player} /> : null}
     </div>
   );
 
@@ -216,6 +215,7 @@ export const VideoCourse = memo(function VideoCourse({
       >
         <FastForwardIcon sx={controlIcon} />
       </IconButton>
+      <FullScreenButton player={player && player.isInitialized() ? player : null} />
     </div>
   );
 
