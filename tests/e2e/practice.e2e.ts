@@ -227,7 +227,8 @@ describe('the practice page', () => {
     const { app } = await openWithArchive();
     const { page } = app;
     await openAlMulk(page);
-    const mark = page.locator('[data-testid="surah-text"] [data-verse="12"]').last();
+    // The surah's text is its page's one paragraph.
+    const mark = page.getByRole('paragraph').locator('[data-verse="12"]').last();
     await mark.scrollIntoViewIfNeeded();
     const box = (await mark.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

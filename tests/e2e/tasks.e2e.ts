@@ -1,6 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
+import { pageLeft, taskPage, taskTitle, topPageAtRest } from './support/screens';
+import { tabBar } from './support/tabs';
 
 const KEY = 'flutter_todos';
 /** A list as another store might have kept it: the text alone, without the type tag. */
@@ -24,16 +26,16 @@ const stored = (...tasks: [text: string, completed: boolean, time: string][]) =>
  * has slid into place, so that drags land where the rows are.
  */
 async function openTasks(app: OpenedApp) {
-  await app.page.getByTestId('navbar').waitFor();
+  await tabBar(app.page, 'any').waitFor();
   await app.page.getByRole('button', { name: /^(Liste des tâches|To-do-List)$/ }).click();
-  await app.page.getByTestId('task-main').waitFor();
-  await app.page.waitForFunction(() => {
-    const top = document.querySelector('[data-route-top="true"]');
-    return top?.querySelector('[data-testid="task-main"]') && top.getAnimations().length === 0;
-  });
+  await tasksPage(app).waitFor();
+  await topPageAtRest(app.page);
 }
 
-const tasksPage = (app: OpenedApp) => app.page.getByTestId('task-main');
+/** The task page while it is on top, found by its title. */
+const tasksPage = (app: OpenedApp) => taskPage(app.page, 'any');
+/** Resolves once the task page has left the app. */
+const tasksLeft = (app: OpenedApp) => pageLeft(app.page, taskTitle(app.page, 'any', true));
 
 /** Resolves once every animation and transition in the element has run to its end. */
 const settled = (element: Locator) =>
@@ -114,7 +116,7 @@ describe('the task page', () => {
     expect(await page.getByRole('progressbar').count()).toBe(0);
     expect(await app.rawPref(KEY)).toBeNull();
     await page.getByRole('button', { name: texts.back }).click();
-    await expect.poll(() => app.page.getByTestId('task-main').count()).toBe(0);
+    await tasksLeft(app);
     await app.close();
   });
 
@@ -255,7 +257,8 @@ describe('the task page', () => {
     expect(await app.rawPref(KEY)).toBe(left);
 
     await tasksPage(app).getByRole('button', { name: 'Afficher le menu' }).click();
-    await tasksPage(app).getByRole('menuitem', { name: 'Supprimer tout' }).click();
+    // The open menu hides the page behind it: its item is found on its own.
+    await app.page.getByRole('menuitem', { name: 'Supprimer tout' }).click();
     await expect
       .poll(() =>
         tasksPage(app).getByText("Qu'est-ce que vous apprenez actuellement ?").isVisible(),
@@ -300,7 +303,7 @@ describe('the task page', () => {
 
     // The system back leaves the page too, as its back arrow does.
     await app.page.evaluate(() => history.back());
-    await expect.poll(() => app.page.getByTestId('task-main').count()).toBe(0);
+    await tasksLeft(app);
     expect(await app.rawPref(KEY)).toBe(raw);
     await app.page.reload();
     await openTasks(app);

@@ -4,7 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { useServices } from '../../kit/servicesContext';
 import type { Todo } from './todo';
 import { TodoRepoFactory } from './todo_repository';
-import { BackArrow, TodoScreen } from './todo_screen';
+import { CustomAppBar, TodoScreen } from './todo_screen';
 import { TaskFrameContext } from './taskFrame';
 import { TodosModel } from './todos_model';
 import { TodosModelContext } from './todosModelContext';
@@ -25,8 +25,9 @@ function TodosPage({ todos }: { todos: Todo[] }) {
 
 /**
  * Loads the stored tasks, then shows the task screen. Until they arrive (and
- * for good when they cannot be read) a progress indicator stays in the
- * centre; the stored text is never touched then.
+ * for good when they cannot be read) the page shows its header, without the
+ * menu, over a progress indicator in the centre; the stored text is never
+ * touched then.
  */
 export function MainScreen() {
   const services = useServices();
@@ -53,14 +54,15 @@ export function MainScreen() {
   const _buildTodosPage = (fetched: Todo[]) => <TodosPage todos={fetched} />;
 
   if (todos === null) {
-    // The back arrow stays reachable: a list that cannot be read keeps the
-    // indicator for good, and not every platform has a system back gesture.
+    // The header stays: the page keeps its name, and its back arrow is reachable
+    // when a list that cannot be read keeps the indicator for good (not every
+    // platform has a system back gesture).
     return (
-      <div className={styles.loading}>
-        <div className={styles.loadingBack}>
-          <BackArrow />
+      <div className={styles.waiting}>
+        <CustomAppBar withMenu={false} />
+        <div className={styles.loading}>
+          <CircularProgress aria-label={t('loading')} />
         </div>
-        <CircularProgress aria-label={t('loading')} />
       </div>
     );
   }

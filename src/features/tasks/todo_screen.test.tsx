@@ -1,16 +1,9 @@
-import {
-  act,
-  cleanup,
-  createEvent,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../app/routes';
 import { useNavigator } from '../../kit/routeStack';
+import { drag as dragFrom } from '../../testing/pointer';
 import { renderScreen } from '../../testing/renderScreen';
 import { LocaleString } from '../../domain/i18n/LocaleString';
 import { french } from '../../domain/i18n/locales';
@@ -74,40 +67,9 @@ const addButton = () => screen.getByRole('button', { name: '+ Ajouter' });
 const rows = () => screen.queryAllByRole('listitem');
 const emptyText = () => screen.queryByText("Qu'est-ce que vous apprenez actuellement ?");
 
-/** Fires a pointer event at a chosen time, so release speeds are under the test's control. */
-function pointer(
-  element: Element,
-  type: 'pointerDown' | 'pointerMove' | 'pointerUp',
-  x: number,
-  t: number,
-  y = 20,
-) {
-  const event = createEvent[type](element, {
-    pointerId: 1,
-    pointerType: 'touch',
-    clientX: x,
-    clientY: y,
-    bubbles: true,
-  });
-  Object.defineProperty(event, 'timeStamp', { value: t });
-  fireEvent(element, event);
-}
-
-/** Drags a row's text from `fromX` by `dx` in steps over `ms` milliseconds and lets go. */
-function drag(element: Element, dx: number, { fromX = 180, ms = 600, dy = 0 } = {}) {
-  const steps = 6;
-  pointer(element, 'pointerDown', fromX, 0);
-  for (let i = 1; i <= steps; i++) {
-    pointer(
-      element,
-      'pointerMove',
-      fromX + (dx * i) / steps,
-      (ms * i) / steps,
-      20 + (dy * i) / steps,
-    );
-  }
-  pointer(element, 'pointerUp', fromX + dx, ms + 1, 20 + dy);
-}
+/** Drags a row's text from x = 180 by `dx` in six steps over `ms` milliseconds and lets go. */
+const drag = (element: Element, dx: number, { ms = 600, dy = 0 } = {}) =>
+  dragFrom(element, dx, { fromX: 180, ms, dy, steps: 6, holdMs: 1 });
 
 beforeEach(() => {
   resetTranslations();
@@ -147,11 +109,14 @@ describe('opening the task page', () => {
     ['a JSON object', 'text:{"text":"a","completed":false,"time":"2024-03-07 09:05:00.000"}'],
     ['a list stored without its type tag', UNTAGGED_LIST],
     ['a list stored as another type of value', 'int:3'],
-  ])('keeps the indicator and the stored text with %s', async (_, raw) => {
+  ])('keeps the indicator under its heading, and the stored text, with %s', async (_, raw) => {
     await openTasks({ [KEY]: raw });
     await waitFor(() => expect(services.console.lines).toHaveLength(1));
     expect(services.console.lines[0]).toMatch(/Error/);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name: 'Liste des tâches' })).toBeInTheDocument();
+    // No menu: emptying a list it could not read would overwrite it.
+    expect(screen.queryByRole('button', { name: 'Afficher le menu' })).toBeNull();
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(storedText()).toBe(raw);
     expect(todoWrites()).toEqual([]);

@@ -46,8 +46,11 @@ export function BackArrow() {
   );
 }
 
-/** The task page's header: back arrow, title, menu button. */
-export function CustomAppBar() {
+/**
+ * The task page's header: back arrow, title, and the menu button once there
+ * is a list for it to act on.
+ */
+export function CustomAppBar({ withMenu = true }: { withMenu?: boolean }) {
   const t = useTranslate();
   return (
     <header className={styles.appBar}>
@@ -55,7 +58,7 @@ export function CustomAppBar() {
       <h1 className={styles.title} style={{ color: AppColor.gold.css }}>
         {t('todolist')}
       </h1>
-      <MorePopUp />
+      {withMenu ? <MorePopUp /> : <span className={styles.menuSpace} />}
     </header>
   );
 }
