@@ -105,6 +105,7 @@ export function createServices(settings: ServiceSettings): Services {
       storePageUrl: settings.app.storePageUrl,
     }),
     video: chooseVideoPlayer({
+      platform,
       mediaBaseUrl: settings.mediaBaseUrl ?? null,
       baseUrl: settings.baseUrl,
       console,

@@ -220,7 +220,9 @@ export const VideoCourse = memo(function VideoCourse({
       >
         <FastForwardIcon sx={controlIcon} />
       </IconButton>
-      <FullScreenButton player={player && player.isInitialized() ? player : null} />
+      {services.video.canFillScreen && (
+        <FullScreenButton player={player && player.isInitialized() ? player : null} />
+      )}
     </div>
   );
 
