@@ -120,6 +120,7 @@ export function createServices(settings: ServiceSettings): Services {
       storePageUrl: settings.app.storePageUrl,
     }),
     video: chooseVideoPlayer({
+      platform,
       mediaBaseUrl: settings.mediaBaseUrl ?? null,
       baseUrl: settings.baseUrl,
       console,

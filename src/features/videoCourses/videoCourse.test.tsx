@@ -257,9 +257,10 @@ describe('the lesson shown on the whole screen', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(card(/Leçon 2/));
     // While the lesson loads there is no picture to enlarge.
-    expect(screen.queryByRole('button', { name: 'Plein écran' })).toBeNull();
+    expect(control('Plein écran')).toBeDisabled();
     await act(() => services.videoPlayers.latest().complete());
 
+    expect(control('Plein écran')).toBeEnabled();
     fireEvent.click(control('Plein écran'));
     const player = services.videoPlayers.latest();
     await waitFor(() => expect(player.isFullScreen()).toBe(true));
@@ -267,6 +268,17 @@ describe('the lesson shown on the whole screen', () => {
     // Leaving full screen by the system's way keeps the lesson and its button.
     act(() => player.leaveFullScreen());
     expect(control('Plein écran')).toBeVisible();
+  });
+
+  it('offers no full-screen control where the platform cannot fill the screen', async () => {
+    const assets = { [courses.basic.asset]: basicFile, [courses.advanced.asset]: advancedFile };
+    const services = createFakeServices({ assets });
+    services.videoPlayers.canFillScreen = false;
+    renderScreen(() => createElement(coranVideoInfo), { services });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await playCard(services, /Leçon 1/);
+    expect(control('Vidéo suivante')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Plein écran' })).toBeNull();
   });
 
   it('names the button in the interface language', async () => {

@@ -183,7 +183,6 @@ export const VideoCourse = memo(function VideoCourse({
         </span>
       )}
       {player ? <VideoPicture player={player} className={styles.picture} /> : null}
-      {player && player.isInitialized() ? <FullScreenButton player={player} /> : null}
     </div>
   );
 
@@ -235,6 +234,9 @@ export const VideoCourse = memo(function VideoCourse({
       >
         <FastForwardIcon sx={controlIcon} />
       </IconButton>
+      {services.video.canFillScreen && (
+        <FullScreenButton player={player && player.isInitialized() ? player : null} />
+      )}
     </div>
   );
 

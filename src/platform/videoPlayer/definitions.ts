@@ -98,6 +98,12 @@ export interface VideoPlayerOptions {
 export interface VideoPlayerService {
   create(options: VideoPlayerOptions): VideoPlayer;
   /**
+   * Whether a player can fill the screen (`enterFullScreen`). The web view of the
+   * Android and iOS builds closes a page's full-screen request at once, so there a
+   * screen offers no full-screen control.
+   */
+  readonly canFillScreen: boolean;
+  /**
    * Loads the players' code ahead of the first lesson, without waiting, so
    * that a tap on a lesson starts its video at once. Nothing is played.
    */

@@ -118,3 +118,19 @@ describe('a lesson player before its code has loaded', () => {
     expect(made.alive()).toEqual([]);
   });
 });
+
+describe('filling the screen', () => {
+  it.each([
+    ['web', true],
+    ['android', false],
+    ['ios', false],
+  ] as const)('on %s a player can fill the screen: %s', (platform, can) => {
+    const video = chooseVideoPlayer({
+      platform,
+      mediaBaseUrl: null,
+      baseUrl: './',
+      console: new MemoryConsole(),
+    });
+    expect(video.canFillScreen).toBe(can);
+  });
+});

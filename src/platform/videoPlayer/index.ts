@@ -1,4 +1,5 @@
 import type { DebugConsole } from '../console/definitions';
+import type { PlatformName } from '../device/definitions';
 import { RefusedMediaAddress, type VideoPlayer, type VideoPlayerService } from './definitions';
 import { LazyVideoPlayer } from './lazyPlayer';
 import { appFolder, httpsBase, mediaFolders, pageAddress } from '../mediaFolders';
@@ -8,6 +9,8 @@ import { resolveMediaAddress, shippedMediaBase } from './mediaAddress';
 type PlayerMaker = (url: string) => VideoPlayer;
 
 export interface VideoPlayerSettings {
+  /** The platform the app runs on: only the browser lets a page fill the screen. */
+  platform?: PlatformName;
   /** The deployment's media base address (https), or null for the lessons shipped with the app. */
   mediaBaseUrl: string | null;
   /** The address the app's own files are served under. */
@@ -32,6 +35,7 @@ const mediaElementCode = () =>
  * initialised.
  */
 export function chooseVideoPlayer({
+  platform = 'web',
   mediaBaseUrl,
   baseUrl,
   console,
@@ -59,6 +63,7 @@ export function chooseVideoPlayer({
       },
     ));
   return {
+    canFillScreen: platform === 'web',
     prepare() {
       loadCode().catch(() => undefined);
     },

@@ -196,6 +196,8 @@ export class MemoryVideoPlayer implements VideoPlayer {
 export class MemoryVideoPlayers implements VideoPlayerService {
   readonly players: MemoryVideoPlayer[] = [];
   readonly log: string[] = [];
+  /** As in the browser; a test sets it false for the Android and iOS builds. */
+  canFillScreen = true;
 
   create({ url }: VideoPlayerOptions): MemoryVideoPlayer {
     const player = new MemoryVideoPlayer(`p${this.players.length + 1}`, url, this.log);
