@@ -13,8 +13,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import { grey } from '@mui/material/colors';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { boxMeasuredAfterLayout } from '../../kit/virtualListBox';
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { useTranslate } from '../../domain/i18n/translations';
@@ -23,6 +21,7 @@ import { useScreenReports } from '../../kit/reports';
 import { useServices } from '../../kit/servicesContext';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { VideoPicture } from '../../kit/videoPicture';
+import { VirtualList } from '../../kit/virtualList';
 import { withStandardOpenTanween } from '../../domain/quran/openTanween';
 import { useExampleTexts } from '../../domain/i18n/exampleTexts';
 import { useExampleAudio } from '../../kit/exampleAudio';
@@ -38,6 +37,9 @@ import { filledTouchArea, touchArea } from '../../kit/touchArea';
 
 const white = BaseColor.white.css;
 const controlIcon = { fontSize: 36, color: white } as const;
+
+/** A decoding whose notes are left for the opening steps' own reading to say. */
+const quietly = () => undefined;
 
 export interface VideoCourseProps {
   course: Course;
@@ -62,7 +64,9 @@ export const VideoCourse = memo(function VideoCourse({
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   /** The failure message's showing, 0 while none is shown. */
   const [failureShowing, setFailureShowing] = useState(0);
-  // The files this session has already read, drawn in the first frame.
+  // The files this session has already read are drawn in the first frame
+  // (decoded quietly here: the opening steps read them again and say what
+  // they leave out).
   const [known] = useState(() => ({
     course: services.assets.loadedText(course.asset),
     examples: services.assets.loadedText(LESSON_EXAMPLES_ASSET),
@@ -74,7 +78,9 @@ export const VideoCourse = memo(function VideoCourse({
       redraw,
       showFailure: () => setFailureShowing((shown) => shown + 1),
     });
-    if (known.course !== undefined) created.videos = parseCourse(known.course);
+    if (known.course !== undefined) {
+      created.videos = parseCourse(known.course, { what: course.asset, print: quietly });
+    }
     created.languageOption = services.preferences.loadedInstance()?.get('option') ?? null;
     return created;
   });
@@ -85,21 +91,29 @@ export const VideoCourse = memo(function VideoCourse({
   const closeMessage = useCallback(() => setMessage(null), []);
 
   const [examples, setExamples] = useState<ReadonlyMap<string, readonly LessonExample[]>>(() =>
-    known.examples === undefined ? new Map() : parseLessonExamples(known.examples),
+    known.examples === undefined
+      ? new Map()
+      : parseLessonExamples(known.examples, { print: quietly }),
   );
   // A verse that starts playing halts the lesson's video.
   const exampleAudio = useExampleAudio(useCallback(() => state.pause(), [state]));
   const exampleTexts = useExampleTexts();
 
   useOpeningSteps((screen) => {
-    // Each file is read again; one the first frame was drawn with changes nothing.
+    // Each file is read again; the text the first frame was drawn with is
+    // not drawn again.
+    const print = (line: string) => services.console.print(line);
     const _initData = async () => {
       const text = await services.assets.loadString(course.asset);
-      if (screen.isOpen() && text !== known.course) state.setVideos(parseCourse(text));
+      if (!screen.isOpen()) return;
+      const videos = parseCourse(text, { what: course.asset, print });
+      if (text !== known.course) state.setVideos(videos);
     };
     const _readExamples = async () => {
       const text = await services.assets.loadString(LESSON_EXAMPLES_ASSET);
-      if (screen.isOpen() && text !== known.examples) setExamples(parseLessonExamples(text));
+      if (!screen.isOpen()) return;
+      const read = parseLessonExamples(text, { print });
+      if (text !== known.examples) setExamples(read);
     };
     const _saveOptions = async () => {
       const option = (await services.preferences.getInstance()).get('option');
@@ -256,7 +270,7 @@ export const VideoCourse = memo(function VideoCourse({
         </span>
         <span className={styles.countChip} style={chipColours}>
           <VideoCallOutlinedIcon sx={{ fontSize: 20 }} />
-          {' 16 videos '}
+          {t('videoCount')}
         </span>
       </div>
     </div>
@@ -356,36 +370,25 @@ const LessonList = memo(function LessonList({
   onOpen: (index: number) => void;
 }) {
   const { assets } = useServices();
-  const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    ...boxMeasuredAfterLayout<HTMLDivElement, Element>(),
-    count: videos.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => CARD_HEIGHT,
-    paddingStart: 8,
-    paddingEnd: 8,
-    overscan: 2,
-  });
+  const scroller = useRef<HTMLDivElement | null>(null);
   return (
-    <div ref={scroller} className={styles.list} data-testid="lesson-list">
-      <ul className={styles.cards} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <li
-            key={item.key}
-            className={styles.cardSlot}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            <LessonCardView
-              lesson={videos[item.index]!}
-              index={item.index}
-              languageOption={languageOption}
-              titleSize={titleSize}
-              thumbnailUrl={assets.url(videos[item.index]!.thumbnail)}
-              onOpen={onOpen}
-            />
-          </li>
-        ))}
-      </ul>
-    </div>
+    <VirtualList
+      count={videos.length}
+      rowHeight={CARD_HEIGHT}
+      scrollRef={scroller}
+      ownScroller={{ className: styles.list, 'data-testid': 'lesson-list' }}
+      padding={8}
+      overscan={2}
+      renderRow={(index) => (
+        <LessonCardView
+          lesson={videos[index]!}
+          index={index}
+          languageOption={languageOption}
+          titleSize={titleSize}
+          thumbnailUrl={assets.url(videos[index]!.thumbnail)}
+          onOpen={onOpen}
+        />
+      )}
+    />
   );
 });
