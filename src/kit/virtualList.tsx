@@ -64,9 +64,8 @@ export function VirtualList({
   rowClassName,
 }: VirtualListProps) {
   const listRef = useRef<HTMLUListElement>(null);
-  // Where the list starts in its scroller, when other content comes first. A
-  // list in a scroller of its own starts at its top, so nothing is measured
-  // (a measure here would lay the page out inside the tap that opened it).
+  // Where the list starts in its scroller, when other content comes first
+  // (in its own scroller it starts at the top, and nothing is measured).
   const [offset, setOffset] = useState(0);
   const inOwnScroller = ownScroller !== undefined;
   useLayoutEffect(() => {
@@ -78,7 +77,7 @@ export function VirtualList({
     );
   }, [scrollRef, inOwnScroller]);
   const virtualizer = useVirtualizer({
-    ...boxMeasuredAfterLayout<HTMLDivElement, Element>(),
+    ...boxMeasuredAfterLayout<HTMLDivElement, HTMLLIElement>(),
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: typeof rowHeight === 'number' ? () => rowHeight : rowHeight,

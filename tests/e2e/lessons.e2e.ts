@@ -162,13 +162,19 @@ describe('the lessons home tab', () => {
   it('reads the card files, the name and the flag again when the tab is selected again', async () => {
     const app = await openHome({ prefs: { option: true, userdata: '{"name":"Yusuf"}' } });
     const { page } = app;
-    const cardReads: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.endsWith('/json/videoinfo.json') || path.endsWith('/json/apprendreInfo.json'))
-        cardReads.push(path);
-    });
     await home(page).getByText('Yusuf', { exact: true }).waitFor();
+    // The tab's reads through the assets layer (which answers a file read before
+    // from the session's copy, without the network).
+    await page.evaluate(() => {
+      const assets = window.__orvelisTest!.services.assets;
+      const read = assets.loadString.bind(assets);
+      const reads: string[] = [];
+      (window as unknown as { __cardReads: string[] }).__cardReads = reads;
+      assets.loadString = (path) => {
+        reads.push(path);
+        return read(path);
+      };
+    });
     await page.getByRole('tab', { name: 'Coran', exact: true }).click();
     // The home tab's screen has gone, its to-do button with it.
     await expect
@@ -188,7 +194,12 @@ describe('the lessons home tab', () => {
     await expect
       .poll(() => learning.first().textContent())
       .toBe(learnCards[0]!.entitle + learnCards[0]!.videoUrlen);
-    expect(cardReads.sort()).toEqual(['/json/apprendreInfo.json', '/json/videoinfo.json']);
+    const cardReads = await page.evaluate(() =>
+      (window as unknown as { __cardReads: string[] }).__cardReads.filter((path) =>
+        /^json\/(videoinfo|apprendreInfo)\.json$/.test(path),
+      ),
+    );
+    expect(cardReads.sort()).toEqual(['json/apprendreInfo.json', 'json/videoinfo.json']);
     await app.close();
   });
 });

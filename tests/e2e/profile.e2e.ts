@@ -93,10 +93,9 @@ describe('name dialog', () => {
       ['users', { name: 'Amina' }],
       ['users', { name: 'Amina' }],
     ]);
-    expect(app.lines.filter((line) => line.startsWith('{"name":'))).toEqual([
-      '{"name":"Amina"}',
-      '{"name":"Amina"}',
-    ]);
+    await expect
+      .poll(() => app.lines.filter((line) => line.startsWith('{"name":')))
+      .toEqual(['{"name":"Amina"}', '{"name":"Amina"}']);
     await app.close();
   });
 

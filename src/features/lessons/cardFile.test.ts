@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chooseAssets } from '../../platform/assets';
 import { MemoryAssets } from '../../platform/assets/memory';
-import { cardTexts, decodeCardFile, readCardFile, thumbnailUrl, type LessonCard } from './cardFile';
+import { cardTexts, decodeCardFile, readCardText, thumbnailUrl, type LessonCard } from './cardFile';
 
 const full = {
   thumbnail: 'assets/thumbnails/memo-00.png',
@@ -50,14 +50,16 @@ describe('decodeCardFile', () => {
   });
 });
 
-describe('readCardFile', () => {
+describe('readCardText', () => {
   it('reads the file at the given path', async () => {
     const assets = new MemoryAssets({ 'json/videoinfo.json': JSON.stringify([full]) });
-    await expect(readCardFile(assets, 'json/videoinfo.json')).resolves.toEqual([full]);
+    const text = await readCardText(assets, 'json/videoinfo.json');
+    expect(decodeCardFile(text)).toEqual([full]);
   });
 
   it('gives no cards when the file is missing', async () => {
-    await expect(readCardFile(new MemoryAssets(), 'json/videoinfo.json')).resolves.toEqual([]);
+    const text = await readCardText(new MemoryAssets(), 'json/videoinfo.json');
+    expect(decodeCardFile(text)).toEqual([]);
   });
 });
 

@@ -50,13 +50,13 @@ export function decodeCardFile(text: string): LessonCard[] {
   return Array.isArray(value) ? value.map(decodeCard) : [];
 }
 
-/** Reads and decodes a card file; a file that cannot be read gives no cards. */
-export async function readCardFile(assets: AssetBundle, path: string): Promise<LessonCard[]> {
-  try {
-    return decodeCardFile(await assets.loadString(path));
-  } catch {
-    return [];
-  }
+/**
+ * Reads a card file's text; a file that cannot be read reads as "", which
+ * decodes to no cards. The text, not the cards, so that a screen can tell a
+ * read that brings the text it already shows (`AssetBundle.loadedText`).
+ */
+export function readCardText(assets: AssetBundle, path: string): Promise<string> {
+  return assets.loadString(path).catch(() => '');
 }
 
 /** The card's title and subtitle in the language the flag chooses (false: English). */

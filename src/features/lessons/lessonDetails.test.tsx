@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appRoutes } from '../../app/routes';
 import { useNavigator } from '../../kit/routeStack';
@@ -163,6 +163,21 @@ describe.each(pages)('$name', ({ page, guide, view, event }) => {
     openPage(page, { index: 3 });
     await settle();
     expect(picture()).toBe(`/assets/thumbnails/${guide}-3.png`);
+  });
+
+  it('draws the card file read before in the session, and the stored language, in its first frame', async () => {
+    const assets = new MemoryAssets(bothFiles);
+    // As the home tab leaves them: the card files read, the preferences loaded.
+    await assets.loadString(cardFiles.memorisation);
+    await assets.loadString(cardFiles.apprendre);
+    const services = openPage(page, { assets, prefs: { option: 'bool:false' } });
+    await services.preferences.getInstance();
+    cleanup();
+    renderScreen(() => <Opener page={page} lesson={story} index={3} />, { services });
+    fireEvent.click(screen.getByText('open'));
+    // Before any read of this opening has answered.
+    expect(picture()).toBe(`/assets/thumbnails/${guide}-3.png`);
+    expect(screen.getByRole('heading', { name: 'Lesson title' })).toBeInTheDocument();
   });
 
   it('shows the gold header without a picture until its card file has been read', async () => {

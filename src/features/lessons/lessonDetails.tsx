@@ -12,7 +12,7 @@ import { printable } from '../../platform/console/definitions';
 import { withStandardOpenTanween } from '../../domain/quran/openTanween';
 import { arabicRuns, referenceText } from '../../domain/quran/arabicRuns';
 import { LoneMarks } from './loneMarks';
-import { cardFiles, readCardFile, thumbnailUrl, type LessonCard } from './cardFile';
+import { cardFiles, decodeCardFile, readCardText, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonDetails.module.css';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { useTranslate } from '../../domain/i18n/translations';
@@ -78,14 +78,21 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
   const navigator = useNavigator();
   const t = useTranslate();
   const reports = useScreenReports(kind.report);
-  const [cards, setCards] = useState<LessonCard[]>([]);
-  const [option, setOption] = useState<boolean | null>(null);
+  // The card file and the language read earlier in the session (by the home
+  // tab that opened this page) are drawn in the first frame.
+  const [known] = useState(() => services.assets.loadedText(kind.cardFile));
+  const [cards, setCards] = useState<LessonCard[]>(() => decodeCardFile(known ?? ''));
+  const [option, setOption] = useState<boolean | null>(
+    () => services.preferences.loadedInstance()?.get('option') ?? null,
+  );
   const [collapsed, setCollapsed] = useState(0);
   const audio = useExampleAudio();
 
   useOpeningSteps(() => {
+    // The file is read again; the text the first frame was drawn with changes nothing.
     const _initData = async () => {
-      setCards(await readCardFile(services.assets, kind.cardFile));
+      const text = await readCardText(services.assets, kind.cardFile);
+      if (text !== known) setCards(decodeCardFile(text));
     };
     const _saveOptions = async () => {
       const prefs = await services.preferences.getInstance();

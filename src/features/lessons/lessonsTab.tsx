@@ -11,7 +11,7 @@ import { AppColor } from '../../kit/theme/colors';
 import { useTranslate } from '../../domain/i18n/translations';
 import { AppTabs } from '../../kit/my_tabs';
 import { readUser } from '../../domain/learner/users';
-import { cardFiles, decodeCardFile, type LessonCard } from './cardFile';
+import { cardFiles, decodeCardFile, readCardText, type LessonCard } from './cardFile';
 import { appstories } from './data/appstories';
 import { stories } from './data/stories';
 import { hijriDateSpoken, hijriDateText } from './hijriDate';
@@ -70,7 +70,7 @@ export const memorisationTab = memo(function MemorisationTab() {
       shown: string | undefined,
       show: typeof setMemoCards,
     ) => {
-      const text = await services.assets.loadString(path).catch(() => '');
+      const text = await readCardText(services.assets, path);
       if (text !== shown) show(decodeCardFile(text));
     };
     const _readMemoCards = () => readCards(cardFiles.memorisation, known.memo, setMemoCards);

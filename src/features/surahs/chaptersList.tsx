@@ -31,8 +31,9 @@ const SurahRow = memo(function SurahRow({
       selected={picked}
       aria-current={picked ? 'true' : undefined}
       // A press shades the row rather than starting a ripple, whose style
-      // work would fall in the tap that opens the surah.
-      disableTouchRipple
+      // work would fall in the tap that opens the surah; the keyboard's focus
+      // still shows as the row's focus shade.
+      disableRipple
       sx={{
         height: ROW_HEIGHT,
         paddingInline: '16px',

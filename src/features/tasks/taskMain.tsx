@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { memo, useEffect, useState } from 'react';
 import { useServices } from '../../kit/servicesContext';
 import type { Todo } from './todo';
-import { TodoRepoFactory } from './todo_repository';
+import { loadedTodos, TodoRepoFactory } from './todo_repository';
 import { CustomAppBar, TodoScreen } from './todo_screen';
 import { TaskFrameContext } from './taskFrame';
 import { TodosModel } from './todos_model';
@@ -32,7 +32,8 @@ function TodosPage({ todos }: { todos: Todo[] }) {
 export function MainScreen() {
   const services = useServices();
   const t = useTranslate();
-  const [todos, setTodos] = useState<Todo[] | null>(null);
+  // At once when the preferences are loaded; the repository reads them all the same.
+  const [todos, setTodos] = useState<Todo[] | null>(() => loadedTodos(services));
 
   useEffect(() => {
     let cancelled = false;
@@ -40,7 +41,7 @@ export function MainScreen() {
       .fetchTodos()
       .then(
         (fetched) => {
-          if (!cancelled) setTodos(fetched);
+          if (!cancelled) setTodos((shown) => shown ?? fetched);
         },
         (error: unknown) => {
           if (!cancelled) services.console.print(String(error));

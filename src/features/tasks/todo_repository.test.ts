@@ -4,7 +4,13 @@ import { MemoryPreferencesBackend } from '../../platform/preferences/memory';
 import { createPreferencesService } from '../../platform/preferences/sharedPreferences';
 import { LocalDateTime } from './localDateTime';
 import { Todo } from './todo';
-import { encodeTodos, PrefsTodoRepo, TodosJsonDecoder, type TaskDeps } from './todo_repository';
+import {
+  encodeTodos,
+  loadedTodos,
+  PrefsTodoRepo,
+  TodosJsonDecoder,
+  type TaskDeps,
+} from './todo_repository';
 
 const KEY = 'flutter_todos';
 const MULK =
@@ -16,10 +22,25 @@ function setUp(stored?: string) {
   );
   const console = new MemoryConsole();
   const deps: TaskDeps = { preferences: createPreferencesService(backend), console };
-  return { backend, console, repo: new PrefsTodoRepo(deps) };
+  return { backend, console, deps, repo: new PrefsTodoRepo(deps) };
 }
 
 const at = (text: string) => LocalDateTime.parse(text);
+
+describe('loadedTodos', () => {
+  it('gives the stored list at once once the preferences are loaded, and nothing before', async () => {
+    const { deps } = setUp(MULK);
+    expect(loadedTodos(deps)).toBeNull();
+    await deps.preferences.getInstance();
+    expect(loadedTodos(deps)?.map((todo) => todo.text)).toEqual(['Sourate Al-Mulk — ٱلْمُلْك']);
+  });
+
+  it('gives nothing for a list that cannot be read: the page reads it and reports', async () => {
+    const preferences = createPreferencesService(new MemoryPreferencesBackend({ [KEY]: 'int:5' }));
+    await preferences.getInstance();
+    expect(loadedTodos({ preferences })).toBeNull();
+  });
+});
 
 describe('PrefsTodoRepo fetchTodos', () => {
   it('reads an absent list as empty', async () => {

@@ -1,5 +1,5 @@
 import type { DebugConsole } from '../../platform/console/definitions';
-import type { PreferencesService } from '../../platform/preferences/definitions';
+import type { PreferencesService, SharedPreferences } from '../../platform/preferences/definitions';
 import { Todo } from './todo';
 
 /** The platform services the task list needs. */
@@ -45,23 +45,46 @@ export function encodeTodos(todos: readonly Todo[]): string {
   return JSON.stringify(todos.map((todo) => todo.toJson()));
 }
 
+/** The preference that holds the list ("flutter_todos"). */
+const TODOS_KEY = 'todos' as const;
+
+/**
+ * The task list in a loaded store. Something stored that is not a text
+ * (another type, or no type at all) is a list that cannot be read, not an
+ * empty one: taking it for empty would let the first change overwrite it.
+ */
+function storedTodos(prefs: SharedPreferences): Todo[] {
+  const text = prefs.get(TODOS_KEY);
+  if (text === null && prefs.containsKey(TODOS_KEY)) {
+    throw new TypeError('The stored tasks are not a text');
+  }
+  return new TodosJsonDecoder().decode(text);
+}
+
+/**
+ * The stored tasks at once, when the preferences are loaded (start-up loads
+ * them) and the list can be read; null otherwise, and the page reads them
+ * through its repository, which reports what went wrong.
+ */
+export function loadedTodos(deps: Pick<TaskDeps, 'preferences'>): Todo[] | null {
+  const prefs = deps.preferences.loadedInstance();
+  if (!prefs) return null;
+  try {
+    return storedTodos(prefs);
+  } catch {
+    return null;
+  }
+}
+
 /** Keeps the task list as one text in the preferences store. */
 export class PrefsTodoRepo implements TodoRepository {
   /** The preference that holds the list ("flutter_todos"). */
-  readonly key = 'todos' as const;
+  readonly key = TODOS_KEY;
 
   constructor(private readonly deps: TaskDeps) {}
 
   async fetchTodos(): Promise<Todo[]> {
-    const prefs = await this.deps.preferences.getInstance();
-    const text = prefs.get(this.key);
-    // Something stored that is not a text (another type, or no type at all)
-    // is a list that cannot be read, not an empty one: taking it for empty
-    // would let the first change overwrite it.
-    if (text === null && prefs.containsKey(this.key)) {
-      throw new TypeError('The stored tasks are not a text');
-    }
-    return new TodosJsonDecoder().decode(text);
+    return storedTodos(await this.deps.preferences.getInstance());
   }
 
   async saveTodos(todos: readonly Todo[]): Promise<void> {

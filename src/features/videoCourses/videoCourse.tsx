@@ -39,6 +39,9 @@ import { filledTouchArea, touchArea } from '../../kit/touchArea';
 const white = BaseColor.white.css;
 const controlIcon = { fontSize: 36, color: white } as const;
 
+/** A decoding whose notes are left for the opening steps' own reading to say. */
+const quietly = () => undefined;
+
 export interface VideoCourseProps {
   course: Course;
   /** Basic course: opens the advanced one over it. */
@@ -65,7 +68,9 @@ export const VideoCourse = memo(function VideoCourse({
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   /** The failure message's showing, 0 while none is shown. */
   const [failureShowing, setFailureShowing] = useState(0);
-  // The files this session has already read, drawn in the first frame.
+  // The files this session has already read are drawn in the first frame
+  // (decoded quietly here: the opening steps read them again and say what
+  // they leave out).
   const [known] = useState(() => ({
     course: services.assets.loadedText(course.asset),
     examples: services.assets.loadedText(LESSON_EXAMPLES_ASSET),
@@ -77,7 +82,9 @@ export const VideoCourse = memo(function VideoCourse({
       redraw,
       showFailure: () => setFailureShowing((shown) => shown + 1),
     });
-    if (known.course !== undefined) created.videos = parseCourse(known.course);
+    if (known.course !== undefined) {
+      created.videos = parseCourse(known.course, { what: course.asset, print: quietly });
+    }
     created.languageOption = services.preferences.loadedInstance()?.get('option') ?? null;
     return created;
   });
@@ -88,29 +95,31 @@ export const VideoCourse = memo(function VideoCourse({
   const closeMessage = useCallback(() => setMessage(null), []);
 
   const [examples, setExamples] = useState<ReadonlyMap<string, readonly LessonExample[]>>(() =>
-    known.examples === undefined ? new Map() : parseLessonExamples(known.examples),
+    known.examples === undefined
+      ? new Map()
+      : parseLessonExamples(known.examples, { print: quietly }),
   );
   // A verse that starts playing halts the lesson's video.
   const exampleAudio = useExampleAudio(useCallback(() => state.pause(), [state]));
   const exampleTexts = useExampleTexts();
 
   useOpeningSteps((screen) => {
-    // Each file is read again; one the first frame was drawn with changes nothing.
+    // Each file is read again; the text the first frame was drawn with is
+    // not drawn again.
+    const print = (line: string) => services.console.print(line);
     const _initData = async () => {
       const text = await services.assets.loadString(course.asset);
       if (!screen.isOpen()) return;
-      const videos = parseCourse(text, {
-        what: course.asset,
-        print: (line) => services.console.print(line),
-      });
+      const videos = parseCourse(text, { what: course.asset, print });
       if (text !== known.course) state.setVideos(videos);
       const start = videos.findIndex((lesson) => lesson.videoUrl === startLesson);
       if (start >= 0) state.openLesson(start);
     };
     const _readExamples = async () => {
       const text = await services.assets.loadString(LESSON_EXAMPLES_ASSET);
-      if (screen.isOpen() && text !== known.examples)
-        setExamples(parseLessonExamples(text, { print: (line) => services.console.print(line) }));
+      if (!screen.isOpen()) return;
+      const read = parseLessonExamples(text, { print });
+      if (text !== known.examples) setExamples(read);
     };
     const _saveOptions = async () => {
       const option = (await services.preferences.getInstance()).get('option');

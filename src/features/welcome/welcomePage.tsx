@@ -3,6 +3,7 @@ import {
   memo,
   useEffect,
   useId,
+  useRef,
   useState,
   type CSSProperties,
   type FormEvent,
@@ -56,8 +57,14 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
   const [name, setName] = useState('');
   const [language, setLanguage] = useState<LanguageEntry>('FRANÇAIS');
 
-  // The onboarding pages' code is fetched while the learner types the name.
-  useEffect(() => navigator.preload(['onboarding']), [navigator]);
+  // The onboarding pages' code is fetched once the learner turns to the form
+  // (a name must be typed before they open), not while the screen's own
+  // pictures and fonts are still on their way.
+  const stopPreload = useRef<(() => void) | null>(null);
+  const preloadOnboarding = () => {
+    stopPreload.current ??= navigator.preload(['onboarding']);
+  };
+  useEffect(() => () => stopPreload.current?.(), []);
 
   const _chooseLanguage = (entry: LanguageEntry) => {
     setLanguage(entry);
@@ -88,7 +95,13 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
       className={styles.page}
       style={{ ...pageColours, backgroundImage: `url("${background}")` }}
     >
-      <form className={styles.content} onSubmit={_continue} noValidate>
+      <form
+        className={styles.content}
+        onSubmit={_continue}
+        onFocus={preloadOnboarding}
+        onPointerDown={preloadOnboarding}
+        noValidate
+      >
         <div className={styles.heading}>
           {createElement(logo)}
           <h1 className={styles.title}>{t('learn')}</h1>
