@@ -68,9 +68,10 @@ describe('the practice page’s tajweed colours', { timeout: 30_000 }, () => {
 
     const ikhfa = coloured().find((span) => span.dataset.rule === 'ikhfa')!;
     await userEvent.click(ikhfa);
+    // Playback starts at verse 1, so the basmala (1:1 of the same voice) comes first.
     await waitFor(() => {
       const played = services.memoryVerseAudio.live().flatMap((player) => player.played);
-      expect(played.some((address) => address.endsWith('/067001.mp3'))).toBe(true);
+      expect(played.some((address) => address.endsWith('/001001.mp3'))).toBe(true);
     });
     expect(screen.queryByRole('group', { name: 'Ikhfa' })).toBeNull();
   });

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { markRange } from '../../domain/learner/memorisation/recordChanges';
+import { markPages, markRange } from '../../domain/learner/memorisation/recordChanges';
 import { emptyRecord, encodeRecord } from '../../domain/learner/memorisation/recordCodec';
 import type { MemorisationRecord } from '../../domain/learner/memorisation/types';
 import { memoryQuranText } from '../../platform/quranText/memory';
@@ -71,6 +71,36 @@ describe('a review graded on the practice page', () => {
     renderReview(waiting);
     await screen.findByRole('group', { name: 'Comment s’est passée cette récitation ?' });
     expect(screen.getByText('4 mots révélés')).toBeInTheDocument();
+  });
+
+  it('offers the other surah of a rotation page, a lone verse named as one verse', async () => {
+    // Page 575 holds Al-Muzzammil 20 and Al-Muddaththir 1–17; its review starts with Al-Muddaththir.
+    const services = createFakeServices({
+      quranText: memoryQuranText({
+        73: numberedVerses(73, 20),
+        74: numberedVerses(74, 56),
+      }).source,
+      prefs: {
+        [KEY]: 'text:' + encodeRecord(markPages(emptyRecord(), [575], '2026-10-01')),
+      },
+      assets: {
+        'json/surah.json': catalogueText([
+          chapter(73, 'Al-Muzzammil', 20, 'المزمل'),
+          chapter(74, 'Al-Muddaththir', 56, 'المدثر'),
+        ]),
+      },
+    });
+    const params: PracticeRouteParams = {
+      surahNumber: 74,
+      fromVerse: 1,
+      toVerse: 17,
+      hide: true,
+      review: 'rotation',
+      page: 575,
+    };
+    renderScreen(() => createElement(PracticePage, params), { services });
+    await userEvent.click(await screen.findByRole('button', { name: 'Tout révéler' }));
+    expect(await screen.findByRole('button', { name: 'Réciter Al-Muzzammil 20' })).toBeTruthy();
   });
 
   it('offers marking, not grading, after a practice of the learner’s own', async () => {

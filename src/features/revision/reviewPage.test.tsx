@@ -196,10 +196,6 @@ describe('the memorisation page', { timeout: 30_000 }, () => {
     open({ [KEY]: 'text:' + encodeRecord(record) }, { english: true });
     await waitFor(() => expect(dueRows()).toHaveLength(1));
     expect(dueRows()[0]!.textContent).toContain('Al-Muzzammil 20 · Al-Muddaththir 1–17');
-    fireEvent.click(dueRows()[0]!);
-    fireEvent.click(await screen.findByRole('button', { name: 'leave practice' }));
-    expect(await screen.findByRole('button', { name: 'Recite Al-Muzzammil 20' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Recite Al-Muddaththir 1–17' })).toBeTruthy();
   });
 
   it('shows a message over a stored record it cannot read, keeps it through a change, and replaces it only when asked', async () => {

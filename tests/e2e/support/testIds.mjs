@@ -14,6 +14,7 @@ export const JOURNEY_TEST_IDS = Object.freeze({
   'ads-home': 'the banner advert’s box',
   'ads-home-banner': 'the banner advert itself',
   'repeat-picture': 'the practice player’s repeat picture',
+  'lone-mark': 'a lesson’s lone mark on its circle, whose ink a journey measures',
   // The practice player's two drawn times, which the slider speaks to a screen reader.
   position: 'the time played',
   duration: 'the recitation’s length',
