@@ -1,23 +1,26 @@
 import type { PlatformName } from '../device/definitions';
 import type { VerseFileCopy } from './copy';
 import type { VerseAudioService } from './definitions';
+import { lazyVersePlayer } from './lazyPlayer';
 
 /**
  * Verse players play through the platform's media elements on every
  * platform. On the web the worker keeps the offline copy; the Android and iOS
  * apps, which register no worker, keep it through the native file system.
- * The code is loaded when the first player is asked for, not at start-up.
+ * The code is loaded when the first player is asked for, not at start-up,
+ * and a player answers at once while it loads.
  */
 export function chooseVerseAudio(platform: PlatformName): VerseAudioService {
   let nativeCopy: Promise<VerseFileCopy> | null = null;
   return {
-    async createPlayer() {
-      const { createMediaElementVersePlayer } = await import('./web');
-      if (platform === 'web') return createMediaElementVersePlayer();
-      nativeCopy ??= import('./native').then(({ nativeVerseFileCopy }) => nativeVerseFileCopy());
-      const copy = await nativeCopy;
-      await copy.ready();
-      return createMediaElementVersePlayer(undefined, copy);
-    },
+    create: () =>
+      lazyVersePlayer(async () => {
+        const { createMediaElementVersePlayer } = await import('./web');
+        if (platform === 'web') return createMediaElementVersePlayer();
+        nativeCopy ??= import('./native').then(({ nativeVerseFileCopy }) => nativeVerseFileCopy());
+        const copy = await nativeCopy;
+        await copy.ready();
+        return createMediaElementVersePlayer(undefined, copy);
+      }),
   };
 }
