@@ -6,6 +6,7 @@ import { BannerStrip, showInterstitial, useInterstitialAd } from '../../kit/ads'
 import { useNavigator } from '../../kit/routeStack';
 import { SpokenText } from '../../kit/spokenText';
 import { useServices } from '../../kit/servicesContext';
+import { TabFrame } from '../../kit/tabFrame';
 import { AppColor } from '../../kit/theme/colors';
 import { useTranslate } from '../../domain/i18n/translations';
 import { AppTabs } from '../../kit/my_tabs';
@@ -113,7 +114,7 @@ export const memorisationTab = memo(function MemorisationTab() {
   const gradient = `linear-gradient(to top right, ${AppColor.violetdark.css}, ${AppColor.gold.css})`;
 
   return (
-    <div className={styles.tab} data-testid="memorisation-tab">
+    <TabFrame className={styles.tab} testId="memorisation-tab">
       <div className={styles.greeting}>
         <div>
           <p className={styles.salaam}>{t('greeting')}</p>
@@ -204,6 +205,6 @@ export const memorisationTab = memo(function MemorisationTab() {
       </div>
 
       <BannerStrip />
-    </div>
+    </TabFrame>
   );
 });

@@ -1,6 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { memo } from 'react';
+import { TabFrame } from '../../kit/tabFrame';
 import { screenReports } from '../../kit/screenReports';
 import { AppColor } from '../../kit/theme/colors';
 import { useScreenReports } from '../../kit/reports';
@@ -12,10 +13,8 @@ export const ProfileScreen = memo(function ProfileScreen() {
   const reports = useScreenReports(screenReports.ProfileScreen);
   useOpeningSteps(() => reports.start());
   return (
-    <div
-      data-testid="profile-screen"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' }}
-    >
+    // The gold app bar reaches under the status bar.
+    <TabFrame barUnderStatusBar testId="profile-screen">
       <AppBar
         position="static"
         elevation={0}
@@ -28,6 +27,6 @@ export const ProfileScreen = memo(function ProfileScreen() {
         <Toolbar sx={{ minHeight: 56, height: 56 }} />
       </AppBar>
       <Body />
-    </div>
+    </TabFrame>
   );
 });

@@ -10,6 +10,7 @@ import { BannerStrip } from '../../kit/ads';
 import { useScreenReports } from '../../kit/reports';
 import { useNavigator } from '../../kit/routeStack';
 import { useServices } from '../../kit/servicesContext';
+import { TabFrame } from '../../kit/tabFrame';
 import { useTabPager } from '../../kit/tabPager';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { FeaturedBand } from './featuredBand';
@@ -108,11 +109,7 @@ export const QuranRecitation = memo(function QuranRecitation() {
   );
 
   return (
-    <div
-      className={styles.screen}
-      style={{ background: AppColor.homePageBackground.css }}
-      data-testid="quran-recitation"
-    >
+    <TabFrame style={{ background: AppColor.homePageBackground.css }} testId="quran-recitation">
       <FeaturedBand entries={popularBooks ?? []} label={t('featuredRecitations')} />
 
       <div className={styles.lists}>
@@ -152,6 +149,6 @@ export const QuranRecitation = memo(function QuranRecitation() {
       </div>
 
       <BannerStrip />
-    </div>
+    </TabFrame>
   );
 });

@@ -1,10 +1,10 @@
 import StarIcon from '@mui/icons-material/Star';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef } from 'react';
 import type { Color } from '../../kit/theme/argbColor';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { useServices } from '../../kit/servicesContext';
+import { VirtualList } from '../../kit/virtualList';
 import { entryText, type EntryList } from './entryList';
 import styles from './reciterList.module.css';
 
@@ -77,37 +77,24 @@ export interface ReciterListProps {
  */
 export function ReciterList({ list, design, onOpen, id, labelledBy, inert }: ReciterListProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const virtualizer = useVirtualizer({
-    count: list.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 3,
-  });
 
   return (
-    <div
-      ref={scroller}
-      id={id}
-      role="tabpanel"
-      aria-labelledby={labelledBy}
-      inert={inert}
-      className={styles.page}
-    >
-      <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <li
-            key={item.key}
-            className={styles.row}
-            style={{ height: item.size, transform: `translateY(${item.start}px)` }}
-          >
-            <RecitationRow
-              entry={list[item.index]}
-              design={design}
-              onOpen={() => onOpen(item.index)}
-            />
-          </li>
-        ))}
-      </ul>
-    </div>
+    <VirtualList
+      count={list.length}
+      rowHeight={ROW_HEIGHT}
+      scrollRef={scroller}
+      ownScroller={{
+        id,
+        role: 'tabpanel',
+        'aria-labelledby': labelledBy,
+        inert,
+        className: styles.page,
+      }}
+      overscan={3}
+      rowClassName={styles.row}
+      renderRow={(index) => (
+        <RecitationRow entry={list[index]} design={design} onOpen={() => onOpen(index)} />
+      )}
+    />
   );
 }

@@ -3,10 +3,10 @@ import Divider from '@mui/material/Divider';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type RefObject } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import type { Surah } from '../../domain/quran/surah';
+import { VirtualList } from '../../kit/virtualList';
 
 /** A two-line list row with a badge, and the divider under every row but the last. */
 export const ROW_HEIGHT = 72;
@@ -70,51 +70,21 @@ export interface ChaptersListProps {
  */
 export function ChaptersList({ list, scrollRef, onOpen, onPress }: ChaptersListProps) {
   const lastIndex = list.length - 1;
-  const virtualizer = useVirtualizer({
-    count: list.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => ROW_HEIGHT + (index < lastIndex ? DIVIDER_HEIGHT : 0),
-    overscan: 4,
-    // Rows scrolled into view are committed with the next render, not inside
-    // the scroll event: a fling then never waits on a synchronous commit.
-    useFlushSync: false,
-  });
-
   return (
-    <div
-      ref={scrollRef}
-      data-testid="chapters-list"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      <ul
-        style={{
-          position: 'relative',
-          height: virtualizer.getTotalSize(),
-          margin: 0,
-          padding: 0,
-          listStyle: 'none',
-        }}
-      >
-        {virtualizer.getVirtualItems().map((item) => {
-          const surah = list[item.index]!;
-          return (
-            <li
-              key={item.key}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                height: item.size,
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              <SurahRow surah={surah} onOpen={onOpen} onPress={onPress} />
-              {item.index < lastIndex && <Divider />}
-            </li>
-          );
-        })}
-      </ul>
-    </div>
+    <VirtualList
+      count={list.length}
+      rowHeight={(index) => ROW_HEIGHT + (index < lastIndex ? DIVIDER_HEIGHT : 0)}
+      scrollRef={scrollRef}
+      ownScroller={{
+        'data-testid': 'chapters-list',
+        style: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
+      }}
+      renderRow={(index) => (
+        <>
+          <SurahRow surah={list[index]!} onOpen={onOpen} onPress={onPress} />
+          {index < lastIndex && <Divider />}
+        </>
+      )}
+    />
   );
 }

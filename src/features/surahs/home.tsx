@@ -7,6 +7,7 @@ import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { screenReports } from '../../kit/screenReports';
 import { useNavigator } from '../../kit/routeStack';
 import { useServices } from '../../kit/servicesContext';
+import { TabFrame } from '../../kit/tabFrame';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import type { Surah } from '../../domain/quran/surah';
 import {
@@ -84,17 +85,8 @@ export const HomeScreen = memo(function HomeScreen() {
   );
 
   return (
-    <div
-      data-testid="home-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: '1 1 auto',
-        minHeight: 0,
-        height: '100%',
-        background: BaseColor.white.css,
-      }}
-    >
+    // The gold app bar reaches under the status bar.
+    <TabFrame barUnderStatusBar style={{ background: BaseColor.white.css }} testId="home-screen">
       <GoldAppBar
         leading={
           <IconButton
@@ -119,6 +111,6 @@ export const HomeScreen = memo(function HomeScreen() {
       ) : (
         chaptersList(ordered)
       )}
-    </div>
+    </TabFrame>
   );
 });

@@ -1,8 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode, RefObject } from 'react';
 import type { Todo } from './todo';
 import { todoKey } from './todoKeys';
 import styles from './todo_screen.module.css';
+import { VirtualList } from '../../kit/virtualList';
 
 /** A row's height before it has been measured. */
 const ESTIMATED_ROW_PX = 80;
@@ -20,29 +20,15 @@ export interface TodoListProps {
  * so rows of wrapped text take the height they need.
  */
 export function TodoList({ todos, scrollRef, buildItem }: TodoListProps) {
-  const virtualizer = useVirtualizer({
-    count: todos.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_ROW_PX,
-    getItemKey: (index) => todoKey(todos[index]!),
-    overscan: 4,
-  });
-
   return (
-    <div ref={scrollRef} className={styles.list} data-testid="todo-list">
-      <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <li
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className={styles.row}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            {buildItem(item.index)}
-          </li>
-        ))}
-      </ul>
-    </div>
+    <VirtualList
+      count={todos.length}
+      rowHeight={ESTIMATED_ROW_PX}
+      measured
+      rowKey={(index) => todoKey(todos[index]!)}
+      scrollRef={scrollRef}
+      ownScroller={{ className: styles.list, 'data-testid': 'todo-list' }}
+      renderRow={buildItem}
+    />
   );
 }

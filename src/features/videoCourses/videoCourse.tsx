@@ -13,7 +13,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import { grey } from '@mui/material/colors';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { useTranslate } from '../../domain/i18n/translations';
@@ -22,6 +21,7 @@ import { useScreenReports } from '../../kit/reports';
 import { useServices } from '../../kit/servicesContext';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { VideoPicture } from '../../kit/videoPicture';
+import { VirtualList } from '../../kit/virtualList';
 import { withStandardOpenTanween } from '../../domain/quran/openTanween';
 import { useExampleTexts } from '../../domain/i18n/exampleTexts';
 import { useExampleAudio } from '../../kit/exampleAudio';
@@ -347,35 +347,25 @@ const LessonList = memo(function LessonList({
   onOpen: (index: number) => void;
 }) {
   const { assets } = useServices();
-  const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: videos.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => CARD_HEIGHT,
-    paddingStart: 8,
-    paddingEnd: 8,
-    overscan: 2,
-  });
+  const scroller = useRef<HTMLDivElement | null>(null);
   return (
-    <div ref={scroller} className={styles.list} data-testid="lesson-list">
-      <ul className={styles.cards} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <li
-            key={item.key}
-            className={styles.cardSlot}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            <LessonCardView
-              lesson={videos[item.index]!}
-              index={item.index}
-              languageOption={languageOption}
-              titleSize={titleSize}
-              thumbnailUrl={assets.url(videos[item.index]!.thumbnail)}
-              onOpen={onOpen}
-            />
-          </li>
-        ))}
-      </ul>
-    </div>
+    <VirtualList
+      count={videos.length}
+      rowHeight={CARD_HEIGHT}
+      scrollRef={scroller}
+      ownScroller={{ className: styles.list, 'data-testid': 'lesson-list' }}
+      padding={8}
+      overscan={2}
+      renderRow={(index) => (
+        <LessonCardView
+          lesson={videos[index]!}
+          index={index}
+          languageOption={languageOption}
+          titleSize={titleSize}
+          thumbnailUrl={assets.url(videos[index]!.thumbnail)}
+          onOpen={onOpen}
+        />
+      )}
+    />
   );
 });
