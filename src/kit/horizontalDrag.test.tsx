@@ -1,33 +1,13 @@
-import { createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { touchDrag } from '../testing/pointer';
 import { useHorizontalDrag, type DragRelease } from './horizontalDrag';
 
 const WIDTH = 300;
 
-function pointer(
-  element: Element,
-  type: 'pointerDown' | 'pointerMove' | 'pointerUp',
-  x: number,
-  t: number,
-  y = 20,
-) {
-  const event = createEvent[type](element, {
-    pointerId: 1,
-    pointerType: 'touch',
-    clientX: x,
-    clientY: y,
-    bubbles: true,
-  });
-  Object.defineProperty(event, 'timeStamp', { value: t });
-  fireEvent(element, event);
-}
-
 /** Presses `element` at x = 100 and moves it by (dx, dy) in five steps over `ms`, then lets go. */
 function drag(element: Element, dx: number, { dy = 0, ms = 500 } = {}) {
-  pointer(element, 'pointerDown', 100, 0);
-  for (let i = 1; i <= 5; i++)
-    pointer(element, 'pointerMove', 100 + (dx * i) / 5, (ms * i) / 5, 20 + (dy * i) / 5);
-  pointer(element, 'pointerUp', 100 + dx, ms, 20 + dy);
+  touchDrag(element, { fromX: 100, dx, dy, ms, steps: 5 });
 }
 
 function Draggable({ log }: { log: (entry: string | DragRelease) => void }) {

@@ -1,16 +1,9 @@
-import {
-  act,
-  cleanup,
-  createEvent,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../app/routes';
 import { useNavigator } from '../../kit/routeStack';
+import { touchDrag } from '../../testing/pointer';
 import { renderScreen } from '../../testing/renderScreen';
 import { LocaleString } from '../../domain/i18n/LocaleString';
 import { french } from '../../domain/i18n/locales';
@@ -74,39 +67,9 @@ const addButton = () => screen.getByRole('button', { name: '+ Ajouter' });
 const rows = () => screen.queryAllByRole('listitem');
 const emptyText = () => screen.queryByText("Qu'est-ce que vous apprenez actuellement ?");
 
-/** Fires a pointer event at a chosen time, so release speeds are under the test's control. */
-function pointer(
-  element: Element,
-  type: 'pointerDown' | 'pointerMove' | 'pointerUp',
-  x: number,
-  t: number,
-  y = 20,
-) {
-  const event = createEvent[type](element, {
-    pointerId: 1,
-    pointerType: 'touch',
-    clientX: x,
-    clientY: y,
-    bubbles: true,
-  });
-  Object.defineProperty(event, 'timeStamp', { value: t });
-  fireEvent(element, event);
-}
-
 /** Drags a row's text from `fromX` by `dx` in steps over `ms` milliseconds and lets go. */
 function drag(element: Element, dx: number, { fromX = 180, ms = 600, dy = 0 } = {}) {
-  const steps = 6;
-  pointer(element, 'pointerDown', fromX, 0);
-  for (let i = 1; i <= steps; i++) {
-    pointer(
-      element,
-      'pointerMove',
-      fromX + (dx * i) / steps,
-      (ms * i) / steps,
-      20 + (dy * i) / steps,
-    );
-  }
-  pointer(element, 'pointerUp', fromX + dx, ms + 1, 20 + dy);
+  touchDrag(element, { fromX, dx, dy, ms, steps: 6, liftAfterMs: 1 });
 }
 
 beforeEach(() => {
