@@ -7,17 +7,52 @@
 /** The tab bar's tabs, left to right. */
 export const TABS = ['home', 'video', 'audio', 'coran', 'settings'];
 
-const tab = (page, key) => page.getByTestId('tab-bar').getByRole('tab').nth(TABS.indexOf(key));
+/** The tabs' names as the tab bar speaks them; the round runs in French. */
+const TAB_NAMES = {
+  home: 'Accueil',
+  video: 'Vidéos',
+  audio: 'Audio',
+  coran: 'Coran',
+  settings: 'Paramètre',
+};
 
-/** The system's back: the top page is closed and has left the page. */
-async function back(page, testId) {
+/** The shell's tab bar: the tab list that holds the settings tab (the tabs' screens hold others). */
+const tabBar = (page) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: TAB_NAMES.settings, exact: true }) });
+
+const tab = (page, key) => tabBar(page).getByRole('tab', { name: TAB_NAMES[key], exact: true });
+
+/** The panel of the shell's selected tab, named by its tab. */
+const tabPanel = (page, key) => page.getByRole('tabpanel', { name: TAB_NAMES[key], exact: true });
+
+/** What each tab's screen shows once it is drawn. */
+const tabShows = {
+  home: (page) => page.getByRole('button', { name: 'Liste des tâches' }),
+  video: (page) => page.getByTestId('lesson-list'),
+  audio: (page) => recitationButton(page),
+  coran: (page) => page.getByTestId('chapters-list'),
+  settings: (page) => page.getByRole('button', { name: 'Mettez à jour votre nom' }),
+};
+
+/** The first recitation of the audio tab's first list. */
+const recitationButton = (page) =>
+  tabPanel(page, 'audio').getByRole('tabpanel').first().getByRole('button').first();
+
+/** The system's back: the top page is closed and has left the page, the shell alone is left. */
+async function back(page) {
   await page.evaluate(() => history.back());
-  await page.getByTestId(testId).waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-route-layer]').length === 1,
+    undefined,
+    { timeout: 30_000 },
+  );
 }
 
-async function selectTab(page, key, screenTestId) {
+async function selectTab(page, key) {
   await tab(page, key).tap();
-  await page.getByTestId(screenTestId).first().waitFor();
+  await tabShows[key](page).first().waitFor();
 }
 
 async function playFirstVideoLesson(page) {
@@ -37,27 +72,20 @@ async function readSurah(page, number) {
     .getByTestId('chapters-list')
     .getByRole('button', { name: new RegExp(`^${number} `) })
     .tap();
-  await page.locator('[data-testid="surah-text"]:not([aria-busy="true"])').waitFor();
-  await back(page, 'surah-page');
+  // The surah's text is its reading page's one paragraph, whole once it is no longer busy.
+  await page.getByRole('paragraph').and(page.locator(':not([aria-busy="true"])')).waitFor();
+  await back(page);
 }
 
 async function openRecitation(page) {
-  await page
-    .getByTestId('quran-recitation')
-    .getByRole('tabpanel')
-    .first()
-    .getByRole('button')
-    .first()
-    .tap();
-  await page.getByTestId('detail-audio-page').waitFor({ state: 'visible' });
-  await back(page, 'detail-audio-page');
+  await recitationButton(page).tap();
+  // The recitation page, by its player's position slider.
+  await page.getByRole('slider', { name: 'Position dans la récitation', exact: true }).waitFor();
+  await back(page);
 }
 
 async function openAndCloseNameDialog(page) {
-  await page
-    .getByTestId('profile-screen')
-    .getByRole('button', { name: 'Mettez à jour votre nom' })
-    .tap();
+  await page.getByRole('button', { name: 'Mettez à jour votre nom' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Votre nouveau nom' });
   await dialog.waitFor();
   await page.keyboard.press('Escape');
@@ -65,19 +93,20 @@ async function openAndCloseNameDialog(page) {
 }
 
 async function openLessons(page) {
-  const home = page.getByTestId('memorisation-tab');
+  const home = tabPanel(page, 'home');
   for (const guide of [0, 1]) {
     await home.getByRole('tab').nth(guide).tap();
-    await home.locator('[role="tabpanel"]').nth(guide).getByTestId('lesson-card').first().tap();
-    await page.getByTestId('lesson-details').waitFor({ state: 'visible' });
-    await back(page, 'lesson-details');
+    await home.getByRole('tabpanel').nth(guide).getByRole('button').first().tap();
+    // The lesson page, by its back arrow: the home tab has none.
+    await page.getByRole('button', { name: 'Retour', exact: true }).waitFor();
+    await back(page);
   }
 }
 
 async function openTaskPage(page) {
   await page.getByRole('button', { name: 'Liste des tâches' }).tap();
-  await page.getByTestId('task-main').waitFor({ state: 'visible' });
-  await back(page, 'task-main');
+  await page.getByRole('heading', { level: 1, name: 'Liste des tâches', exact: true }).waitFor();
+  await back(page);
 }
 
 /**
@@ -91,16 +120,16 @@ export async function navigationRound(page) {
     await action();
     navigations += count;
   };
-  await step(1, () => selectTab(page, 'video', 'lesson-list'));
+  await step(1, () => selectTab(page, 'video'));
   await step(1, () => playFirstVideoLesson(page));
-  await step(1, () => selectTab(page, 'audio', 'quran-recitation'));
+  await step(1, () => selectTab(page, 'audio'));
   await step(2, () => openRecitation(page));
-  await step(1, () => selectTab(page, 'coran', 'chapters-list'));
+  await step(1, () => selectTab(page, 'coran'));
   await step(2, () => readSurah(page, 1));
   await step(2, () => readSurah(page, 2));
-  await step(1, () => selectTab(page, 'settings', 'profile-screen'));
+  await step(1, () => selectTab(page, 'settings'));
   await step(2, () => openAndCloseNameDialog(page));
-  await step(1, () => selectTab(page, 'home', 'memorisation-tab'));
+  await step(1, () => selectTab(page, 'home'));
   await step(4, () => openLessons(page));
   await step(2, () => openTaskPage(page));
   await settled(page);

@@ -18,13 +18,3 @@ export const JOURNEY_TEST_IDS = Object.freeze({
   position: 'the time played',
   duration: 'the recitation’s length',
 });
-
-/**
- * Support files the benchmarks share, which still name screens by their
- * root's test id: the navigation round, and the random journey's survey of
- * what is on screen.
- */
-export const SHARED_WITH_BENCHMARKS = Object.freeze([
-  'tests/e2e/support/navigationRound.mjs',
-  'tests/e2e/support/monkey/survey.ts',
-]);
