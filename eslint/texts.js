@@ -2,10 +2,36 @@
 // screen's markup: a literal in JSX would show in one language only, past the
 // typed table. The tables and the lesson data are where texts are written.
 
-/** The attributes whose value a learner sees or hears. */
-const SPOKEN_ATTRIBUTES = new Set(['alt', 'aria-label', 'title', 'placeholder', 'label']);
+/**
+ * The attributes and props whose value a learner sees or hears: the DOM's, and
+ * the components' that draw a text they are handed.
+ */
+const SPOKEN_ATTRIBUTES = new Set([
+  'alt',
+  'aria-label',
+  'aria-valuetext',
+  'title',
+  'placeholder',
+  'label',
+  'text',
+  'message',
+  'helperText',
+  'primary',
+  'secondary',
+]);
 
 const hasWords = (text) => /\p{L}/u.test(text);
+
+/** The written part of an expression: a text, or a template's fixed parts; null for anything else. */
+function writtenText(expression) {
+  if (expression.type === 'Literal') {
+    return typeof expression.value === 'string' ? expression.value : null;
+  }
+  if (expression.type === 'TemplateLiteral') {
+    return expression.quasis.map((quasi) => quasi.value.cooked ?? '').join(' ');
+  }
+  return null;
+}
 
 export const noLiteralText = {
   meta: {
@@ -19,21 +45,26 @@ export const noLiteralText = {
   create(context) {
     const report = (node, text) =>
       context.report({ node, messageId: 'literal', data: { text: text.trim().slice(0, 40) } });
+    const check = (node, text) => {
+      if (text !== null && hasWords(text)) report(node, text);
+    };
     return {
       JSXText(node) {
-        if (hasWords(node.value)) report(node, node.value);
+        check(node, node.value);
+      },
+      // A text or a template written as a child: {'…'} or {`… ${n}`}.
+      JSXExpressionContainer(node) {
+        if (node.parent.type === 'JSXAttribute') return;
+        if (node.expression.type === 'JSXEmptyExpression') return;
+        check(node, writtenText(node.expression));
       },
       JSXAttribute(node) {
         const name = node.name.type === 'JSXIdentifier' ? node.name.name : null;
         if (!name || !SPOKEN_ATTRIBUTES.has(name) || !node.value) return;
-        const value =
-          node.value.type === 'Literal'
-            ? node.value.value
-            : node.value.type === 'JSXExpressionContainer' &&
-                node.value.expression.type === 'Literal'
-              ? node.value.expression.value
-              : null;
-        if (typeof value === 'string' && hasWords(value)) report(node.value, value);
+        if (node.value.type === 'Literal') check(node.value, writtenText(node.value));
+        else if (node.value.type === 'JSXExpressionContainer') {
+          check(node.value, writtenText(node.value.expression));
+        }
       },
     };
   },

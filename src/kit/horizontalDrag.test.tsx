@@ -1,14 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { touchDrag } from '../testing/pointer';
+import { drag } from '../testing/pointer';
 import { useHorizontalDrag, type DragRelease } from './horizontalDrag';
 
 const WIDTH = 300;
-
-/** Presses `element` at x = 100 and moves it by (dx, dy) in five steps over `ms`, then lets go. */
-function drag(element: Element, dx: number, { dy = 0, ms = 500 } = {}) {
-  touchDrag(element, { fromX: 100, dx, dy, ms, steps: 5 });
-}
 
 function Draggable({ log }: { log: (entry: string | DragRelease) => void }) {
   const handlers = useHorizontalDrag({

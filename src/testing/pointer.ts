@@ -3,10 +3,10 @@ import { createEvent, fireEvent } from '@testing-library/react';
 export type PointerStep = 'pointerDown' | 'pointerMove' | 'pointerUp';
 
 /**
- * Fires one touch pointer event at (x, y) stamped with the time `at`, so that
- * a gesture's speeds are under the test's control rather than the machine's.
+ * Fires a touch pointer event at (x, y) with the time stamp `t`, so that the
+ * speed of a move or a release is under the test's control.
  */
-export function touchPointer(element: Element, type: PointerStep, x: number, at: number, y = 20) {
+export function pointer(element: Element, type: PointerStep, x: number, t: number, y = 20): void {
   const event = createEvent[type](element, {
     pointerId: 1,
     pointerType: 'touch',
@@ -14,32 +14,36 @@ export function touchPointer(element: Element, type: PointerStep, x: number, at:
     clientY: y,
     bubbles: true,
   });
-  Object.defineProperty(event, 'timeStamp', { value: at });
+  Object.defineProperty(event, 'timeStamp', { value: t });
   fireEvent(element, event);
 }
 
-export interface TouchDrag {
-  /** Where the finger comes down, at y = 20 and the time 0. */
-  fromX: number;
-  /** How far it goes across and down. */
-  dx: number;
+export interface DragOptions {
+  /** Where the finger goes down (y is 20). */
+  fromX?: number;
   dy?: number;
-  /** It moves in `steps` even steps over `ms` milliseconds. */
-  ms: number;
-  steps: number;
-  /** How long after its last move the finger is lifted. */
-  liftAfterMs?: number;
+  /** How long the move lasts, from the press to the last step. */
+  ms?: number;
+  steps?: number;
+  /** How long the finger rests after the last step before it lets go. */
+  holdMs?: number;
 }
 
-/** A finger that comes down on `element`, moves by (dx, dy) in even steps, and lifts. */
-export function touchDrag(
+/** Presses `element`, moves it by (dx, dy) in even steps over `ms`, and lets go. */
+export function drag(
   element: Element,
-  { fromX, dx, dy = 0, ms, steps, liftAfterMs = 0 }: TouchDrag,
-) {
-  touchPointer(element, 'pointerDown', fromX, 0);
+  dx: number,
+  { fromX = 100, dy = 0, ms = 500, steps = 5, holdMs = 0 }: DragOptions = {},
+): void {
+  pointer(element, 'pointerDown', fromX, 0);
   for (let i = 1; i <= steps; i++) {
-    const share = i / steps;
-    touchPointer(element, 'pointerMove', fromX + dx * share, ms * share, 20 + dy * share);
+    pointer(
+      element,
+      'pointerMove',
+      fromX + (dx * i) / steps,
+      (ms * i) / steps,
+      20 + (dy * i) / steps,
+    );
   }
-  touchPointer(element, 'pointerUp', fromX + dx, ms + liftAfterMs, 20 + dy);
+  pointer(element, 'pointerUp', fromX + dx, ms + holdMs, 20 + dy);
 }

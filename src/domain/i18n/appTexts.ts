@@ -43,6 +43,8 @@ export const appTexts = {
     appName: 'Orvelis',
     greeting: 'Salaam,',
     videoLoading: 'Chargement...',
+    // The course header's count chip, with a space at each end, as the design writes it.
+    videoCount: ' 16 videos ',
     thanks: 'Merci',
     trackingTitle: 'Cher utilisateur',
     trackingContinue: 'Continue',
@@ -84,6 +86,8 @@ export const appTexts = {
     appName: 'Orvelis',
     greeting: 'Salaam,',
     videoLoading: 'Chargement...',
+    // The course header's count chip, with a space at each end, as the design writes it.
+    videoCount: ' 16 videos ',
     thanks: 'Merci',
     trackingTitle: 'Cher utilisateur',
     trackingContinue: 'Continue',

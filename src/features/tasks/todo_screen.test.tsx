@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../app/routes';
 import { useNavigator } from '../../kit/routeStack';
-import { touchDrag } from '../../testing/pointer';
+import { drag as dragFrom } from '../../testing/pointer';
 import { renderScreen } from '../../testing/renderScreen';
 import { LocaleString } from '../../domain/i18n/LocaleString';
 import { french } from '../../domain/i18n/locales';
@@ -67,10 +67,9 @@ const addButton = () => screen.getByRole('button', { name: '+ Ajouter' });
 const rows = () => screen.queryAllByRole('listitem');
 const emptyText = () => screen.queryByText("Qu'est-ce que vous apprenez actuellement ?");
 
-/** Drags a row's text from `fromX` by `dx` in steps over `ms` milliseconds and lets go. */
-function drag(element: Element, dx: number, { fromX = 180, ms = 600, dy = 0 } = {}) {
-  touchDrag(element, { fromX, dx, dy, ms, steps: 6, liftAfterMs: 1 });
-}
+/** Drags a row's text from x = 180 by `dx` in six steps over `ms` milliseconds and lets go. */
+const drag = (element: Element, dx: number, { ms = 600, dy = 0 } = {}) =>
+  dragFrom(element, dx, { fromX: 180, ms, dy, steps: 6, holdMs: 1 });
 
 beforeEach(() => {
   resetTranslations();

@@ -1,3 +1,11 @@
+import { parseListText, readList } from '../../domain/listReading';
+
+/** Where a list was read from, and where to say what could not be read. */
+export interface ListSource {
+  what?: string;
+  print?: (line: string) => void;
+}
+
 /** One lesson of a video course, as its course file holds it. */
 export interface VideoLesson {
   /** The lesson video's address: relative to the media base address, or https. */
@@ -28,24 +36,30 @@ function isLesson(value: unknown): value is VideoLesson {
   return LESSON_KEYS.every((key) => typeof entry[key] === 'string');
 }
 
+/** A lesson of its own, with the seven texts alone; null for an element without them all. */
+function asLesson(value: unknown): VideoLesson | null {
+  if (!isLesson(value)) return null;
+  const lesson = {} as VideoLesson;
+  for (const key of LESSON_KEYS) lesson[key] = value[key];
+  return lesson;
+}
+
 /**
  * The lessons of a course file, in its order. A text that is not a JSON
  * array gives no lessons; an element without all seven texts is left out,
- * so that it has no card and previous/next pass over it.
+ * so that it has no card and previous/next pass over it. Either is said in
+ * one console line through `print`.
  */
-export function parseCourse(text: string): VideoLesson[] {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
+export function parseCourse(
+  text: string,
+  { what = 'The course file', print = () => undefined }: ListSource = {},
+): VideoLesson[] {
+  const decoded = parseListText(text, { what, print });
+  if (!Array.isArray(decoded)) {
+    if (decoded !== null) print(`${what} is not a list of lessons`);
     return [];
   }
-  if (!Array.isArray(decoded)) return [];
-  return decoded.filter(isLesson).map((entry) => {
-    const lesson = {} as VideoLesson;
-    for (const key of LESSON_KEYS) lesson[key] = entry[key];
-    return lesson;
-  });
+  return readList(decoded, asLesson, { what, print });
 }
 
 /** The card language rule: English texts only when the learner chose English. */

@@ -47,3 +47,34 @@ describe('parseLessonExamples', () => {
     expect([...parseLessonExamples(file)]).toEqual([['a', [good]]]);
   });
 });
+
+describe('what parseLessonExamples says of a faulty file', () => {
+  it.each([
+    {
+      case: 'examples that cannot be read, counted over the whole file',
+      file: JSON.stringify({
+        a: [
+          { surah: 115, verse: 1, text: 'x' },
+          { surah: 1, verse: 1, text: 'بِسۡمِ' },
+        ],
+        b: [{ surah: 1, verse: 0, text: 'y' }],
+      }),
+      lines: ['json/videoExamples.json: 2 of 3 entries could not be read'],
+    },
+    {
+      case: 'text that is not JSON',
+      file: '{"a": [',
+      lines: [expect.stringMatching(/^json\/videoExamples\.json could not be read: SyntaxError/)],
+    },
+    {
+      case: 'an array instead of a table',
+      file: '[]',
+      lines: ["json/videoExamples.json is not a table of lessons' examples"],
+    },
+    { case: 'a file that is all right', file: '{"a": []}', lines: [] },
+  ])('says it once for $case', ({ file, lines }) => {
+    const printed: string[] = [];
+    parseLessonExamples(file, { print: (line) => printed.push(line) });
+    expect(printed).toEqual(lines);
+  });
+});

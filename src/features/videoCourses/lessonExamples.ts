@@ -1,4 +1,6 @@
+import { parseListText, readList } from '../../domain/listReading';
 import { isSurahNumber, isVerseNumber } from '../../domain/quran/surah';
+import type { ListSource } from './courseFile';
 
 /** One of a lesson's examples: the words quoted and the verse they come from. */
 export interface LessonExample {
@@ -23,19 +25,31 @@ function asExample(value: unknown): LessonExample | null {
  * examples. A file that is not such an object gives no examples; an example
  * whose verse is not a verse number or whose text is not text is left out.
  */
-export function parseLessonExamples(text: string): ReadonlyMap<string, readonly LessonExample[]> {
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return new Map();
-  }
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return new Map();
+export function parseLessonExamples(
+  text: string,
+  { what = LESSON_EXAMPLES_ASSET, print = () => undefined }: ListSource = {},
+): ReadonlyMap<string, readonly LessonExample[]> {
+  const data = parseListText(text, { what, print });
   const lessons = new Map<string, readonly LessonExample[]>();
-  for (const [videoUrl, list] of Object.entries(data)) {
-    if (!Array.isArray(list)) continue;
-    const examples = list.map(asExample).filter((e): e is LessonExample => e !== null);
-    if (examples.length > 0) lessons.set(videoUrl, examples);
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    if (data !== null) print(`${what} is not a table of lessons' examples`);
+    return lessons;
+  }
+  // One console line for the whole file: the lists of all lessons are read as one.
+  const entries = Object.entries(data).flatMap(([videoUrl, list]: [string, unknown]) =>
+    Array.isArray(list) ? list.map((example: unknown) => ({ videoUrl, example })) : [],
+  );
+  const read = readList(
+    entries,
+    (entry) => {
+      const { videoUrl, example } = entry as { videoUrl: string; example: unknown };
+      const found = asExample(example);
+      return found && { videoUrl, example: found };
+    },
+    { what, print },
+  );
+  for (const { videoUrl, example } of read) {
+    lessons.set(videoUrl, [...(lessons.get(videoUrl) ?? []), example]);
   }
   return lessons;
 }

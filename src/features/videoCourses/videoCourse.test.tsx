@@ -219,8 +219,11 @@ describe('the advanced course', () => {
       fireEvent.click(screen.getByRole('button', { name: /^Niveau avancé/ }));
       expect(basicPlayer.released).toBe(true);
       await act(() => vi.advanceTimersByTimeAsync(400));
+      // The advanced course's code may still be on its way: its page shows once it is in.
       expect(
-        screen.getByRole('heading', { name: 'Niveau avancé des regles de lecture du Coran' }),
+        await screen.findByRole('heading', {
+          name: 'Niveau avancé des regles de lecture du Coran',
+        }),
       ).toBeInTheDocument();
       expect(screen.getByText('75 min')).toBeInTheDocument();
       await waitFor(() => expect(card(/^Leçon 7/)).toBeInTheDocument());

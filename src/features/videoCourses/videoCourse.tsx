@@ -86,11 +86,16 @@ export const VideoCourse = memo(function VideoCourse({
   useOpeningSteps((screen) => {
     const _initData = async () => {
       const text = await services.assets.loadString(course.asset);
-      if (screen.isOpen()) state.setVideos(parseCourse(text));
+      if (screen.isOpen()) {
+        state.setVideos(
+          parseCourse(text, { what: course.asset, print: (line) => services.console.print(line) }),
+        );
+      }
     };
     const _readExamples = async () => {
       const text = await services.assets.loadString(LESSON_EXAMPLES_ASSET);
-      if (screen.isOpen()) setExamples(parseLessonExamples(text));
+      if (screen.isOpen())
+        setExamples(parseLessonExamples(text, { print: (line) => services.console.print(line) }));
     };
     const _saveOptions = async () => {
       const prefs = await services.preferences.getInstance();
@@ -247,7 +252,7 @@ export const VideoCourse = memo(function VideoCourse({
         </span>
         <span className={styles.countChip} style={chipColours}>
           <VideoCallOutlinedIcon sx={{ fontSize: 20 }} />
-          {' 16 videos '}
+          {t('videoCount')}
         </span>
       </div>
     </div>
