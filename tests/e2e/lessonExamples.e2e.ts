@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fulfilWith, silentWav } from './support/archive.mjs';
+import { silentWav } from './support/archive.mjs';
+import { serveArchive, type ServedArchive } from './support/mediaRoutes';
 import { exampleTexts } from '../../src/domain/i18n/exampleTexts';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
 import { tabBar, tabPanel } from './support/tabs';
@@ -28,20 +29,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface Archive {
-  /** The verse files asked for, in order. */
-  requested: string[];
-  /** Files answered as if the connection were gone. */
-  unreachable: Set<string>;
-}
-
 /**
  * Opens the app in English with the archive routed, and with every media
  * element the page makes kept in a list the test can read (the verse player's
  * elements are never put in the page).
  */
-async function openWithArchive(): Promise<{ app: OpenedApp; archive: Archive }> {
-  const archive: Archive = { requested: [], unreachable: new Set() };
+async function openWithArchive(): Promise<{ app: OpenedApp; archive: ServedArchive }> {
+  let archive: ServedArchive | null = null;
   const app = await openApp(browser, {
     prefs: { option: false },
     locale: 'en-GB',
@@ -55,16 +49,11 @@ async function openWithArchive(): Promise<{ app: OpenedApp; archive: Archive }> 
           return play.call(this);
         };
       });
-      await context.route(`${TEACHING_FOLDER}**`, async (route: Route) => {
-        const url = route.request().url();
-        archive.requested.push(url);
-        if (archive.unreachable.has(url)) return route.abort('internetdisconnected');
-        return fulfilWith(route, VERSE_SOUND);
-      });
+      archive = await serveArchive(context, TEACHING_FOLDER, VERSE_SOUND);
     },
   });
   await tabBar(app.page, 'any').waitFor();
-  return { app, archive };
+  return { app, archive: archive! };
 }
 
 /** Whether a verse file is sounding, and whether one is halted. */
