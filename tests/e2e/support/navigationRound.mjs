@@ -6,8 +6,7 @@
 
 /** The tab bar's tabs, left to right. */
 export const TABS = ['home', 'video', 'audio', 'coran', 'settings'];
-
-/** The tabs' names as the tab bar speaks them; the round runs in French. */
+/** Their names as the tab bar speaks them in French, the round's language. */
 const TAB_NAMES = {
   home: 'Accueil',
   video: 'Vidéos',
@@ -16,43 +15,27 @@ const TAB_NAMES = {
   settings: 'Paramètre',
 };
 
-/** The shell's tab bar: the tab list that holds the settings tab (the tabs' screens hold others). */
+/** The shell's tab bar: the tab list that holds the settings tab. */
 const tabBar = (page) =>
   page
     .getByRole('tablist')
     .filter({ has: page.getByRole('tab', { name: TAB_NAMES.settings, exact: true }) });
-
 const tab = (page, key) => tabBar(page).getByRole('tab', { name: TAB_NAMES[key], exact: true });
+/** The shell's panel while the tab is selected: it is named by that tab. */
+const panel = (page, key) => page.getByRole('tabpanel', { name: TAB_NAMES[key], exact: true });
+/** The page on top of the route stack. */
+const top = (page) => page.locator('[data-route-top]');
 
-/** The panel of the shell's selected tab, named by its tab. */
-const tabPanel = (page, key) => page.getByRole('tabpanel', { name: TAB_NAMES[key], exact: true });
-
-/** What each tab's screen shows once it is drawn. */
-const tabShows = {
-  home: (page) => page.getByRole('button', { name: 'Liste des tâches' }),
-  video: (page) => page.getByTestId('lesson-list'),
-  audio: (page) => recitationButton(page),
-  coran: (page) => page.getByTestId('chapters-list'),
-  settings: (page) => page.getByRole('button', { name: 'Mettez à jour votre nom' }),
-};
-
-/** The first recitation of the audio tab's first list. */
-const recitationButton = (page) =>
-  tabPanel(page, 'audio').getByRole('tabpanel').first().getByRole('button').first();
-
-/** The system's back: the top page is closed and has left the page, the shell alone is left. */
+/** The system's back: the top page is closed and has left the document. */
 async function back(page) {
   await page.evaluate(() => history.back());
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-route-layer]').length === 1,
-    undefined,
-    { timeout: 30_000 },
-  );
+  await page.waitForFunction(() => document.querySelectorAll('[data-route-layer]').length === 1);
 }
 
-async function selectTab(page, key) {
+/** Selects a tab and waits until its panel shows what `shows` finds in it. */
+async function selectTab(page, key, shows) {
   await tab(page, key).tap();
-  await tabShows[key](page).first().waitFor();
+  await shows(panel(page, key)).first().waitFor();
 }
 
 async function playFirstVideoLesson(page) {
@@ -72,20 +55,21 @@ async function readSurah(page, number) {
     .getByTestId('chapters-list')
     .getByRole('button', { name: new RegExp(`^${number} `) })
     .tap();
-  // The surah's text is its reading page's one paragraph, whole once it is no longer busy.
-  await page.getByRole('paragraph').and(page.locator(':not([aria-busy="true"])')).waitFor();
+  // The surah's text is its page's one paragraph, drawn whole once it is no longer busy.
+  await top(page).getByRole('paragraph').and(page.locator(':not([aria-busy="true"])')).waitFor();
   await back(page);
 }
 
 async function openRecitation(page) {
-  await recitationButton(page).tap();
-  // The recitation page, by its player's position slider.
-  await page.getByRole('slider', { name: 'Position dans la récitation', exact: true }).waitFor();
+  await panel(page, 'audio').getByRole('tabpanel').first().getByRole('button').first().tap();
+  await top(page)
+    .getByRole('slider', { name: 'Position dans la récitation', exact: true })
+    .waitFor({ state: 'visible' });
   await back(page);
 }
 
 async function openAndCloseNameDialog(page) {
-  await page.getByRole('button', { name: 'Mettez à jour votre nom' }).tap();
+  await panel(page, 'settings').getByRole('button', { name: 'Mettez à jour votre nom' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Votre nouveau nom' });
   await dialog.waitFor();
   await page.keyboard.press('Escape');
@@ -93,19 +77,21 @@ async function openAndCloseNameDialog(page) {
 }
 
 async function openLessons(page) {
-  const home = tabPanel(page, 'home');
+  const home = panel(page, 'home');
   for (const guide of [0, 1]) {
     await home.getByRole('tab').nth(guide).tap();
-    await home.getByRole('tabpanel').nth(guide).getByRole('button').first().tap();
-    // The lesson page, by its back arrow: the home tab has none.
-    await page.getByRole('button', { name: 'Retour', exact: true }).waitFor();
+    // The guide's cards: the buttons of its page of the pager, the one not set aside.
+    await home.locator('[role="tabpanel"]:not([inert])').getByRole('button').first().tap();
+    await top(page).getByRole('heading', { level: 1 }).waitFor({ state: 'visible' });
     await back(page);
   }
 }
 
 async function openTaskPage(page) {
   await page.getByRole('button', { name: 'Liste des tâches' }).tap();
-  await page.getByRole('heading', { level: 1, name: 'Liste des tâches', exact: true }).waitFor();
+  await top(page)
+    .getByRole('heading', { level: 1, name: 'Liste des tâches', exact: true })
+    .waitFor({ state: 'visible' });
   await back(page);
 }
 
@@ -120,16 +106,24 @@ export async function navigationRound(page) {
     await action();
     navigations += count;
   };
-  await step(1, () => selectTab(page, 'video'));
+  await step(1, () => selectTab(page, 'video', (shown) => shown.getByTestId('lesson-list')));
   await step(1, () => playFirstVideoLesson(page));
-  await step(1, () => selectTab(page, 'audio'));
+  await step(1, () =>
+    selectTab(page, 'audio', (shown) => shown.getByRole('tabpanel').getByRole('button')),
+  );
   await step(2, () => openRecitation(page));
-  await step(1, () => selectTab(page, 'coran'));
+  await step(1, () => selectTab(page, 'coran', (shown) => shown.getByTestId('chapters-list')));
   await step(2, () => readSurah(page, 1));
   await step(2, () => readSurah(page, 2));
-  await step(1, () => selectTab(page, 'settings'));
+  await step(1, () =>
+    selectTab(page, 'settings', (shown) =>
+      shown.getByRole('button', { name: 'Mettez à jour votre nom' }),
+    ),
+  );
   await step(2, () => openAndCloseNameDialog(page));
-  await step(1, () => selectTab(page, 'home'));
+  await step(1, () =>
+    selectTab(page, 'home', (shown) => shown.locator('[role="tabpanel"]').getByRole('button')),
+  );
   await step(4, () => openLessons(page));
   await step(2, () => openTaskPage(page));
   await settled(page);
