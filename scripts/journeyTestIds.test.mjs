@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { JOURNEY_TEST_IDS, SHARED_WITH_BENCHMARKS } from '../tests/e2e/support/testIds.mjs';
+import { JOURNEY_TEST_IDS } from '../tests/e2e/support/testIds.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -37,11 +37,12 @@ describe('the test ids the journeys look for', () => {
     expect(testIdLookups(text)).toEqual(ids);
   });
 
-  const journeys = filesUnder('tests/e2e').filter((file) => !SHARED_WITH_BENCHMARKS.includes(file));
+  const journeys = filesUnder('tests/e2e');
 
   it('finds the journeys to check', () => {
     expect(journeys).toContain('tests/e2e/tasks.e2e.ts');
     expect(journeys).toContain('tests/e2e/support/app.ts');
+    expect(journeys).toContain('tests/e2e/support/navigationRound.mjs');
   });
 
   it('are only those of the allowed list', () => {

@@ -47,7 +47,7 @@ export function useExampleAudio(onPlay?: () => void): ExampleAudio {
   const { verseAudio } = useServices();
   const [playing, setPlaying] = useState<ExampleVerse | null>(null);
   const [failure, setFailure] = useState<ExampleFailure | null>(null);
-  const player = useRef<Promise<VersePlayer> | null>(null);
+  const player = useRef<VersePlayer | null>(null);
   const latestOnPlay = useRef(onPlay);
   useEffect(() => {
     latestOnPlay.current = onPlay;
@@ -57,34 +57,33 @@ export function useExampleAudio(onPlay?: () => void): ExampleAudio {
     () => () => {
       const made = player.current;
       player.current = null;
-      void made?.then((p) => p.release());
+      void made?.release();
     },
     [],
   );
 
   const playerFor = useCallback(() => {
-    player.current ??= verseAudio.createPlayer().then(async (made) => {
-      // The player's release ends these subscriptions.
-      await Promise.all([
-        made.addListener('playing', ({ url }) => heard.add(url)),
-        made.addListener('ended', () => setPlaying(null)),
-        made.addListener('failed', ({ url }) => {
-          setPlaying(null);
-          setFailure((shown) => ({
-            verse: verseOf(url),
-            heardBefore: heard.has(url),
-            showing: (shown?.showing ?? 0) + 1,
-          }));
-        }),
-      ]);
-      return made;
+    if (player.current) return player.current;
+    const made = verseAudio.create();
+    // The player's release ends these subscriptions. A verse whose player's
+    // code could not be fetched fails too, and was never heard.
+    made.addListener('playing', ({ url }) => heard.add(url));
+    made.addListener('ended', () => setPlaying(null));
+    made.addListener('failed', ({ url }) => {
+      setPlaying(null);
+      setFailure((shown) => ({
+        verse: verseOf(url),
+        heardBefore: heard.has(url),
+        showing: (shown?.showing ?? 0) + 1,
+      }));
     });
-    return player.current;
+    player.current = made;
+    return made;
   }, [verseAudio]);
 
   const stop = useCallback(() => {
     setPlaying(null);
-    void player.current?.then((p) => p.pause());
+    void player.current?.pause();
   }, []);
 
   const toggle = useCallback(
@@ -96,19 +95,7 @@ export function useExampleAudio(onPlay?: () => void): ExampleAudio {
       setPlaying(verse);
       latestOnPlay.current?.();
       const url = exampleAddress(verse);
-      playerFor().then(
-        (made) => made.play({ url, next: null }),
-        () => {
-          // The player's code could not be fetched: no connection, and nothing of it kept.
-          player.current = null;
-          setPlaying(null);
-          setFailure((shown) => ({
-            verse,
-            heardBefore: false,
-            showing: (shown?.showing ?? 0) + 1,
-          }));
-        },
-      );
+      void playerFor().play({ url, next: null });
     },
     [playing, playerFor, stop],
   );

@@ -22,7 +22,12 @@ export function TabFrame({
 }) {
   const classes = [styles.frame, barUnderStatusBar && styles.barUnderStatusBar, className];
   return (
-    <div className={classes.filter(Boolean).join(' ')} style={style} data-testid={testId}>
+    <div
+      className={classes.filter(Boolean).join(' ')}
+      style={style}
+      data-testid={testId}
+      data-tab-frame=""
+    >
       {children}
     </div>
   );

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenOptions } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
+import { memorisedPages } from './support/memorisationRecord';
 import { tabBar, tabPanel } from './support/tabs';
 
 let browser: Browser;
@@ -294,30 +295,11 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
 
   it('the memorisation page: today’s pages, the grade step and each view', async () => {
     // Two pages memorised long before (in the rotation, not among the recent verses), both due.
-    const card = (page: number) => ({
-      page,
-      marked: '2026-10-01',
-      due: '2026-12-21',
-      stability: 0,
-      difficulty: 0,
-      scheduledDays: 0,
-      reps: 0,
-      lapses: 0,
-      state: 0,
-      lastReview: null,
-      lastGrade: null,
-    });
-    const record = {
-      version: 1,
-      settings: { retention: 0.9, dailyCap: 20 },
-      cards: [card(582), card(583)],
-      history: [],
-    };
     const app = await openShell(lang, {
       prefs: {
         option: t.option,
         userdata: '{"name":"Amina"}',
-        memorisationReview: JSON.stringify(record),
+        ...memorisedPages([582, 583], { marked: '2026-10-01', due: '2026-12-21' }),
       },
       fixedTime: new Date(2026, 11, 21, 10),
     });

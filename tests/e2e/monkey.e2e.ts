@@ -49,8 +49,8 @@ describe.concurrent('random journeys', () => {
         `seed ${seed} (${store}): ${result.events} events, ${result.restarts} restarts; reached\n` +
           [...result.screens].map(([place, n]) => `  ${place}: ${n}`).join('\n'),
       );
-      // The walk got past the first start into the tab shell.
-      expect([...result.screens.keys()].some((screen) => screen.startsWith('navbar'))).toBe(true);
+      // The walk got past the first start into the tab shell (named by its selected tab).
+      expect([...result.screens.keys()].some((screen) => screen.startsWith('tab '))).toBe(true);
     },
     Number(process.env.MONKEY_TIMEOUT_MS ?? 300_000),
   );

@@ -1,7 +1,13 @@
 import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
-import { ARCHIVE, fulfilWith, silentWav } from './support/archive.mjs';
+import { ARCHIVE, silentWav } from './support/archive.mjs';
+import {
+  lastMedia as media,
+  serveArchive,
+  type ServedArchive as Archive,
+  watchLastMedia as watchMedia,
+} from './support/mediaRoutes';
 import { pageLeft, recitationPage, recitationSlider, topPageAtRest } from './support/screens';
 import { tabBar, tabPanel } from './support/tabs';
 
@@ -17,73 +23,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface Archive {
-  /** The addresses asked for, in order (a range request counts each time). */
-  requested: string[];
-  /** Holds every answer until `release()`. */
-  hold(): void;
-  release(): void;
-  /** Addresses answered with 404. */
-  missing: Set<string>;
-  /** Addresses whose requests fail as with no connection. */
-  unreachable: Set<string>;
-}
-
-/** Routes the audio archive to the stand-in sound. */
-async function routeArchive(app: OpenedApp): Promise<Archive> {
-  let gate: Promise<void> = Promise.resolve();
-  let open = () => {};
-  const archive: Archive = {
-    requested: [],
-    missing: new Set(),
-    unreachable: new Set(),
-    hold() {
-      gate = new Promise((resolve) => (open = resolve));
-    },
-    release: () => open(),
-  };
-  await app.context.route(`${ARCHIVE}/**`, async (route: Route) => {
-    const url = route.request().url();
-    archive.requested.push(url);
-    await gate;
-    if (archive.missing.has(url)) return route.fulfill({ status: 404, body: '' });
-    if (archive.unreachable.has(url)) return route.abort('internetdisconnected');
-    return fulfilWith(route, sound);
-  });
-  return archive;
-}
-
-/**
- * The app's media element is never in the page: keep a hand on the last one
- * given a source, so the test can look at what it is doing.
- */
-async function watchMedia(page: Page) {
-  await page.evaluate(() => {
-    const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
-    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
-      ...source,
-      set(this: HTMLMediaElement, value: string) {
-        (window as unknown as { __media: HTMLMediaElement }).__media = this;
-        source.set!.call(this, value);
-      },
-    });
-  });
-}
-
-interface MediaState {
-  src: string;
-  paused: boolean;
-  currentTime: number;
-  playbackRate: number;
-  loop: boolean;
-}
-const media = (page: Page) =>
-  page.evaluate((): MediaState | null => {
-    const element = (window as unknown as { __media?: HTMLMediaElement }).__media;
-    if (!element) return null;
-    const { src, paused, currentTime, playbackRate, loop } = element;
-    return { src, paused, currentTime, playbackRate, loop };
-  });
+/** The audio archive, serving the stand-in sound. */
+const routeArchive = (app: OpenedApp) => serveArchive(app.context, ARCHIVE, sound);
 
 async function openRecitations(): Promise<{ app: OpenedApp; archive: Archive }> {
   const app = await openApp(browser);

@@ -1,7 +1,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
-import { ARCHIVE, fulfilWith, silentWav } from './support/archive.mjs';
+import { ARCHIVE, silentWav } from './support/archive.mjs';
+import { serveArchive } from './support/mediaRoutes';
+import { memorisedPages } from './support/memorisationRecord';
 import { pageOnTop, recitationPage, taskPage } from './support/screens';
 import { shellTab, tabBar, tabPanel } from './support/tabs';
 
@@ -152,8 +154,7 @@ describe('touch targets', () => {
   it('on the recitation page', async () => {
     const app = await openShell();
     const { page } = app;
-    const sound = silentWav(10);
-    await app.context.route(`${ARCHIVE}/**`, (route) => fulfilWith(route, sound));
+    await serveArchive(app.context, ARCHIVE, silentWav(10));
     await shellTab(page, 'audio', 'fr').click();
     await tabPanel(page, 'audio').getByRole('tabpanel').first().getByRole('button').first().click();
     // The recitation page, by its player's position slider.
@@ -222,26 +223,8 @@ describe('touch targets', () => {
 
   it('on the memorisation page', async () => {
     // A page of two surahs, memorised long before (in the rotation): it is due, and its grade step offers both parts.
-    const record = {
-      version: 1,
-      settings: { retention: 0.9, dailyCap: 20 },
-      cards: [583].map((page) => ({
-        page,
-        marked: '2026-10-01',
-        due: '2026-12-21',
-        stability: 0,
-        difficulty: 0,
-        scheduledDays: 0,
-        reps: 0,
-        lapses: 0,
-        state: 0,
-        lastReview: null,
-        lastGrade: null,
-      })),
-      history: [],
-    };
     const app = await openApp(browser, {
-      prefs: { memorisationReview: JSON.stringify(record) },
+      prefs: memorisedPages([583], { marked: '2026-10-01', due: '2026-12-21' }),
       fixedTime: new Date(2026, 11, 21, 10),
     });
     const { page } = app;

@@ -3,7 +3,6 @@ import { verseAudioAddress, type VerseVoice } from '../../platform/verseAudio/ad
 import type { NowPlaying, VersePlayer } from '../../platform/verseAudio/definitions';
 import {
   BASMALA_VERSE,
-  following,
   startState,
   step,
   type Effect,
@@ -37,8 +36,8 @@ export interface PracticeSessionOptions {
   voice: VerseVoice;
   plan: RepeatPlan;
   speed: number;
-  /** Makes the player; it may arrive after the first presses, which then wait for it. */
-  createPlayer: () => Promise<VersePlayer>;
+  /** Makes the player; it answers at once, even while its code is still on its way. */
+  createPlayer: () => VersePlayer;
   clock: Clock;
   /** What the system's media controls show for a verse. */
   nowPlaying: (verse: number) => NowPlaying;
@@ -49,16 +48,15 @@ export interface PracticeSessionOptions {
  * Runs the repeat logic against a verse player and a clock: each event goes
  * through the machine, and its effects are carried out on the player (play a
  * verse with the next one loaded, halt, go on) and on the clock (the silence
- * after a verse). Presses made before the player exists are not lost: once it
- * arrives, it plays what the machine says is playing.
+ * after a verse). A verse that cannot be played, the player's code included,
+ * is a failure the learner can play again.
  */
 export class PracticeSession {
   private state: RepeatState;
   private failedVerse: number | null = null;
   private failures = 0;
-  private player: VersePlayer | null = null;
-  private playerAsked = false;
-  private subscriptions: ListenerHandle[] = [];
+  private readonly player: VersePlayer;
+  private readonly subscriptions: ListenerHandle[];
   private timer: unknown = null;
   private released = false;
   private voice: VerseVoice;
@@ -70,19 +68,19 @@ export class PracticeSession {
     this.state = startState(options.plan);
     this.voice = options.voice;
     this.speed = options.speed;
-    this.requestPlayer();
-  }
-
-  /** Asks for the player; after a failed attempt (its code could not load), a play press asks again. */
-  private requestPlayer() {
-    this.playerAsked = true;
-    this.options.createPlayer().then(
-      (player) => this.adopt(player),
-      () => {
-        this.playerAsked = false;
-        this.send({ type: 'failed' });
-      },
-    );
+    const player = options.createPlayer();
+    this.player = player;
+    this.subscriptions = [
+      player.addListener('ended', ({ url, seconds }) => {
+        if (url === this.playingUrl)
+          this.send({ type: 'verseEnded', ms: (seconds * 1000) / this.speed });
+      }),
+      player.addListener('failed', ({ url }) => {
+        if (url === this.playingUrl) this.send({ type: 'failed' });
+      }),
+      player.addListener('remoteAction', ({ action }) => this.send({ type: action })),
+    ];
+    void player.setRate({ rate: this.speed });
   }
 
   view(): SessionView {
@@ -93,7 +91,6 @@ export class PracticeSession {
     if (this.released) return;
     if (event.type === 'play' || event.type === 'chooseVerse') {
       this.failedVerse = null;
-      if (!this.player && !this.playerAsked) this.requestPlayer();
     }
     const { state, effects } = step(this.state, event);
     this.state = state;
@@ -113,7 +110,7 @@ export class PracticeSession {
 
   setSpeed(speed: number): void {
     this.speed = speed;
-    void this.player?.setRate({ rate: speed });
+    void this.player.setRate({ rate: speed });
   }
 
   /** Stops, releases the player and ends every timer; nothing plays afterwards. */
@@ -122,9 +119,7 @@ export class PracticeSession {
     this.released = true;
     this.cancelWait();
     for (const handle of this.subscriptions) void handle.remove();
-    this.subscriptions = [];
-    void this.player?.release();
-    this.player = null;
+    void this.player.release();
   }
 
   /** A verse's file in the chosen voice; the basmala's is that voice's 1:1. */
@@ -133,52 +128,18 @@ export class PracticeSession {
     return verseAudioAddress(this.voice, this.options.surah, verse);
   }
 
-  private async adopt(player: VersePlayer) {
-    if (this.released) {
-      void player.release();
-      return;
-    }
-    const handles = await Promise.all([
-      player.addListener('ended', ({ url, seconds }) => {
-        if (url === this.playingUrl)
-          this.send({ type: 'verseEnded', ms: (seconds * 1000) / this.speed });
-      }),
-      player.addListener('failed', ({ url }) => {
-        if (url === this.playingUrl) this.send({ type: 'failed' });
-      }),
-      player.addListener('remoteAction', ({ action }) => this.send({ type: action })),
-    ]);
-    if (this.released) {
-      for (const handle of handles) void handle.remove();
-      void player.release();
-      return;
-    }
-    this.player = player;
-    this.subscriptions = handles;
-    void player.setRate({ rate: this.speed });
-    // A press made while the player's code was on its way.
-    if (this.state.phase.name === 'playing') this.playCursor();
-    this.showNowPlaying();
-  }
-
   /** What the system's media controls show: the cursor's verse, once anything has played. */
   private showNowPlaying() {
-    if (!this.player || this.state.phase.name === 'idle') return;
+    if (this.state.phase.name === 'idle') return;
     void this.player.showNowPlaying({
       nowPlaying: this.options.nowPlaying(this.state.cursor.verse),
       state: this.state.phase.name === 'playing' ? 'playing' : 'paused',
     });
   }
 
-  private playCursor() {
-    const { cursor, plan } = this.state;
-    const after = following(plan, cursor);
-    this.play(cursor.verse, after?.verse ?? null);
-  }
-
   private play(verse: number, next: number | null) {
     this.playingUrl = this.address(verse);
-    void this.player?.play({
+    void this.player.play({
       url: this.playingUrl,
       next: next === null ? null : this.address(next),
     });
@@ -190,10 +151,10 @@ export class PracticeSession {
         this.play(effect.verse, effect.next);
         return;
       case 'resume':
-        void this.player?.resume();
+        void this.player.resume();
         return;
       case 'halt':
-        void this.player?.pause();
+        void this.player.pause();
         return;
       case 'wait':
         this.cancelWait();

@@ -48,7 +48,7 @@ export function usePracticeSession(choices: PracticeSessionChoices): PracticeSes
       plan,
       voice,
       speed,
-      createPlayer: () => verseAudio.createPlayer(),
+      createPlayer: () => verseAudio.create(),
       clock: systemClock,
       nowPlaying: (verse) => latest.current.nowPlaying(verse),
       onChange: setView,

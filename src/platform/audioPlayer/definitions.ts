@@ -9,6 +9,15 @@ export interface TimeSpan {
 /** What the player does when the audio reaches its end: stop there, or start again from the beginning. */
 export type ReleaseMode = 'stop' | 'loop';
 
+/** What an audio player reports, by event name. */
+export interface AudioPlayerEventMap {
+  durationChange: { duration: TimeSpan };
+  positionChange: { position: TimeSpan };
+  complete: void;
+  failure: void;
+  remoteAction: { action: RemoteAction };
+}
+
 /**
  * One streaming audio player. It plays one address at a time; every request
  * answers once it has been handed on, without waiting for the sound.

@@ -1,5 +1,5 @@
 import { allowedMediaAddress, mediaFolders } from '../mediaFolders';
-import { AudioPlayerEvents } from './events';
+import { audioPlayerEvents } from './events';
 import type { NowPlaying, PlaybackState, RemoteAction } from '../mediaSession/definitions';
 import type { AudioPlayer, AudioPlayerService, ReleaseMode, TimeSpan } from './definitions';
 import { ZERO_TIME } from './timeSpan';
@@ -26,11 +26,11 @@ export class MemoryAudioPlayer implements AudioPlayer {
   /** Every request, in order, as "name" or "name:argument". */
   readonly requests: string[] = [];
 
-  private readonly events = new AudioPlayerEvents();
+  private readonly events = audioPlayerEvents();
   private listenerCount = 0;
 
   addListener(eventName: string, listener: (event: never) => void) {
-    const handle = this.events.add(eventName, listener);
+    const handle = this.events.add(eventName as 'complete', listener as () => void);
     this.listenerCount++;
     let removed = false;
     return {
@@ -93,27 +93,27 @@ export class MemoryAudioPlayer implements AudioPlayer {
   // ---- what the test drives; a released player reports nothing ----
 
   reportDuration(duration: TimeSpan) {
-    this.events.duration(duration);
+    this.events.emit('durationChange', { duration });
   }
   reportPosition(position: TimeSpan) {
     if (this.released) return;
     this.position = position;
-    this.events.position(position);
+    this.events.emit('positionChange', { position });
   }
   complete() {
     if (this.released) return;
     this.playing = false;
-    this.events.complete();
+    this.events.emit('complete');
   }
   /** A press on the system's media controls. */
   press(action: RemoteAction) {
-    this.events.remote(action);
+    this.events.emit('remoteAction', { action });
   }
   /** The audio stopped loading or playing, as a dropped connection does. */
   fail() {
     if (this.released) return;
     this.playing = false;
-    this.events.failure();
+    this.events.emit('failure');
   }
 
   private request(entry: string) {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { registeredListenerCount } from '../listener';
 import { mediaFolders } from '../mediaFolders';
 import type { AudioPlayer } from './definitions';
 import { MemoryMediaSessionBackend } from '../mediaSession/memory';
@@ -137,11 +138,13 @@ describe('the media element player', () => {
     },
   );
 
-  it('once released, lets go of the audio and reports nothing more', async () => {
+  it('once released, lets go of the audio and of every subscription, and reports nothing more', async () => {
+    const before = registeredListenerCount();
     const { element, player } = makePlayer();
     const events = await recordEvents(player);
     await player.play({ url: URL_A });
     await player.release();
+    expect(registeredListenerCount()).toBe(before);
     expect([element.paused, element.src]).toEqual([true, '']);
     expect(element.load).toHaveBeenCalled();
     // Emptying the source makes the element report once more; none of it reaches the listeners.

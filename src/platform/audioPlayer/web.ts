@@ -1,6 +1,6 @@
 import { allowedMediaAddress } from '../mediaFolders';
 import type { MediaSessionService, RemoteAction } from '../mediaSession/definitions';
-import { AudioPlayerEvents } from './events';
+import { audioPlayerEvents } from './events';
 import type { AudioPlayer } from './definitions';
 import { secondsToTimeSpan } from './timeSpan';
 
@@ -28,8 +28,8 @@ export function createMediaElementPlayer(
   let element: HTMLAudioElement | null = makeElement();
   element.preload = 'metadata';
   let source: string | null = null;
-  const events = new AudioPlayerEvents();
-  const controls = mediaSession.controls((action) => events.remote(action));
+  const events = audioPlayerEvents();
+  const controls = mediaSession.controls((action) => events.emit('remoteAction', { action }));
 
   /** The length, once the element knows it (a live stream never has one). */
   const knownLength = (media: HTMLAudioElement) =>
@@ -38,19 +38,21 @@ export function createMediaElementPlayer(
   const reportDuration = () => {
     if (!element) return;
     const length = knownLength(element);
-    if (length !== null) events.duration(secondsToTimeSpan(length));
+    if (length !== null) events.emit('durationChange', { duration: secondsToTimeSpan(length) });
   };
   const reportPosition = () => {
     if (!element || source === null) return;
     const length = knownLength(element);
     const time = Math.max(0, element.currentTime);
-    events.position(secondsToTimeSpan(length === null ? time : Math.min(time, length)));
+    events.emit('positionChange', {
+      position: secondsToTimeSpan(length === null ? time : Math.min(time, length)),
+    });
   };
   const reportEnd = () => {
-    if (element) events.complete();
+    if (element) events.emit('complete');
   };
   const reportFailure = () => {
-    if (element) events.failure();
+    if (element) events.emit('failure');
   };
 
   const handlers: [MediaEvent, () => void][] = [
@@ -80,7 +82,7 @@ export function createMediaElementPlayer(
 
   const player: AudioPlayer = {
     addListener(eventName: string, listener: (event: never) => void) {
-      return events.add(eventName, listener);
+      return events.add(eventName as 'complete', listener as () => void);
     },
     async setSourceUrl({ url }) {
       load(media(), url);

@@ -2,6 +2,7 @@ import type { PlatformName } from '../device/definitions';
 import type { MediaSessionService } from '../mediaSession/definitions';
 import type { VerseFileCopy } from './copy';
 import type { VerseAudioService } from './definitions';
+import { lazyVersePlayer } from './lazyPlayer';
 
 /**
  * Verse players play through the platform's media elements on every
@@ -9,7 +10,8 @@ import type { VerseAudioService } from './definitions';
  * apps, which register no worker, keep it through the native file system.
  * What plays is shown on the system's media controls (on Android with the
  * playback service that keeps the sound going with the screen off). The code
- * is loaded when the first player is asked for, not at start-up.
+ * is loaded when the first player is asked for, not at start-up, and a player
+ * answers at once while it loads.
  */
 export function chooseVerseAudio(
   platform: PlatformName,
@@ -17,13 +19,14 @@ export function chooseVerseAudio(
 ): VerseAudioService {
   let nativeCopy: Promise<VerseFileCopy> | null = null;
   return {
-    async createPlayer() {
-      const { createMediaElementVersePlayer } = await import('./web');
-      if (platform === 'web') return createMediaElementVersePlayer({ mediaSession });
-      nativeCopy ??= import('./native').then(({ nativeVerseFileCopy }) => nativeVerseFileCopy());
-      const copy = await nativeCopy;
-      await copy.ready();
-      return createMediaElementVersePlayer({ mediaSession, copy });
-    },
+    create: () =>
+      lazyVersePlayer(async () => {
+        const { createMediaElementVersePlayer } = await import('./web');
+        if (platform === 'web') return createMediaElementVersePlayer({ mediaSession });
+        nativeCopy ??= import('./native').then(({ nativeVerseFileCopy }) => nativeVerseFileCopy());
+        const copy = await nativeCopy;
+        await copy.ready();
+        return createMediaElementVersePlayer({ mediaSession, copy });
+      }),
   };
 }

@@ -1,6 +1,7 @@
 import { isVerseAudioAddress } from './address';
 import type { NowPlaying, RemoteAction, VerseAudioService, VersePlayer } from './definitions';
-import { VersePlayerEvents } from './events';
+import { versePlayerEvents } from './events';
+import { lazyVersePlayer } from './lazyPlayer';
 
 /**
  * A verse player that plays nothing: it keeps what it was asked, and a test
@@ -17,15 +18,15 @@ export class MemoryVersePlayer implements VersePlayer {
   state: 'playing' | 'paused' | null = null;
   /** Every file asked to play, in order. */
   readonly played: string[] = [];
-  private readonly events = new VersePlayerEvents();
+  private readonly events = versePlayerEvents();
 
-  async addListener(eventName: string, listener: (event: never) => void) {
-    return this.events.add(eventName, listener);
+  addListener(eventName: string, listener: (event: never) => void) {
+    return this.events.add(eventName as 'playing', listener as () => void);
   }
   async play({ url, next }: { url: string; next: string | null }) {
     if (this.released) return;
     if (!isVerseAudioAddress(url)) {
-      this.events.failed(url);
+      this.events.emit('failed', { url });
       return;
     }
     this.played.push(url);
@@ -58,28 +59,34 @@ export class MemoryVersePlayer implements VersePlayer {
 
   /** The current file begins to sound. */
   start() {
-    if (this.current) this.events.playing(this.current);
+    if (this.current) this.events.emit('playing', { url: this.current });
   }
   /** The current file plays to its end, `seconds` long. */
   end(seconds: number) {
     if (this.released || !this.current) return;
     this.playing = false;
-    this.events.ended(this.current, seconds);
+    this.events.emit('ended', { url: this.current, seconds });
   }
   /** The current file cannot be played. */
   fail() {
     if (this.released || !this.current) return;
     this.playing = false;
-    this.events.failed(this.current);
+    this.events.emit('failed', { url: this.current });
   }
   press(action: RemoteAction) {
-    this.events.remote(action);
+    this.events.emit('remoteAction', { action });
   }
 }
 
-/** Makes in-memory verse players, keeps every one, and can hold them back to stand for slow code. */
+/**
+ * Makes in-memory verse players and keeps every one. It can stand for slow
+ * code (the players asked for arrive later, behind a player that answers at
+ * once) and for code that cannot be fetched.
+ */
 export class MemoryVerseAudio implements VerseAudioService {
   readonly players: MemoryVersePlayer[] = [];
+  /** While true, the players' code cannot be fetched: every play fails, and is tried again. */
+  codeUnreachable = false;
   private held: (() => void)[] | null = null;
 
   /** Players asked for from now on arrive only once `releaseHeld` is called. */
@@ -92,9 +99,17 @@ export class MemoryVerseAudio implements VerseAudioService {
     for (const resume of waiting) resume();
   }
 
-  async createPlayer() {
-    const held = this.held;
-    if (held) await new Promise<void>((resume) => held.push(resume));
+  create(): VersePlayer {
+    if (!this.held && !this.codeUnreachable) return this.make();
+    return lazyVersePlayer(async () => {
+      const held = this.held;
+      if (held) await new Promise<void>((resume) => held.push(resume));
+      if (this.codeUnreachable) throw new Error('The verse player could not be fetched');
+      return this.make();
+    });
+  }
+
+  private make() {
     const player = new MemoryVersePlayer();
     this.players.push(player);
     return player;

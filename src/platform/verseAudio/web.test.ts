@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { registeredListenerCount } from '../listener';
 import { verseAudioAddress } from './address';
 import type { VerseFileCopy } from './copy';
 import { MemoryMediaSessionBackend } from '../mediaSession/memory';
@@ -144,10 +145,12 @@ describe('the two-element verse player', () => {
     expect(events).toEqual([`failed ${address.slice(-10)}`]);
   });
 
-  it('lets go of both elements on release and reports nothing afterwards', async () => {
+  it('lets go of both elements and of every subscription on release, and reports nothing afterwards', async () => {
+    const before = registeredListenerCount();
     const { player, elements, events } = await makePlayer();
     await player.play({ url: verse(1), next: verse(2) });
     await player.release();
+    expect(registeredListenerCount()).toBe(before);
     for (const element of elements) {
       expect(element.getAttribute('src')).toBeNull();
       expect(element.load).toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { isVerseAudioAddress } from './address';
 import { workerKeptCopy, type VerseFileCopy } from './copy';
 import type { MediaSessionService } from '../mediaSession/definitions';
 import type { VersePlayer } from './definitions';
-import { VersePlayerEvents } from './events';
+import { versePlayerEvents } from './events';
 import { forgetVerseFile } from './offlineCopy';
 
 type MediaEvent = 'playing' | 'ended' | 'error';
@@ -30,8 +30,8 @@ export function createMediaElementVersePlayer({
   copy?: VerseFileCopy;
   makeElement?: () => HTMLAudioElement;
 }): VersePlayer {
-  const events = new VersePlayerEvents();
-  const controls = mediaSession.controls((action) => events.remote(action));
+  const events = versePlayerEvents();
+  const controls = mediaSession.controls((action) => events.emit('remoteAction', { action }));
   let current: HTMLAudioElement | null = makeElement();
   let spare: HTMLAudioElement = makeElement();
   let rate = 1;
@@ -49,7 +49,7 @@ export function createMediaElementVersePlayer({
 
   const handlers: Record<MediaEvent, (event: Event) => void> = {
     playing(event) {
-      if (current && event.target === current) events.playing(sourceOf(current));
+      if (current && event.target === current) events.emit('playing', { url: sourceOf(current) });
     },
     ended(event) {
       if (!current || event.target !== current) return;
@@ -57,13 +57,13 @@ export function createMediaElementVersePlayer({
       const url = sourceOf(current);
       // Played through from the network: the app's own copy (if it keeps one) takes it.
       if (current.getAttribute('src') === url) void copy.keep(url);
-      events.ended(url, seconds);
+      events.emit('ended', { url, seconds });
     },
     error(event) {
       const element = event.target as HTMLAudioElement;
       failedLoads.add(element);
       forget(sourceOf(element));
-      if (element === current) events.failed(sourceOf(element));
+      if (element === current) events.emit('failed', { url: sourceOf(element) });
     },
   };
 
@@ -89,19 +89,19 @@ export function createMediaElementVersePlayer({
       // by the next request (AbortError) is no failure.
       if (element !== current || failedLoads.has(element)) return;
       if (error instanceof DOMException && error.name === 'AbortError') return;
-      events.failed(sourceOf(element));
+      events.emit('failed', { url: sourceOf(element) });
       forget(sourceOf(element));
     });
   };
 
   return {
-    async addListener(eventName: string, listener: (event: never) => void) {
-      return events.add(eventName, listener);
+    addListener(eventName: string, listener: (event: never) => void) {
+      return events.add(eventName as 'playing', listener as () => void);
     },
     async play({ url, next }) {
       if (!current) return;
       if (!isVerseAudioAddress(url)) {
-        events.failed(url);
+        events.emit('failed', { url });
         return;
       }
       current.pause();

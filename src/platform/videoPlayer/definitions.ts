@@ -17,6 +17,11 @@ export interface VideoPlayerState {
   fullScreen: boolean;
 }
 
+/** What a video player reports, by event name. */
+export interface VideoPlayerEventMap {
+  stateChange: VideoPlayerState;
+}
+
 /** The player's picture shown inside a host element, until `remove`. */
 export interface PictureHandle {
   remove(): void;

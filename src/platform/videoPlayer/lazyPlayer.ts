@@ -1,4 +1,4 @@
-import { ListenerSet } from '../listener';
+import { videoPlayerEvents } from './events';
 import type { PictureHandle, VideoPlayer, VideoPlayerState } from './definitions';
 
 const noPicture: PictureHandle = { remove: () => undefined };
@@ -13,7 +13,7 @@ export class LazyVideoPlayer implements VideoPlayer {
   private initialization: Promise<void> | null = null;
   private released = false;
   private level = 1;
-  private readonly listeners = new ListenerSet<VideoPlayerState>();
+  private readonly listeners = videoPlayerEvents();
   /** A host the picture was asked for before the real player existed, and its picture once shown. */
   private pending: { host: HTMLElement; picture: PictureHandle } | null = null;
 
@@ -32,7 +32,7 @@ export class LazyVideoPlayer implements VideoPlayer {
     }
     this.inner = inner;
     await inner.setVolume({ volume: this.level });
-    inner.addListener('stateChange', (state) => this.listeners.emit(state));
+    inner.addListener('stateChange', (state) => this.listeners.emit('stateChange', state));
     const initialization = inner.initialize();
     if (this.pending) this.pending.picture = inner.showPicture({ host: this.pending.host });
     await initialization;
@@ -52,7 +52,7 @@ export class LazyVideoPlayer implements VideoPlayer {
   }
 
   addListener(_eventName: 'stateChange', listener: (state: VideoPlayerState) => void) {
-    return this.listeners.add(listener);
+    return this.listeners.add('stateChange', listener);
   }
 
   isInitialized() {
@@ -96,6 +96,7 @@ export class LazyVideoPlayer implements VideoPlayer {
   async release() {
     if (this.released) return;
     this.released = true;
+    this.listeners.close();
     await this.inner?.release();
   }
 }

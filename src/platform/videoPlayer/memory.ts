@@ -1,4 +1,4 @@
-import { ListenerSet } from '../listener';
+import { videoPlayerEvents } from './events';
 import type {
   PictureHandle,
   VideoPlayer,
@@ -22,7 +22,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
   private level = 1;
   private initialization: Promise<void> | null = null;
   private settle: { resolve(): void; reject(reason: Error): void } | null = null;
-  private readonly listeners = new ListenerSet<VideoPlayerState>();
+  private readonly listeners = videoPlayerEvents();
   private listenerCount = 0;
   private readonly pictures = new Set<HTMLElement>();
 
@@ -103,7 +103,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
   addListener(_eventName: 'stateChange', listener: (state: VideoPlayerState) => void) {
     this.log.push(`${this.name} addListener`);
     this.listenerCount++;
-    const handle = this.listeners.add(listener);
+    const handle = this.listeners.add('stateChange', listener);
     let removed = false;
     return {
       remove: async () => {
@@ -174,6 +174,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
     this.released = true;
     this.playing = false;
     this.fullScreen = false;
+    this.listeners.close();
     const pending = this.settle;
     this.settle = null;
     pending?.reject(new Error('The player was released.'));
@@ -181,7 +182,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
 
   private emit() {
     if (!this.released) {
-      this.listeners.emit({
+      this.listeners.emit('stateChange', {
         initialized: this.initialized,
         playing: this.playing,
         failed: this.failed,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { registeredListenerCount } from '../listener';
 import { createMediaElementPlayer } from './web';
 
 describe('the media element player', () => {
@@ -22,8 +23,10 @@ describe('the media element player', () => {
     expect(host.children).toHaveLength(0);
   });
 
-  it('stays unseen when the video cannot be loaded, and shows nothing once released', async () => {
+  it('stays unseen when the video cannot be loaded, and shows nothing and keeps no subscription once released', async () => {
+    const before = registeredListenerCount();
     const player = createMediaElementPlayer({ url: 'https://media.example.org/broken.webm' });
+    player.addListener('stateChange', () => undefined);
     const host = document.createElement('div');
     const ready = player.initialize();
     player.showPicture({ host });
@@ -33,6 +36,7 @@ describe('the media element player', () => {
     expect(video.style.visibility).toBe('hidden');
 
     await player.release();
+    expect(registeredListenerCount()).toBe(before);
     expect(host.children).toHaveLength(0);
     const after = document.createElement('div');
     player.showPicture({ host: after });

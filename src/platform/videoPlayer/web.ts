@@ -1,4 +1,4 @@
-import { ListenerSet } from '../listener';
+import { videoPlayerEvents } from './events';
 import type { PictureHandle, VideoPlayer, VideoPlayerState } from './definitions';
 
 /** The media element's events after which the player's state may have changed. */
@@ -41,9 +41,9 @@ class MediaElementPlayer implements VideoPlayer {
   private failed = false;
   private released = false;
   private level = 1;
-  private readonly listeners = new ListenerSet<VideoPlayerState>();
+  private readonly listeners = videoPlayerEvents();
   private readonly notify = () => {
-    if (!this.released) this.listeners.emit(this.state());
+    if (!this.released) this.listeners.emit('stateChange', this.state());
   };
 
   constructor(private readonly url: string) {}
@@ -164,7 +164,7 @@ class MediaElementPlayer implements VideoPlayer {
   }
 
   addListener(_eventName: 'stateChange', listener: (state: VideoPlayerState) => void) {
-    return this.listeners.add(listener);
+    return this.listeners.add('stateChange', listener);
   }
 
   isInitialized() {
@@ -194,6 +194,7 @@ class MediaElementPlayer implements VideoPlayer {
   async release() {
     if (this.released) return;
     this.released = true;
+    this.listeners.close();
     this.abortInitialization?.(new Error('The player was released.'));
     const video = this.element;
     this.element = null;

@@ -19,9 +19,3 @@ export const JOURNEY_TEST_IDS = Object.freeze({
   position: 'the time played',
   duration: 'the recitation’s length',
 });
-
-/**
- * The random journey's survey of what is on screen, which the monkey runs and
- * the benchmarks share: it still names screens by their root's test id.
- */
-export const SHARED_WITH_BENCHMARKS = Object.freeze(['tests/e2e/support/monkey/survey.ts']);

@@ -30,7 +30,7 @@ function compare(unreadable: number[] = []) {
     recording,
     voice: 'Husary_128kbps',
     speed: 0.75,
-    createPlayer: () => audio.createPlayer(),
+    createPlayer: () => audio.create(),
     recorder,
     audioOf: async (take) => (unreadable.includes(take.verse) ? null : new Blob([take.file])),
     onChange: (view) => views.push(view),

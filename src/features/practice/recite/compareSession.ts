@@ -18,7 +18,7 @@ export interface CompareSessionOptions {
   recording: Recording;
   voice: VerseVoice;
   speed: number;
-  createPlayer: () => Promise<VersePlayer>;
+  createPlayer: () => VersePlayer;
   recorder: RecorderService;
   audioOf: (take: RecordingTake) => Promise<Blob | null>;
   onChange: (view: CompareView) => void;
@@ -123,7 +123,7 @@ export class CompareSession {
   }
 
   private verseReady(): Promise<VersePlayer> {
-    this.player ??= this.options.createPlayer().then(async (player) => {
+    this.player ??= Promise.resolve(this.options.createPlayer()).then(async (player) => {
       this.playerHandles = await Promise.all([
         player.addListener('ended', ({ url }) => {
           if (url === this.playingUrl) {

@@ -174,7 +174,7 @@ export function useRecital({
         recording,
         voice,
         speed: speedRef.current,
-        createPlayer: () => verseAudio.createPlayer(),
+        createPlayer: () => verseAudio.create(),
         recorder,
         audioOf: (take) => library.audioOf(take),
         onChange: setCompareView,

@@ -23,7 +23,7 @@ export interface Survey {
   href: string;
   /** A short text that changes when the screen does. */
   fingerprint: string;
-  /** The top page's test names, outermost first: the page and the screen it shows. */
+  /** The screen as a learner names it: the top page's title, or the shell's selected tab. */
   screen: string;
 }
 
@@ -164,6 +164,20 @@ function surveyInPage(): Survey {
     }
   }
 
+  /**
+   * The screen as a learner names it: the top page's title, or on the shell the
+   * selected tab (the last tab list on the page is the shell's tab bar). It is
+   * defined in here because the survey runs in the page, whole.
+   */
+  function screenName(top: Element | null): string {
+    const title = top?.querySelector('h1')?.textContent?.trim();
+    if (title) return title;
+    const bars = top?.querySelectorAll('[role="tablist"]') ?? [];
+    const selected = bars[bars.length - 1]?.querySelector('[role="tab"][aria-selected="true"]');
+    const tab = selected?.getAttribute('aria-label') ?? selected?.textContent?.trim();
+    return tab ? `tab ${tab}` : '';
+  }
+
   const top = document.querySelector('[data-route-top]');
   const active = document.activeElement as HTMLElement | null;
   const typing =
@@ -183,11 +197,7 @@ function surveyInPage(): Survey {
     typing,
     href: location.href,
     fingerprint: `${location.pathname}|${texts.join('|')}`,
-    screen: [...(top?.querySelectorAll('[data-testid]') ?? [])]
-      .map((el) => el.getAttribute('data-testid')!)
-      .filter((name) => !/^tab/.test(name))
-      .slice(0, 2)
-      .join(' > '),
+    screen: screenName(top),
   };
 }
 
