@@ -19,7 +19,8 @@ const COLOURS = {
   qalqalah: 'rgb(198, 40, 40)',
 };
 
-const surahText = (page: Page) => page.getByTestId('surah-text');
+/** The surah's text: its page's one paragraph. */
+const surahText = (page: Page) => page.getByRole('paragraph');
 const wholeText = (page: Page) => surahText(page).and(page.locator(':not([aria-busy])'));
 const toggle = (page: Page) => page.getByRole('button', { name: 'Tajweed colours', exact: true });
 
@@ -97,7 +98,7 @@ describe('tajweed colours on the reading page', () => {
       const { page } = app;
       await openAlBaqarah(app);
       await page.getByRole('button', { name: 'Practise', exact: true }).click();
-      const practice = page.getByTestId('practice-page');
+      const practice = pageOnTop(page, page.getByRole('switch', { name: 'Hide the text' }));
       const letter = practice.locator('[data-verse] [data-rule="ikhfa"]').first();
       await expect(colourOf(letter)).resolves.toBe(COLOURS.ikhfa);
       await letter.scrollIntoViewIfNeeded();
