@@ -92,7 +92,7 @@ describe('tajweed colours on the reading page', () => {
     }
   });
 
-  it('colours the practice page by default and explains a letter held down, the sheet staying once the finger lifts', async () => {
+  it('colours the practice page by default, explains a letter held down (the sheet staying once the finger lifts), and hides colours with hidden words', async () => {
     const app = await openApp(browser, { prefs: { option: false } });
     try {
       const { page } = app;
@@ -142,6 +142,16 @@ describe('tajweed colours on the reading page', () => {
       ).resolves.toEqual([]);
       await expect(seeLesson.isVisible()).resolves.toBe(true);
       await page.getByText('Ikhfa: nun sakinah followed by ', { exact: false }).waitFor();
+
+      // Hidden words hide their coloured letters with them.
+      await page.keyboard.press('Escape');
+      await seeLesson.waitFor({ state: 'detached' });
+      await practice.getByText('Hide the text', { exact: true }).click();
+      const hiddenLetter = practice
+        .getByRole('button', { name: 'Hidden word' })
+        .locator('[data-rule]')
+        .first();
+      await expect(colourOf(hiddenLetter)).resolves.toBe('rgba(0, 0, 0, 0)');
     } finally {
       await app.close();
     }
