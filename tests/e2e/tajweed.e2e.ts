@@ -19,8 +19,8 @@ const COLOURS = {
   qalqalah: 'rgb(198, 40, 40)',
 };
 
-/** The surah's text: the one paragraph of the page on top. */
-const surahText = (page: Page) => page.locator('[data-route-top]').getByRole('paragraph');
+/** The surah's text: its page's one paragraph. */
+const surahText = (page: Page) => page.getByRole('paragraph');
 const wholeText = (page: Page) => surahText(page).and(page.locator(':not([aria-busy])'));
 const toggle = (page: Page) => page.getByRole('button', { name: 'Tajweed colours', exact: true });
 
@@ -92,13 +92,13 @@ describe('tajweed colours on the reading page', () => {
     }
   });
 
-  it('colours the practice page by default and explains a letter held down, the sheet staying once the finger lifts', async () => {
+  it('colours the practice page by default, explains a letter held down (the sheet staying once the finger lifts), and hides colours with hidden words', async () => {
     const app = await openApp(browser, { prefs: { option: false } });
     try {
       const { page } = app;
       await openAlBaqarah(app);
       await page.getByRole('button', { name: 'Practise', exact: true }).click();
-      const practice = page.locator('[data-route-top]');
+      const practice = pageOnTop(page, page.getByRole('switch', { name: 'Hide the text' }));
       const letter = practice.locator('[data-verse] [data-rule="ikhfa"]').first();
       await expect(colourOf(letter)).resolves.toBe(COLOURS.ikhfa);
       await letter.scrollIntoViewIfNeeded();
@@ -142,6 +142,16 @@ describe('tajweed colours on the reading page', () => {
       ).resolves.toEqual([]);
       await expect(seeLesson.isVisible()).resolves.toBe(true);
       await page.getByText('Ikhfa: nun sakinah followed by ', { exact: false }).waitFor();
+
+      // Hidden words hide their coloured letters with them.
+      await page.keyboard.press('Escape');
+      await seeLesson.waitFor({ state: 'detached' });
+      await practice.getByText('Hide the text', { exact: true }).click();
+      const hiddenLetter = practice
+        .getByRole('button', { name: 'Hidden word' })
+        .locator('[data-rule]')
+        .first();
+      await expect(colourOf(hiddenLetter)).resolves.toBe('rgba(0, 0, 0, 0)');
     } finally {
       await app.close();
     }

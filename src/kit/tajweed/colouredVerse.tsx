@@ -1,5 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { TajweedSpan } from '../../domain/quran/tajweed/rules';
+import {
+  TAJWEED_RULES,
+  type TajweedRule,
+  type TajweedSpan,
+} from '../../domain/quran/tajweed/rules';
 import type { DebugConsole } from '../../platform/console/definitions';
 import { RULE_GROUP, TajweedColor } from '../theme/tajweedColors';
 import styles from './tajweed.module.css';
@@ -61,6 +65,9 @@ export function colouredVerse(text: string, spans: readonly TajweedSpan[]): Reac
   return runs;
 }
 
+const isRule = (name: string | undefined): name is TajweedRule =>
+  (TAJWEED_RULES as readonly (string | undefined)[]).includes(name);
+
 /** The rule of a tapped coloured letter, read back from its span; null off a coloured letter. */
 export function tappedRule(target: EventTarget | null): TajweedSpanTap | null {
   if (!(target instanceof Element)) return null;
@@ -68,8 +75,9 @@ export function tappedRule(target: EventTarget | null): TajweedSpanTap | null {
   const verse = target.closest<HTMLElement>('[data-verse]')?.dataset.verse;
   if (!span || verse === undefined) return null;
   const { rule, letter, bearer } = span.dataset;
+  if (!isRule(rule)) return null;
   return {
-    rule: rule as TajweedSpan['rule'],
+    rule,
     letter: letter ?? '',
     bearer: bearer as TajweedSpan['bearer'],
     atStop: span.dataset.atStop !== undefined,
