@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider } from '@mui/material/styles';
-import { memo, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { focusPageHeading, focusWithin } from '../../kit/pageFocus';
 import { useServices } from '../../kit/servicesContext';
 import type { Todo } from './todo';
 import { TodoRepoFactory } from './todo_repository';
@@ -33,6 +34,11 @@ export function MainScreen() {
   const services = useServices();
   const t = useTranslate();
   const [todos, setTodos] = useState<Todo[] | null>(null);
+  const frame = useContext(TaskFrameContext);
+  const waiting = useRef<HTMLDivElement>(null);
+  // The waiting header's heading may hold the focus (the page has just opened): the task
+  // screen draws a header of its own, and the focus goes on to its heading.
+  const focusOnHeader = useRef<{ ring: boolean } | null>(null);
 
   useEffect(() => {
     let cancelled = false;
@@ -40,7 +46,9 @@ export function MainScreen() {
       .fetchTodos()
       .then(
         (fetched) => {
-          if (!cancelled) setTodos(fetched);
+          if (cancelled) return;
+          focusOnHeader.current = focusWithin(waiting.current);
+          setTodos(fetched);
         },
         (error: unknown) => {
           if (!cancelled) services.console.print(String(error));
@@ -51,6 +59,12 @@ export function MainScreen() {
     };
   }, [services]);
 
+  useLayoutEffect(() => {
+    const held = focusOnHeader.current;
+    focusOnHeader.current = null;
+    if (todos !== null && held && frame) focusPageHeading(frame, held.ring);
+  }, [todos, frame]);
+
   const _buildTodosPage = (fetched: Todo[]) => <TodosPage todos={fetched} />;
 
   if (todos === null) {
@@ -58,7 +72,7 @@ export function MainScreen() {
     // when a list that cannot be read keeps the indicator for good (not every
     // platform has a system back gesture).
     return (
-      <div className={styles.waiting}>
+      <div className={styles.waiting} ref={waiting}>
         <CustomAppBar withMenu={false} />
         <div className={styles.loading}>
           <CircularProgress aria-label={t('loading')} />
