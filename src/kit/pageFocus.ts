@@ -36,6 +36,23 @@ function headingOf(layer: HTMLElement): HTMLElement | null {
 }
 
 /**
+ * Where the focus is inside `element` now, if it is: whether its outline
+ * shows; null when the focus is elsewhere. A page that redraws its heading
+ * reads it first, to give the focus to the new one alike.
+ */
+export function focusWithin(element: Element | null): { ring: boolean } | null {
+  const active = element?.ownerDocument.activeElement ?? null;
+  if (!element || !active || !element.contains(active)) return null;
+  return { ring: showsFocusRing(active) };
+}
+
+/** Gives the focus to the page's heading within `container`, as a page opening does. */
+export function focusPageHeading(container: HTMLElement, ring: boolean): void {
+  const heading = headingOf(container);
+  if (heading) moveFocus(heading, ring);
+}
+
+/**
  * Moves the focus to the heading of a page that has just opened, at once or,
  * with `wait`, as soon as the page draws it (a page may show a progress
  * indicator first). The wait ends when the focus lands anywhere in the page

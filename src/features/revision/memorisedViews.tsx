@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { memo, useMemo, useState, type RefObject } from 'react';
-import { JUZ_COUNT, pagesOfJuz, pagesOfSurah, partsOfPage } from '../../domain/quran/pages';
+import { JUZ_COUNT, pagesOfSurah, partsOfPage } from '../../domain/quran/pages';
 import { SURAH_COUNT } from '../../domain/quran/surah';
 import {
   GRADES,
@@ -15,7 +15,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import { useReviewTexts } from '../../domain/i18n/reviewTexts';
 import { verseRangeLabel } from '../../domain/quran/verseRangeLabel';
 import { useRoutineTexts, type PagesOf } from '../../domain/i18n/routineTexts';
-import { juzShare, pageShare } from '../../domain/learner/memorisation/shares';
+import { juzPages, juzShare, pageShare } from '../../domain/learner/memorisation/shares';
 import { juzRanges, pageRanges, surahRange } from '../../domain/learner/memorisation/verseRanges';
 import { dayText } from './texts';
 import { VirtualList } from '../../kit/virtualList';
@@ -149,7 +149,7 @@ export const JuzGrid = memo(function JuzGrid({
   return (
     <div className={styles.grid} data-testid="juz-grid">
       {Array.from({ length: JUZ_COUNT }, (_, i) => i + 1).map((juz) => {
-        const pages = pagesOfJuz(juz);
+        const pages = juzPages(juz);
         const memorised = memorisedOf(pages, marked);
         const share = memorised / pages.length;
         const verses = juzShare(memorisedVerses, juz);
@@ -191,7 +191,7 @@ function JuzPages({
 }) {
   const texts = useReviewTexts();
   const routine = useRoutineTexts();
-  const pages = pagesOfJuz(juz);
+  const pages = juzPages(juz);
   const all = memorisedOf(pages, marked) === pages.length;
   return (
     <div>

@@ -136,6 +136,17 @@ describe('the memorisation page', { timeout: 30_000 }, () => {
     );
   });
 
+  it('counts a page that falls in two juz once, in the juz where it starts', async () => {
+    // Page 62 starts in juz 3 and ends in juz 4: juz 4 counts the 19 pages from 63.
+    open();
+    expect(
+      await screen.findByRole('button', { name: 'Juz 4, 0 sur 19 pages mémorisées' }),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Juz 4, 0 sur 19 pages mémorisées' }));
+    expect(screen.queryByRole('checkbox', { name: 'Page 62 mémorisée' })).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Page 63 mémorisée' })).toBeInTheDocument();
+  });
+
   it('unmarks one page of a juz, and names on the console a mistake dropped with it', async () => {
     const mistake = { surah: 78, verse: 2, word: 1, day: '2026-12-01', kind: 'forgotten' as const };
     const record = { ...markPages(emptyRecord(), pagesOfJuz(30), MARKED), mistakes: [mistake] };

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider } from '@mui/material/styles';
-import { memo, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { focusPageHeading, focusWithin } from '../../kit/pageFocus';
 import { useServices } from '../../kit/servicesContext';
 import type { Todo } from './todo';
 import { loadedTodos, TodoRepoFactory } from './todo_repository';
@@ -34,6 +35,11 @@ export function MainScreen() {
   const t = useTranslate();
   // At once when the preferences are loaded; the repository reads them all the same.
   const [todos, setTodos] = useState<Todo[] | null>(() => loadedTodos(services));
+  const frame = useContext(TaskFrameContext);
+  const waiting = useRef<HTMLDivElement>(null);
+  // The waiting header's heading may hold the focus (the page has just opened): the task
+  // screen draws a header of its own, and the focus goes on to its heading.
+  const focusOnHeader = useRef<{ ring: boolean } | null>(null);
 
   useEffect(() => {
     let cancelled = false;
@@ -41,7 +47,9 @@ export function MainScreen() {
       .fetchTodos()
       .then(
         (fetched) => {
-          if (!cancelled) setTodos((shown) => shown ?? fetched);
+          if (cancelled) return;
+          focusOnHeader.current = focusWithin(waiting.current);
+          setTodos((shown) => shown ?? fetched);
         },
         (error: unknown) => {
           if (!cancelled) services.console.print(String(error));
@@ -52,6 +60,12 @@ export function MainScreen() {
     };
   }, [services]);
 
+  useLayoutEffect(() => {
+    const held = focusOnHeader.current;
+    focusOnHeader.current = null;
+    if (todos !== null && held && frame) focusPageHeading(frame, held.ring);
+  }, [todos, frame]);
+
   const _buildTodosPage = (fetched: Todo[]) => <TodosPage todos={fetched} />;
 
   if (todos === null) {
@@ -59,7 +73,7 @@ export function MainScreen() {
     // when a list that cannot be read keeps the indicator for good (not every
     // platform has a system back gesture).
     return (
-      <div className={styles.waiting}>
+      <div className={styles.waiting} ref={waiting}>
         <CustomAppBar withMenu={false} />
         <div className={styles.loading}>
           <CircularProgress aria-label={t('loading')} />
