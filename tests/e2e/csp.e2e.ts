@@ -2,7 +2,7 @@ import type { BrowserContext, Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PushMessage } from '../../src/platform/push/definitions';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
-import { ARCHIVE, fulfilWith, silentWav } from './support/archive.mjs';
+import { routeArchive } from './support/archive.mjs';
 import {
   pageLeft,
   pageOnTop,
@@ -60,8 +60,7 @@ beforeAll(async () => {
   app = await openApp(browser, { firstStart: true });
   await recordViolations(app.context);
   // The recitation archive, as the test serves it: a silent recitation of a minute.
-  const sound = silentWav(60);
-  await app.context.route(`${ARCHIVE}/**`, (route) => fulfilWith(route, sound));
+  await routeArchive(app.context, 60);
   await app.page.getByRole('combobox', { name: 'Langue' }).waitFor();
   // The recorder is in place for the pages to come: start afresh, as on a first start.
   await app.page.evaluate(() => localStorage.removeItem('CapacitorStorage.initScreen'));

@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
-import { ARCHIVE, fulfilWith, silentWav } from './support/archive.mjs';
+import { ARCHIVE, routeArchive } from './support/archive.mjs';
 import { offlineCopyReady } from './support/offlineCopy';
+import { keepLastMedia, lastMedia } from './support/media';
 import { pageLeft, recitationPage, recitationSlider, taskPage, taskTitle } from './support/screens';
 import { shellTab, tabBar, tabPanel, type TabKey } from './support/tabs';
 
@@ -214,30 +215,11 @@ describe('the app started without a network', () => {
   it('plays a recitation from its archive once the network is back', async () => {
     const { page, context } = app;
     // The archive, as the test serves it: a silent recitation of a minute, whatever surah is asked.
-    const asked: string[] = [];
-    const sound = silentWav(60);
-    await context.route(`${ARCHIVE}/**`, (route) => {
-      asked.push(route.request().url());
-      return fulfilWith(route, sound);
-    });
+    const asked = await routeArchive(context, 60);
     await context.setOffline(false);
     await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
-    // The player's media element is never in the page: keep a hand on the one given a source.
-    await page.evaluate(() => {
-      const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
-      Object.defineProperty(HTMLMediaElement.prototype, 'src', {
-        ...source,
-        set(this: HTMLMediaElement, value: string) {
-          (window as unknown as { __recitation: HTMLMediaElement }).__recitation = this;
-          source.set!.call(this, value);
-        },
-      });
-    });
-    const recitation = () =>
-      page.evaluate(() => {
-        const media = (window as unknown as { __recitation?: HTMLMediaElement }).__recitation;
-        return media && { src: media.src, paused: media.paused, time: media.currentTime };
-      });
+    await keepLastMedia(page);
+    const recitation = () => lastMedia(page);
 
     await tab(page, 'audio').click();
     await panel(page, 'audio').getByRole('tabpanel').first().getByRole('button').first().click();
@@ -246,8 +228,8 @@ describe('the app started without a network', () => {
     // Its length as the player writes it beside the position (which starts at 0:00:00).
     await detail.getByText('0:01:00', { exact: true }).waitFor();
     await detail.getByRole('button', { name: 'Play', exact: true }).click();
-    await expect.poll(recitation).toMatchObject({ paused: false, time: expect.any(Number) });
-    await expect.poll(async () => (await recitation())!.time).toBeGreaterThan(0.5);
+    await expect.poll(recitation).toMatchObject({ paused: false, currentTime: expect.any(Number) });
+    await expect.poll(async () => (await recitation())!.currentTime).toBeGreaterThan(0.5);
     const { src } = (await recitation())!;
     expect(src.startsWith(`${ARCHIVE}/`)).toBe(true);
     expect(asked).toContain(src);

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
 import { ARCHIVE, fulfilWith, silentWav } from './support/archive.mjs';
+import { keepLastMedia, lastMedia } from './support/media';
 import { pageLeft, recitationPage, recitationSlider, topPageAtRest } from './support/screens';
 import { tabBar, tabPanel } from './support/tabs';
 
@@ -53,43 +54,13 @@ async function routeArchive(app: OpenedApp): Promise<Archive> {
   return archive;
 }
 
-/**
- * The app's media element is never in the page: keep a hand on the last one
- * given a source, so the test can look at what it is doing.
- */
-async function watchMedia(page: Page) {
-  await page.evaluate(() => {
-    const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
-    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
-      ...source,
-      set(this: HTMLMediaElement, value: string) {
-        (window as unknown as { __media: HTMLMediaElement }).__media = this;
-        source.set!.call(this, value);
-      },
-    });
-  });
-}
-
-interface MediaState {
-  src: string;
-  paused: boolean;
-  currentTime: number;
-  playbackRate: number;
-  loop: boolean;
-}
-const media = (page: Page) =>
-  page.evaluate((): MediaState | null => {
-    const element = (window as unknown as { __media?: HTMLMediaElement }).__media;
-    if (!element) return null;
-    const { src, paused, currentTime, playbackRate, loop } = element;
-    return { src, paused, currentTime, playbackRate, loop };
-  });
+const media = lastMedia;
 
 async function openRecitations(): Promise<{ app: OpenedApp; archive: Archive }> {
   const app = await openApp(browser);
   const archive = await routeArchive(app);
   await tabBar(app.page).waitFor();
-  await watchMedia(app.page);
+  await keepLastMedia(app.page);
   await app.page.getByRole('tab', { name: 'Audio', exact: true }).click();
   await featuredBand(app.page).waitFor();
   return { app, archive };
@@ -350,7 +321,7 @@ describe('the practice player', () => {
         return route.abort();
       });
       await tabBar(app.page).waitFor();
-      await watchMedia(app.page);
+      await keepLastMedia(app.page);
       await app.page.getByRole('tab', { name: 'Audio', exact: true }).click();
       await openRow(app.page, 0, 0);
       await button(app.page, 'Lire').click();

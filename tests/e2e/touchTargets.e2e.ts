@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
-import { ARCHIVE, fulfilWith, silentWav } from './support/archive.mjs';
+import { routeArchive } from './support/archive.mjs';
 import { pageOnTop, recitationPage, taskPage } from './support/screens';
 import { shellTab, tabBar, tabPanel } from './support/tabs';
 
@@ -66,8 +66,7 @@ describe('touch targets', () => {
   it('on the recitation page', async () => {
     const app = await openShell();
     const { page } = app;
-    const sound = silentWav(10);
-    await app.context.route(`${ARCHIVE}/**`, (route) => fulfilWith(route, sound));
+    await routeArchive(app.context, 10);
     await shellTab(page, 'audio', 'fr').click();
     await tabPanel(page, 'audio').getByRole('tabpanel').first().getByRole('button').first().click();
     // The recitation page, by its player's position slider.

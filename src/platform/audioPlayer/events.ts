@@ -1,45 +1,27 @@
-import { ListenerSet, type ListenerHandle } from '../listener';
+import { PlayerEvents } from '../playerEvents';
 import type { TimeSpan } from './definitions';
 
-/** The four event streams of a player, shared by its implementations. */
-export class AudioPlayerEvents {
-  private readonly durations = new ListenerSet<{ duration: TimeSpan }>();
-  private readonly positions = new ListenerSet<{ position: TimeSpan }>();
-  private readonly completions = new ListenerSet<void>();
-  private readonly failures = new ListenerSet<void>();
-  private open = true;
-
-  /** Subscribes to one stream by its event name, as `addListener` receives it. */
-  add(eventName: string, listener: (event: never) => void): ListenerHandle {
-    switch (eventName) {
-      case 'durationChange':
-        return this.durations.add(listener as (event: { duration: TimeSpan }) => void);
-      case 'positionChange':
-        return this.positions.add(listener as (event: { position: TimeSpan }) => void);
-      case 'complete':
-        return this.completions.add(listener as () => void);
-      case 'failure':
-        return this.failures.add(listener as () => void);
-      default:
-        throw new Error(`Unknown audio player event ${eventName}`);
-    }
+/** The four event streams of an audio player, shared by its implementations. */
+export class AudioPlayerEvents extends PlayerEvents<{
+  durationChange: { duration: TimeSpan };
+  positionChange: { position: TimeSpan };
+  complete: undefined;
+  failure: undefined;
+}> {
+  constructor() {
+    super('audio player', ['durationChange', 'positionChange', 'complete', 'failure']);
   }
 
   duration(duration: TimeSpan): void {
-    if (this.open) this.durations.emit({ duration });
+    this.emit('durationChange', { duration });
   }
   position(position: TimeSpan): void {
-    if (this.open) this.positions.emit({ position });
+    this.emit('positionChange', { position });
   }
   complete(): void {
-    if (this.open) this.completions.emit();
+    this.emit('complete', undefined);
   }
   failure(): void {
-    if (this.open) this.failures.emit();
-  }
-
-  /** Ends every stream: nothing is delivered afterwards. */
-  close(): void {
-    this.open = false;
+    this.emit('failure', undefined);
   }
 }

@@ -42,3 +42,17 @@ export function fulfilWith(route, body) {
     body: body.subarray(start, end + 1),
   });
 }
+
+/**
+ * Routes the whole archive to one silent recitation of that many seconds,
+ * whatever surah is asked; returns the addresses asked for, in order.
+ */
+export async function routeArchive(context, seconds) {
+  const sound = silentWav(seconds);
+  const asked = [];
+  await context.route(`${ARCHIVE}/**`, (route) => {
+    asked.push(route.request().url());
+    return fulfilWith(route, sound);
+  });
+  return asked;
+}
