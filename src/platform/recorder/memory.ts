@@ -1,4 +1,3 @@
-import { ListenerSet } from '../listener';
 import type {
   InterruptionReason,
   MicrophoneAccess,
@@ -7,7 +6,7 @@ import type {
   TakePlayback,
   VoiceRecorder,
 } from './definitions';
-import { RecorderEvents } from './events';
+import { RecorderEvents, TakePlaybackEvents } from './events';
 
 /**
  * A recorder that records nothing: a test says what the learner answers to
@@ -85,10 +84,10 @@ export class MemoryTakePlayback implements TakePlayback {
   rate = 1;
   plays = 0;
   failing = false;
-  private readonly endings = new ListenerSet<void>();
+  private readonly events = new TakePlaybackEvents();
   constructor(readonly audio: Blob) {}
   async addListener(_eventName: 'ended', listener: () => void) {
-    return this.endings.add(listener);
+    return this.events.add('ended', listener);
   }
   async play({ rate }: { rate: number }) {
     if (this.failing) throw new Error('The take could not be decoded');
@@ -102,11 +101,12 @@ export class MemoryTakePlayback implements TakePlayback {
   async release() {
     this.playing = false;
     this.released = true;
+    this.events.close();
   }
   end() {
     if (!this.playing || this.released) return;
     this.playing = false;
-    this.endings.emit();
+    this.events.ended();
   }
 }
 

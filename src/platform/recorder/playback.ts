@@ -1,5 +1,5 @@
-import { ListenerSet } from '../listener';
 import type { TakePlayback } from './definitions';
+import { TakePlaybackEvents } from './events';
 
 /**
  * Plays a take through the Web Audio API: the take is decoded and played from
@@ -7,7 +7,7 @@ import type { TakePlayback } from './definitions';
  * same code plays takes in the Android web view.
  */
 export function createWebTakePlayback({ audio }: { audio: Blob }): TakePlayback {
-  const endings = new ListenerSet<void>();
+  const events = new TakePlaybackEvents();
   let context: AudioContext | null = null;
   let decoded: Promise<AudioBuffer> | null = null;
   let source: AudioBufferSourceNode | null = null;
@@ -28,7 +28,7 @@ export function createWebTakePlayback({ audio }: { audio: Blob }): TakePlayback 
 
   return {
     async addListener(_eventName: 'ended', listener: () => void) {
-      return endings.add(listener);
+      return events.add('ended', listener);
     },
     async play({ rate }) {
       if (released) return;
@@ -47,7 +47,7 @@ export function createWebTakePlayback({ audio }: { audio: Blob }): TakePlayback 
         if (source !== node) return;
         source = null;
         node.disconnect();
-        endings.emit();
+        events.ended();
       };
       source = node;
       node.start();
@@ -57,6 +57,7 @@ export function createWebTakePlayback({ audio }: { audio: Blob }): TakePlayback 
     },
     async release() {
       released = true;
+      events.close();
       halt();
       void context?.close();
       context = null;

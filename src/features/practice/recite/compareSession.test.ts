@@ -55,6 +55,8 @@ describe('hearing oneself beside the reciter', () => {
     for (let i = 0; i < 4; i++) await endNow();
     expect(shown().filter(Boolean)).toEqual(['reciter 1', 'learner 1', 'reciter 2', 'learner 2']);
     expect(session.view()).toMatchObject({ mode: null, step: null });
+    // Played to the end, it holds no player.
+    expect(audio.live()).toEqual([]);
     expect(audio.players[0]?.played.map((url) => url.slice(-10))).toEqual([
       '067001.mp3',
       '067002.mp3',

@@ -79,7 +79,12 @@ export class CompareSession {
     if (this.released) return;
     this.halt();
     this.released = true;
+    this.letGoOfPlayer();
+  }
+
+  private letGoOfPlayer() {
     for (const handle of this.playerHandles) void handle.remove();
+    this.playerHandles = [];
     void this.player?.then((player) => player.release());
     this.player = null;
   }
@@ -99,7 +104,9 @@ export class CompareSession {
     const step = this.steps[this.index];
     this.options.onChange(this.view());
     if (!step) {
+      // Played to the end: the reciter's player is let go until the next play.
       this.mode = null;
+      this.letGoOfPlayer();
       this.options.onChange(this.view());
       return;
     }

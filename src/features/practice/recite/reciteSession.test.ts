@@ -24,13 +24,15 @@ async function round(access: MicrophoneAccess = 'granted', answer: MicrophoneAcc
   const preferences = await createPreferencesService(new MemoryPreferencesBackend()).getInstance();
   const library = new RecordingLibrary({ preferences, files, console: new MemoryConsole() });
   const views: ReciteView[] = [];
+  let rounds = 0;
   const session = new ReciteSession({
     surah: 67,
     verses: [1, 2, 3],
     recorder,
     library,
     clock,
-    now: () => new Date(Date.UTC(2027, 0, 2, 9)),
+    // Each round begins a second after the one before.
+    now: () => new Date(Date.UTC(2027, 0, 2, 9) + 1000 * rounds++),
     onChange: (view) => views.push(view),
   });
   await settle();
@@ -141,5 +143,33 @@ describe('a round of recitation', () => {
     expect(last().saved).toEqual({ state: 'nothing', reason: 'full' });
     expect(await library.list()).toEqual([]);
     expect(files.files.size).toBe(0);
+  });
+
+  it('keeps each verse as soon as it is recorded; a round cancelled takes its verses away', async () => {
+    const { session, files, library } = await round();
+    session.send({ type: 'recite' });
+    await settle();
+    session.send({ type: 'next' });
+    await settle();
+    // Verse 1 is on the device while verse 2 is being recited: closing the app loses nothing.
+    expect(files.files.size).toBe(1);
+    expect((await library.list())[0]?.takes.map((take) => take.verse)).toEqual([1]);
+    session.send({ type: 'cancel' });
+    await settle();
+    expect(files.files.size).toBe(0);
+    expect(await library.list()).toEqual([]);
+  });
+
+  it('a new round keeps the one before', async () => {
+    const { session, library } = await round();
+    session.send({ type: 'recite' });
+    await settle();
+    session.send({ type: 'stop' });
+    await settle();
+    session.send({ type: 'recite' });
+    await settle();
+    session.send({ type: 'stop' });
+    await settle();
+    expect(await library.list()).toHaveLength(2);
   });
 });

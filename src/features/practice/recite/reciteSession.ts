@@ -40,7 +40,10 @@ export class ReciteSession {
   private state: ReciteState;
   private explainAccess = false;
   private saved: SaveResult | null = null;
-  private takes = new Map<number, RecordedTake>();
+  /** The last keeping of a take of this round: what the round has kept so far. */
+  private kept: SaveResult | null = null;
+  /** Takes being written, in order: the round is over once the last is written. */
+  private writing: Promise<unknown> = Promise.resolve();
   private startedAt = new Date(0);
   private timer: unknown = null;
   private handles: ListenerHandle[] = [];
@@ -65,7 +68,9 @@ export class ReciteSession {
   send(event: ReciteEvent): void {
     if (this.released) return;
     if (event.type === 'recite') {
+      // The round before stays kept; this one starts a recording of its own.
       this.saved = null;
+      this.kept = null;
       this.savedRound = false;
       this.startedAt = this.options.now();
     }
@@ -102,35 +107,44 @@ export class ReciteSession {
     this.cancelWait();
     for (const handle of this.handles) void handle.remove();
     const recorder = this.options.recorder;
-    const underWay = phase.name === 'recording' || phase.name === 'saving';
-    const verse = underWay ? phase.verse : null;
+    const verse = phase.name === 'recording' ? phase.verse : null;
     this.released = true;
     void (async () => {
-      if (verse !== null && !this.takes.has(verse)) {
+      if (verse !== null) {
         const take = await recorder.stop().catch(() => null);
-        if (take) this.takes.set(verse, take);
+        if (take) await this.keep(verse, take);
       }
       await recorder.release();
-      if (!this.savedRound && this.takes.size > 0) await this.saveTakes();
     })();
+  }
+
+  /** Writes one take as soon as it is recorded, after the ones before it. */
+  private keep(verse: number, take: RecordedTake): Promise<SaveResult> {
+    const written = this.writing.then(() =>
+      this.options.library.save({
+        surah: this.options.surah,
+        startedAt: this.startedAt,
+        takes: [{ verse, take }],
+      }),
+    );
+    this.writing = written.catch(() => undefined);
+    return written;
+  }
+
+  /** The round thrown away: what it kept is removed once its writing is over. */
+  private discardKept() {
+    void this.writing.then(async () => {
+      const kept = this.kept;
+      this.kept = null;
+      if (kept?.state === 'saved') await this.options.library.remove(kept.recording.id);
+    });
   }
 
   private keepRound() {
     this.savedRound = true;
-    if (this.takes.size === 0) return;
-    void this.saveTakes().then((result) => {
-      this.saved = result;
-      if (!this.released) this.options.onChange(this.view());
-    });
-  }
-
-  private saveTakes(): Promise<SaveResult> {
-    const takes = [...this.takes].map(([verse, take]) => ({ verse, take }));
-    this.takes = new Map();
-    return this.options.library.save({
-      surah: this.options.surah,
-      startedAt: this.startedAt,
-      takes: takes.sort((a, b) => a.verse - b.verse),
+    void this.writing.then(() => {
+      this.saved = this.kept;
+      if (!this.released && this.saved) this.options.onChange(this.view());
     });
   }
 
@@ -155,20 +169,25 @@ export class ReciteSession {
         );
         return;
       case 'keepTake':
-        recorder.stop().then(
-          (take) => {
-            this.takes.set(effect.verse, take);
-            this.send({ type: 'saved' });
-          },
-          () => this.send({ type: 'failed', step: 'stop' }),
-        );
+        recorder
+          .stop()
+          .then((take) => this.keep(effect.verse, take))
+          .then(
+            (result) => {
+              // A take that could not be written ends the round with what was kept before.
+              const complete = result.state === 'saved' && result.complete;
+              this.kept = result;
+              this.send(complete ? { type: 'saved' } : { type: 'failed', step: 'stop' });
+            },
+            () => this.send({ type: 'failed', step: 'stop' }),
+          );
         return;
       case 'cancelTake':
         void recorder.cancel().catch(() => undefined);
         return;
       case 'discard':
-        this.takes = new Map();
         void recorder.cancel().catch(() => undefined);
+        this.discardKept();
         return;
       case 'wait':
         this.cancelWait();

@@ -56,6 +56,8 @@ export interface Recital {
   setMarking: (on: boolean) => void;
   /** The word whose mistake is being chosen; null when none is. */
   markedWord: { verse: number; word: number } | null;
+  /** That word as the verse writes it. */
+  markedWordText: string | null;
   onMarkWord: ((verse: number, word: number) => void) | undefined;
   chooseMistake: (kind: MistakeKind | null) => void;
   closeMistake: () => void;
@@ -244,6 +246,9 @@ export function useRecital({
     marking,
     setMarking,
     markedWord,
+    markedWordText: markedWord
+      ? (verses.find((entry) => entry.verse === markedWord.verse)?.words[markedWord.word] ?? null)
+      : null,
     onMarkWord: marking && !reciting ? (verse, word) => setMarkedWord({ verse, word }) : undefined,
     chooseMistake,
     closeMistake: () => setMarkedWord(null),

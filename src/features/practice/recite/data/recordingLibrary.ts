@@ -60,9 +60,11 @@ export class RecordingLibrary {
   }
 
   /**
-   * Keeps the takes of one recitation of `surah`, begun at `startedAt`. A
-   * full storage keeps the takes written until then; the oldest recordings
-   * beyond the limits are removed.
+   * Keeps takes of one recitation of `surah`, begun at `startedAt`, with the
+   * takes of it kept before (a round keeps each verse as soon as it is
+   * recorded, so that closing the app loses nothing recorded). A full storage
+   * keeps what was written until then; the oldest recordings beyond the limits
+   * are removed.
    */
   async save(options: {
     surah: number;
@@ -85,17 +87,25 @@ export class RecordingLibrary {
         break;
       }
     }
-    if (written.length === 0) return { state: 'nothing', reason: failure ?? 'failed' };
+    const listed = await this.list();
+    const before = listed.find((entry) => entry.id === id)?.takes ?? [];
+    const takes = [
+      ...before.filter((take) => !written.some((done) => done.verse === take.verse)),
+      ...written,
+    ].sort((a, b) => a.verse - b.verse);
+    if (takes.length === 0) return { state: 'nothing', reason: failure ?? 'failed' };
     const recording: Recording = {
       id,
       surah: options.surah,
-      from: Math.min(...written.map((take) => take.verse)),
-      to: Math.max(...written.map((take) => take.verse)),
+      from: takes[0]!.verse,
+      to: takes.at(-1)!.verse,
       day: localDayOf(options.startedAt),
-      takes: written,
+      takes,
     };
-    const all = [...(await this.list()).filter((entry) => entry.id !== id), recording];
-    const { kept, dropped } = withinLimits(all);
+    const { kept, dropped } = withinLimits([
+      ...listed.filter((entry) => entry.id !== id),
+      recording,
+    ]);
     await this.writeIndex(kept);
     await this.removeFiles(dropped);
     return { state: 'saved', recording, complete: failure === null };

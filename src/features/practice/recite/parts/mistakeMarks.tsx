@@ -59,6 +59,11 @@ export function MistakeMarks({
       )}
       <Dialog open={target !== null} onClose={recital.closeMistake}>
         <DialogTitle>{texts.mistakeTitle}</DialogTitle>
+        {recital.markedWordText && (
+          <p className={styles.markedWord} lang="ar" dir="rtl">
+            {recital.markedWordText}
+          </p>
+        )}
         <div className={styles.kinds}>
           {MISTAKE_KINDS.map((kind) => (
             <Button

@@ -77,6 +77,7 @@ export function RecordingsSheet({
                   </span>
                 </div>
                 <IconButton
+                  sx={{ width: 48, height: 48 }}
                   aria-label={`${texts.listen} · ${title(recording)}`}
                   onClick={() => {
                     setOpen(false);
@@ -86,12 +87,14 @@ export function RecordingsSheet({
                   <PlayArrowIcon />
                 </IconButton>
                 <IconButton
+                  sx={{ width: 48, height: 48 }}
                   aria-label={`${texts.share} · ${title(recording)}`}
                   onClick={() => void send(recording)}
                 >
                   <ShareIcon />
                 </IconButton>
                 <IconButton
+                  sx={{ width: 48, height: 48 }}
                   aria-label={`${texts.delete} · ${title(recording)}`}
                   onClick={() => void recital.remove(recording)}
                 >
