@@ -1,13 +1,20 @@
 import { PlayerEvents } from '../playerEvents';
 import type { InterruptionReason } from './definitions';
 
-/** The event streams of a recorder, shared by its implementations; closing ends every subscription. */
-export class RecorderEvents extends PlayerEvents<{
+export interface RecorderEventMap {
   voice: { heard: boolean };
   interrupted: { reason: InterruptionReason };
-}> {
+}
+
+/** The event streams of a recorder, shared by its implementations; closing ends every subscription. */
+export class RecorderEvents extends PlayerEvents<RecorderEventMap> {
   constructor() {
-    super('recorder', ['voice', 'interrupted']);
+    super(['voice', 'interrupted']);
+  }
+
+  /** Subscribes by the name `addListener` receives; a name the recorder does not have is refused. */
+  listen(eventName: string, listener: (event: never) => void) {
+    return this.add(eventName as keyof RecorderEventMap, listener as never);
   }
 
   voice(heard: boolean): void {
@@ -19,12 +26,12 @@ export class RecorderEvents extends PlayerEvents<{
 }
 
 /** The one stream of a take's playback: it played to its end. */
-export class TakePlaybackEvents extends PlayerEvents<{ ended: undefined }> {
+export class TakePlaybackEvents extends PlayerEvents<{ ended: void }> {
   constructor() {
-    super('take playback', ['ended']);
+    super(['ended']);
   }
 
   ended(): void {
-    this.emit('ended', undefined);
+    this.emit('ended');
   }
 }

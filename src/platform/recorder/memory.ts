@@ -59,7 +59,7 @@ export class MemoryRecorder implements VoiceRecorder {
     if (this.failing.has('cancel')) throw new Error('The take could not be thrown away');
   }
   async addListener(eventName: string, listener: (event: never) => void) {
-    return this.events.add(eventName, listener);
+    return this.events.listen(eventName, listener);
   }
   async release() {
     this.released = true;

@@ -62,7 +62,7 @@ export function createNativeRecorder(): VoiceRecorder {
       await NativeVoiceRecorder.stopRecording().catch(() => undefined);
     },
     async addListener(eventName: string, listener: (event: never) => void) {
-      return events.add(eventName, listener);
+      return events.listen(eventName, listener);
     },
     async release() {
       events.close();

@@ -145,7 +145,7 @@ export function createWebRecorder(): VoiceRecorder {
       if (ended && ended.recorder.state !== 'inactive') ended.recorder.stop();
     },
     async addListener(eventName: string, listener: (event: never) => void) {
-      return events.add(eventName, listener);
+      return events.listen(eventName, listener);
     },
     async release() {
       released = true;
