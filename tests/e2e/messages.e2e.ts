@@ -67,7 +67,8 @@ describe('push messages', () => {
   it('that started the app: printed and shown once the tab shell is in', async () => {
     const app = await openArranged({ initialMessage: reminder });
     await app.page.getByRole('dialog', { name: 'Rappel' }).waitFor();
-    expect(app.lines).toContain(JSON.stringify(reminder));
+    // The console writes its lines at the page's next quiet moment.
+    await expect.poll(() => app.lines).toContain(JSON.stringify(reminder));
     await app.close();
   });
 
