@@ -1,6 +1,7 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './support/app';
+import { memorisedPages } from './support/memorisationRecord';
 import { pageOnTop } from './support/screens';
 import { shellTab } from './support/tabs';
 
@@ -58,29 +59,10 @@ describe("the toolkit's parts", () => {
     await app.close();
   });
 
-  it('on the memorisation page: export, import, mark, the four grades and later in the app face', async () => {
-    const record = {
-      version: 1,
-      settings: { retention: 0.9, dailyCap: 20 },
-      cards: [
-        {
-          page: 582,
-          marked: '2026-12-20',
-          due: '2026-12-21',
-          stability: 0,
-          difficulty: 0,
-          scheduledDays: 0,
-          reps: 0,
-          lapses: 0,
-          state: 0,
-          lastReview: null,
-          lastGrade: null,
-        },
-      ],
-      history: [],
-    };
+  it('on the memorisation page and its grade step: export, import, mark and the four grades in the app face', async () => {
     const app = await openApp(browser, {
-      prefs: { memorisationReview: JSON.stringify(record) },
+      // A page memorised long before, in the rotation and due.
+      prefs: memorisedPages([582], { marked: '2026-10-01', due: '2026-12-21' }),
       fixedTime: new Date(2026, 11, 21, 10),
     });
     const { page } = app;
@@ -90,21 +72,27 @@ describe("the toolkit's parts", () => {
       page,
       page.getByRole('heading', { level: 1, name: 'Ma mémorisation', exact: true }),
     );
-    const dueList = review.getByRole('list', { name: "Aujourd'hui" });
-    await dueList.getByRole('button').first().click();
-    await pageOnTop(page, page.getByLabel('Cacher le texte')).waitFor();
-    await page.locator('[data-route-top]').getByRole('button', { name: 'Retour' }).click();
-    await review.getByRole('group').waitFor();
-    const controls: Record<string, Locator> = {
-      later: review.getByRole('button', { name: 'Plus tard' }),
+    const dueList = review.getByRole('list', { name: 'Rotation (manzil)' });
+    const backup = {
       export: review.getByRole('button', { name: 'Exporter' }),
       import: review.getByRole('button', { name: 'Importer' }),
     };
+    await backup.export.waitFor();
+    expect(await faces(backup)).toEqual({ export: 'Avenir', import: 'Avenir' });
+    // The review's grade is asked on the practice page, at the recitation's end.
+    await dueList.getByRole('button').first().click();
+    const practice = pageOnTop(page, page.getByLabel('Cacher le texte'));
+    await practice.getByText('Tout révéler').click();
+    await practice.getByRole('group').waitFor();
+    const grades: Record<string, Locator> = {};
     for (const grade of ['À revoir', 'Difficile', 'Bien', 'Facile']) {
-      controls[grade] = review.getByRole('button', { name: grade, exact: true });
+      grades[grade] = practice.getByRole('button', { name: new RegExp(`^${grade} · `) });
     }
-    const expected = Object.fromEntries(Object.keys(controls).map((name) => [name, 'Avenir']));
-    expect(await faces(controls)).toEqual(expected);
+    expect(await faces(grades)).toEqual(
+      Object.fromEntries(Object.keys(grades).map((name) => [name, 'Avenir'])),
+    );
+    await page.locator('[data-route-top]').getByRole('button', { name: 'Retour' }).click();
+    await dueList.waitFor();
     await review.getByRole('button', { name: /^Juz 30, / }).click();
     expect(
       await faces({ mark: review.getByRole('button', { name: 'Tout marquer comme mémorisé' }) }),
