@@ -296,10 +296,10 @@ describe.each(['en', 'fr'] as const)('a screen reader can use every screen (%s)'
   });
 
   it('the memorisation page: today’s pages, the grade step and each view', async () => {
-    // Two pages memorised the day before, so that both are due.
+    // Two pages memorised long before (in the rotation, not among the recent verses), both due.
     const card = (page: number) => ({
       page,
-      marked: '2026-12-20',
+      marked: '2026-10-01',
       due: '2026-12-21',
       stability: 0,
       difficulty: 0,

@@ -12,10 +12,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const KEY = 'memorisationReview';
-/** Morning of the day Juz 30 is marked, and of the next day, in the browser's own time zone. */
+const KEY = 'memorisationRecord';
+/** Where the record's first version was kept. */
+const FIRST_VERSION_KEY = 'memorisationReview';
+/**
+ * Morning of the day Juz 30 is marked, and of the day, 31 days later, its
+ * pages have left the recent verses for the rotation, in the browser's own
+ * time zone.
+ */
 const MARK_DAY = new Date(2026, 11, 20, 9, 30);
-const NEXT_DAY = new Date(2026, 11, 21, 9, 30);
+const NEXT_DAY = new Date(2027, 0, 20, 9, 30);
 
 /** The surah list's entry to the page: its name counts today's reviews. */
 const entry = (page: Page) => page.getByRole('button', { name: /^Ma mémorisation/ });
@@ -87,7 +93,7 @@ async function storedRecord(app: OpenedApp) {
 }
 
 describe('memorisation review', () => {
-  it('marks Juz 30, lists its 23 pages the next day within the cap of 20, grades one and keeps a streak', async () => {
+  it('marks Juz 30, lists its 23 pages in the rotation within the cap of 20, grades one and keeps a streak', async () => {
     const app = await openReview({ fixedTime: MARK_DAY });
     const { page } = app;
     await expect
@@ -126,10 +132,12 @@ describe('memorisation review', () => {
     await expect.poll(() => streak(page).textContent()).toBe('Série : 1 jour');
 
     const stored = await storedRecord(app);
-    expect(stored.history).toEqual([{ page: 582, day: '2026-12-21', grade: 3 }]);
+    expect(stored.history).toEqual([
+      { item: { part: 'rotation', page: 582 }, day: '2027-01-20', grade: 3 },
+    ]);
     expect(stored.cards.find((c: { page: number }) => c.page === 582)).toMatchObject({
       lastGrade: 3,
-      lastReview: '2026-12-21',
+      lastReview: '2027-01-20',
     });
 
     // Back on the surah list, the entry counts what is left of today's reviews.
@@ -152,7 +160,7 @@ describe('memorisation review', () => {
       .toBe('Fichier de sauvegarde prêt.');
     const [file] = await source.page.evaluate(() => window.__orvelisTest!.share.files());
     expect(file).toMatchObject({
-      fileName: 'orvelis-memorisation-2026-12-21.json',
+      fileName: 'orvelis-memorisation-2027-01-20.json',
       mimeType: 'application/json',
     });
     const exported = await storedRecord(source);
@@ -204,7 +212,10 @@ describe('memorisation review', () => {
 
   it('keeps a corrupted stored record byte for byte after a grade and a restart', async () => {
     const corrupted = 'text:{"version":1,"cards":[{"page":582,';
-    const app = await openReview({ fixedTime: MARK_DAY, rawPrefs: { [KEY]: corrupted } });
+    const app = await openReview({
+      fixedTime: MARK_DAY,
+      rawPrefs: { [FIRST_VERSION_KEY]: corrupted },
+    });
     const { page } = app;
     await unreadable(page).waitFor();
     expect(app.lines).toContain(
@@ -218,13 +229,15 @@ describe('memorisation review', () => {
     await expect.poll(() => dueRows(page).count()).toBe(20);
     await reviewFirstPage(page, 'Bien');
     await expect.poll(() => streak(page).textContent()).toBe('Série : 1 jour');
-    expect(await app.rawPref(KEY)).toBe(corrupted);
+    expect(await app.rawPref(FIRST_VERSION_KEY)).toBe(corrupted);
+    expect(await app.rawPref(KEY)).toBeNull();
 
     await page.reload();
     await shellTab(page, 'coran', 'fr').click();
     await entry(page).click();
     await unreadable(page).waitFor();
-    expect(await app.rawPref(KEY)).toBe(corrupted);
+    expect(await app.rawPref(FIRST_VERSION_KEY)).toBe(corrupted);
+    expect(await app.rawPref(KEY)).toBeNull();
     await app.close();
   });
 });

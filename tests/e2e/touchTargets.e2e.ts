@@ -131,13 +131,13 @@ describe('touch targets', () => {
   });
 
   it('on the memorisation page', async () => {
-    // A page of two surahs, memorised a day before: it is due, and its grade step offers both parts.
+    // A page of two surahs, memorised long before (in the rotation): it is due, and its grade step offers both parts.
     const record = {
       version: 1,
       settings: { retention: 0.9, dailyCap: 20 },
       cards: [583].map((page) => ({
         page,
-        marked: '2026-12-20',
+        marked: '2026-10-01',
         due: '2026-12-21',
         stability: 0,
         difficulty: 0,

@@ -72,7 +72,7 @@ export const reviewTexts = {
       first === last ? `Page ${first} mémorisée.` : `Pages ${first} à ${last} mémorisées.`,
     faults: {
       empty: 'il est vide.',
-      tooLarge: 'il est trop grand pour une sauvegarde (plus de 4 Mo).',
+      tooLarge: 'il est trop grand pour une sauvegarde (plus de 16 Mo).',
       notJson: "ce n'est pas un fichier JSON.",
       notExport: "ce n'est pas une sauvegarde de la mémorisation d'Orvelis.",
       version: (found: string) => `il est d'une autre version (${found}).`,
@@ -144,7 +144,7 @@ export const reviewTexts = {
       first === last ? `Page ${first} memorised.` : `Pages ${first} to ${last} memorised.`,
     faults: {
       empty: 'it is empty.',
-      tooLarge: 'it is too large for a backup (over 4 MB).',
+      tooLarge: 'it is too large for a backup (over 16 MB).',
       notJson: 'it is not a JSON file.',
       notExport: "it is not a backup of Orvelis's memorisation.",
       version: (found: string) => `it is of another version (${found}).`,

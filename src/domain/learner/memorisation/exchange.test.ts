@@ -97,7 +97,7 @@ describe('export and import', () => {
       text: JSON.stringify({ ...exported(), settings: { retention: 1, dailyCap: 20 } }),
       fault: { kind: 'settings', what: 'retention' },
     },
-    { case: '10 MB of text', text: 'x'.repeat(10 * 1024 * 1024), fault: { kind: 'tooLarge' } },
+    { case: '20 MB of text', text: 'x'.repeat(20 * 1024 * 1024), fault: { kind: 'tooLarge' } },
     {
       case: 'just over the limit in UTF-8',
       text: 'é'.repeat(MAX_IMPORT_BYTES / 2 + 1),

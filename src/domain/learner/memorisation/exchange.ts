@@ -13,8 +13,8 @@ import { dayNumber, type LocalDay } from './localDay';
 
 /** The mark that tells an export of this app's memorisation from any other JSON file. */
 export const EXPORT_FORMAT = 'orvelis-memorisation';
-/** Files larger than this are refused before they are read: a record of many years is far smaller. */
-export const MAX_IMPORT_BYTES = 4 * 1024 * 1024;
+/** Files larger than this are refused before they are read: a year of daily reviews of the whole Quran is about 1 MB. */
+export const MAX_IMPORT_BYTES = 16 * 1024 * 1024;
 
 export function exportFileName(today: string): string {
   return `orvelis-memorisation-${today}.json`;

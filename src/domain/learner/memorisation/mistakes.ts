@@ -66,5 +66,5 @@ export function pruneMistakes(
 
 /** The console line for a mistake dropped. */
 export function droppedMistakeLine(mistake: Mistake): string {
-  return `Memorisation record: the mistake on word ${mistake.word} of ${mistake.surah}:${mistake.verse} (${mistake.day}) dropped: the word is no longer in a memorised range`;
+  return `Memorisation record: the mistake on word ${mistake.word} of ${mistake.surah}:${mistake.verse} (${mistake.day}) dropped: no such word is memorised any more`;
 }

@@ -32,7 +32,7 @@ function schedulerFor(record: MemorisationRecord) {
   );
 }
 
-/** A page's card as it starts: due the day after its first verses are marked. */
+/** A page's card before its first review, due on `due` (the day after marking, or today for a schedule started afresh). */
 export function newCard(page: number, due: LocalDay): PageCard {
   return {
     page,

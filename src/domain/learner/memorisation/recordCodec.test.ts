@@ -194,3 +194,16 @@ describe('a card with one bad field keeps its page', () => {
     expect(lines[0]).toMatch(/page 562/);
   });
 });
+
+describe('writing a record', () => {
+  it('writes only the record’s own fields, whatever a caller added to its objects', () => {
+    const record = sample();
+    const padded = {
+      ...record,
+      memorised: record.memorised.map((r) => ({ ...r, label: 'Al-Mulk' })),
+      history: record.history.map((e) => ({ ...e, shown: true })),
+      pending: record.pending.map((p) => ({ ...p, item: { ...p.item, verses: [] } })),
+    } as MemorisationRecord;
+    expect(encodeRecord(padded)).toBe(encodeRecord(record));
+  });
+});

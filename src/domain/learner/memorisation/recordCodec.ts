@@ -433,17 +433,51 @@ export function decodeRecordValue(value: unknown, options: DecodeOptions): Decod
   return fail({ kind: 'version', found: value.version });
 }
 
-/** The JSON value of a record, with its version: only the record's own fields are written. */
+const itemValue = (item: ReviewItem): ReviewItem =>
+  item.part === 'rotation'
+    ? { part: 'rotation', page: item.page }
+    : {
+        part: 'recent',
+        range: { surah: item.range.surah, from: item.range.from, to: item.range.to },
+      };
+
+/**
+ * The JSON value of a record, with its version. Only the record's own fields
+ * are written, field by field, so that nothing a caller added to an object
+ * rides along into the store.
+ */
 export function recordValue(record: MemorisationRecord): Record<string, unknown> {
   return {
     version: RECORD_VERSION,
     settings: { retention: record.settings.retention, dailyCap: record.settings.dailyCap },
     plan: planValue(record.plan),
     memorised: record.memorised.map(({ surah, from, to, marked }) => ({ surah, from, to, marked })),
-    cards: record.cards,
-    history: record.history,
-    pending: record.pending,
-    mistakes: record.mistakes,
+    cards: record.cards.map((c) => ({
+      page: c.page,
+      due: c.due,
+      stability: c.stability,
+      difficulty: c.difficulty,
+      scheduledDays: c.scheduledDays,
+      reps: c.reps,
+      lapses: c.lapses,
+      state: c.state,
+      lastReview: c.lastReview,
+      lastGrade: c.lastGrade,
+    })),
+    history: record.history.map((e) => ({ item: itemValue(e.item), day: e.day, grade: e.grade })),
+    pending: record.pending.map((p) => ({
+      item: itemValue(p.item),
+      day: p.day,
+      proposed: p.proposed,
+      revealedWords: p.revealedWords,
+    })),
+    mistakes: record.mistakes.map(({ surah, verse, word, day, kind }) => ({
+      surah,
+      verse,
+      word,
+      day,
+      kind,
+    })),
   };
 }
 

@@ -7,6 +7,7 @@ import type { MemorisationRecord } from './types';
 import { DAMAGED_CARDS } from '../../../testing/damagedRecords';
 import {
   changeRecord,
+  dropMistakesOnMissingWords,
   loadRecord,
   markVersesMemorised,
   startAfresh,
@@ -102,7 +103,22 @@ describe('the record in the store', () => {
     await unmarkVerses(deps, { surah: 67, from: 4, to: 5 });
     expect((await read(deps)).mistakes).toEqual([]);
     expect(lines).toEqual([
-      'Memorisation record: the mistake on word 2 of 67:4 (2027-01-10) dropped: the word is no longer in a memorised range',
+      'Memorisation record: the mistake on word 2 of 67:4 (2027-01-10) dropped: no such word is memorised any more',
+    ]);
+  });
+  it('drops the mistakes on words that no longer exist, naming each', async () => {
+    const { deps, lines } = store();
+    await changeRecord(deps, (r) => ({
+      ...markRange(r, mulk, TODAY),
+      mistakes: [
+        { surah: 67, verse: 1, word: 4, day: TODAY, kind: 'wrongWord' },
+        { surah: 67, verse: 1, word: 9, day: TODAY, kind: 'wrongWord' },
+      ],
+    }));
+    await dropMistakesOnMissingWords(deps, () => 5);
+    expect((await read(deps)).mistakes.map((m) => m.word)).toEqual([4]);
+    expect(lines).toEqual([
+      'Memorisation record: the mistake on word 9 of 67:1 (2027-01-10) dropped: no such word is memorised any more',
     ]);
   });
 });

@@ -5,7 +5,7 @@ import { decodeValue, encodeValue } from '../../../platform/preferences/valueCod
 import type { SharedValues } from '../../../platform/sharedValues/definitions';
 import { decodeRecordValue, emptyRecord, encodeRecord, RecordError } from './recordCodec';
 import { markRange, unmarkRange } from './recordChanges';
-import { droppedMistakeLine } from './mistakes';
+import { droppedMistakeLine, pruneMistakes } from './mistakes';
 import { todaysWork } from './today';
 import type { MemorisationRecord, VerseRange } from './types';
 
@@ -245,6 +245,23 @@ export function unmarkVerses(deps: RecordDeps, range: VerseRange): Promise<Chang
   return changeRecord(deps, (record) => {
     const { record: next, droppedMistakes } = unmarkRange(record, range);
     for (const mistake of droppedMistakes) deps.console.print(droppedMistakeLine(mistake));
+    return next;
+  });
+}
+
+/**
+ * Drops the mistakes on words that no longer exist (a verse no longer
+ * memorised, a word index past the verse's words), each named on the console.
+ * `wordCount` answers from the Quran text the caller has loaded, undefined for
+ * a verse it does not know (its mistakes are kept).
+ */
+export function dropMistakesOnMissingWords(
+  deps: RecordDeps,
+  wordCount: (surah: number, verse: number) => number | undefined,
+): Promise<ChangeResult> {
+  return changeRecord(deps, (record) => {
+    const { record: next, dropped } = pruneMistakes(record, wordCount);
+    for (const mistake of dropped) deps.console.print(droppedMistakeLine(mistake));
     return next;
   });
 }

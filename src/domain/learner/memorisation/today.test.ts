@@ -32,6 +32,17 @@ describe("today's three lists", () => {
     ]);
   });
 
+  it('a page partly recent is in both lists: its new verses recent, its settled ones in the rotation', () => {
+    let record = markRange(emptyRecord(), { surah: 67, from: 1, to: 8 }, DAY);
+    const later = addDays(DAY, 40);
+    record = markRange(record, { surah: 67, from: 9, to: 12 }, later);
+    const work = todaysWork(record, addDays(later, 1));
+    expect(work.recent.map((e) => e.verses)).toEqual([[{ surah: 67, from: 9, to: 12 }]]);
+    expect(work.rotation.map((e) => [e.item, e.verses])).toEqual([
+      [rotation(562), [{ surah: 67, from: 1, to: 8 }]],
+    ]);
+  });
+
   it.each([
     { age: 0, recent: false },
     { age: 1, recent: true },

@@ -61,8 +61,19 @@ function bySurah(ranges: readonly MemorisedRange[]): Map<number, MemorisedRange[
   return map;
 }
 
-/** Today's three lists, on the learner's day `today`. */
+/** The last work built for each record: the pages that show it (the entry, the card, the page) share it. */
+const built = new WeakMap<MemorisationRecord, { today: LocalDay; work: TodaysWork }>();
+
+/** Today's three lists, on the learner's day `today`. A record is never changed in place, so its lists are kept with it. */
 export function todaysWork(record: MemorisationRecord, today: LocalDay): TodaysWork {
+  const known = built.get(record);
+  if (known?.today === today) return known.work;
+  const work = buildTodaysWork(record, today);
+  built.set(record, { today, work });
+  return work;
+}
+
+function buildTodaysWork(record: MemorisationRecord, today: LocalDay): TodaysWork {
   const { recentDays } = record.plan;
   const todayNumber = dayNumber(today);
   const recentRanges: MemorisedRange[] = [];

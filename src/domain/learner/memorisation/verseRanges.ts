@@ -8,7 +8,7 @@ import {
 import type { AyahId, AyahNo, Juz, Surah } from 'quran-meta/hafs';
 import type { LocalDay } from './localDay';
 import { pagesOfVerses, partsOfPage } from '../../quran/pages';
-import { SURAH_COUNT } from '../../quran/surah';
+import { isSurahNumber } from '../../quran/surah';
 import type { MemorisedRange, VerseRange } from './types';
 
 export { SURAH_COUNT } from '../../quran/surah';
@@ -23,14 +23,12 @@ export function isVerseRange(value: unknown): value is VerseRange {
   if (typeof value !== 'object' || value === null) return false;
   const { surah, from, to } = value as Record<string, unknown>;
   return (
-    Number.isInteger(surah) &&
-    (surah as number) >= 1 &&
-    (surah as number) <= SURAH_COUNT &&
+    isSurahNumber(surah) &&
     Number.isInteger(from) &&
     Number.isInteger(to) &&
     (from as number) >= 1 &&
     (from as number) <= (to as number) &&
-    (to as number) <= verseCount(surah as number)
+    (to as number) <= verseCount(surah)
   );
 }
 
