@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { verseAudioAddress } from '../verseAudio/address';
-import { VERSE_FILE_CACHE, writeDownloadedList } from '../verseAudio/offlineCopy';
+import {
+  KEPT_OPAQUE_HEADER,
+  VERSE_FILE_CACHE,
+  writeDownloadedList,
+} from '../verseAudio/offlineCopy';
 import { answerVerseFile, isVerseFileRequest, keepWithinLimit } from './verseFiles';
 
 /** A cache storage in memory: each cache lists its keys in the order they were stored. */
@@ -71,6 +75,27 @@ describe('the offline copy of the verse files', () => {
       return new Response('sound');
     });
     expect(modes).toEqual(['cors']);
+  });
+
+  it('keeps a download the archive gives only opaquely, and tells the page in an answer it can read', async () => {
+    const { storage, caches } = memoryCaches();
+    const modes: string[] = [];
+    const fetcher = async (request: Request) => {
+      modes.push(request.mode);
+      if (request.mode === 'cors') throw new TypeError('Failed to fetch');
+      const opaque = new Response('sound');
+      Object.defineProperty(opaque, 'type', { value: 'opaque' });
+      Object.defineProperty(opaque, 'clone', { value: () => opaque });
+      return opaque;
+    };
+    const first = await answerVerseFile(new Request(verse(1), { mode: 'cors' }), storage, fetcher);
+    const again = await answerVerseFile(new Request(verse(1), { mode: 'cors' }), storage, fetcher);
+    expect(modes).toEqual(['cors', 'no-cors']);
+    for (const answer of [first, again]) {
+      expect(answer.ok).toBe(true);
+      expect(answer.headers.get(KEPT_OPAQUE_HEADER)).toBe('1');
+    }
+    expect([...caches.get(VERSE_FILE_CACHE)!.keys()]).toEqual([verse(1)]);
   });
 
   it('keeps no error it can read, and lets a network failure through to the element', async () => {

@@ -3,7 +3,11 @@
 // without a network. The cache holds at most a bounded number of files; the
 // oldest stored is dropped first.
 import { isVerseAudioAddress } from '../verseAudio/address';
-import { readDownloadedList, VERSE_FILE_CACHE } from '../verseAudio/offlineCopy';
+import {
+  KEPT_OPAQUE_HEADER,
+  readDownloadedList,
+  VERSE_FILE_CACHE,
+} from '../verseAudio/offlineCopy';
 
 /**
  * At most this many files are kept: at 128 kbit/s a verse file weighs 50 to
@@ -48,12 +52,19 @@ export async function answerVerseFile(
   limit = VERSE_FILE_LIMIT,
 ): Promise<Response> {
   const cache = await storage.open(VERSE_FILE_CACHE);
-  const stored = await cache.match(request.url);
-  if (stored) return stored;
   // A media element asks without CORS; a download asks with it, to read the
-  // answer's status and size, and then gets the answer as it asked.
-  const mode = request.mode === 'cors' ? 'cors' : 'no-cors';
-  const response = await fetcher(new Request(request.url, { mode, credentials: 'omit' }));
+  // answer's status and size. Where the archive gives the file only opaquely,
+  // the download is told in an answer of the worker's own that the file is kept.
+  const download = request.mode === 'cors';
+  const keptOpaque = () =>
+    new Response(null, { status: 200, headers: { [KEPT_OPAQUE_HEADER]: '1' } });
+  const stored = await cache.match(request.url);
+  if (stored) return download && stored.type === 'opaque' ? keptOpaque() : stored;
+  const fetchAs = (mode: RequestMode) =>
+    fetcher(new Request(request.url, { mode, credentials: 'omit' }));
+  const response = download
+    ? await fetchAs('cors').catch(() => fetchAs('no-cors'))
+    : await fetchAs('no-cors');
   if (response.type === 'opaque' || response.ok) {
     try {
       await cache.put(request.url, response.clone());
@@ -62,5 +73,5 @@ export async function answerVerseFile(
       // A full disk or a refused answer: the file plays all the same, uncached.
     }
   }
-  return response;
+  return download && response.type === 'opaque' ? keptOpaque() : response;
 }

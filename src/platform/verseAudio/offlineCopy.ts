@@ -48,3 +48,10 @@ export async function writeDownloadedList(cache: Cache, urls: Set<string>): Prom
     }),
   );
 }
+
+/**
+ * The header of the worker's answer to a download whose file the archive
+ * would only give opaquely (no CORS): the file is kept, its bytes stay in the
+ * cache, and the page is told so in an answer it can read.
+ */
+export const KEPT_OPAQUE_HEADER = 'x-orvelis-kept-opaque';

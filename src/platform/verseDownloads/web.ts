@@ -1,5 +1,6 @@
 import { isVerseAudioAddress } from '../verseAudio/address';
 import {
+  KEPT_OPAQUE_HEADER,
   readDownloadedList,
   VERSE_FILE_CACHE,
   writeDownloadedList,
@@ -38,14 +39,15 @@ export function createWebVerseDownloads(): VerseDownloads {
     return next;
   };
 
-  const fetchFile = async (url: string, signal?: AbortSignal) => {
-    try {
-      return await fetch(url, { mode: 'cors', credentials: 'omit', signal });
-    } catch (error) {
-      if (signal?.aborted) throw error;
-      return fetch(url, { mode: 'no-cors', credentials: 'omit', signal });
-    }
-  };
+  // With the worker in charge, a download asks with CORS (the worker falls back
+  // to an opaque copy where the archive refuses, without a word on the page's
+  // console); without it, as the player asks.
+  const fetchFile = (url: string, signal?: AbortSignal) =>
+    fetch(url, {
+      mode: navigator.serviceWorker?.controller ? 'cors' : 'no-cors',
+      credentials: 'omit',
+      signal,
+    });
 
   return {
     async kept({ urls }) {
@@ -77,8 +79,9 @@ export function createWebVerseDownloads(): VerseDownloads {
         throw new DownloadError('network', `The archive answered ${response.status}`);
       }
       try {
-        const bytes = await sizeOf(response);
-        await (await cache()).put(url, response);
+        const keptByWorker = response.headers.get(KEPT_OPAQUE_HEADER) !== null;
+        const bytes = keptByWorker ? null : await sizeOf(response);
+        if (!keptByWorker) await (await cache()).put(url, response);
         await changeList((urls) => urls.add(url));
         return { bytes };
       } catch (error) {
