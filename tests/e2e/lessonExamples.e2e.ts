@@ -1,16 +1,16 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fulfilWith, silentWav } from './support/archive.mjs';
 import { exampleTexts } from '../../src/domain/i18n/exampleTexts';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
 import { tabBar, tabPanel } from './support/tabs';
+import { routeVerseArchive, watchSounds, type VerseArchive } from './support/verseArchive';
 
 // The lessons' examples play their verse from the per-verse archive, routed
 // here to a silent file long enough to still be playing when the test taps
 // again; the test never reaches the archive itself.
 const TEACHING_FOLDER = 'https://everyayah.com/data/Husary_Muallim_128kbps/';
-const VERSE_SOUND = silentWav(60);
+const VERSE_SECONDS = 60;
 
 interface Card {
   videoUrl: string;
@@ -28,49 +28,29 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface Archive {
-  /** The verse files asked for, in order. */
-  requested: string[];
-  /** Files answered as if the connection were gone. */
-  unreachable: Set<string>;
-}
-
 /**
  * Opens the app in English with the archive routed, and with every media
- * element the page makes kept in a list the test can read (the verse player's
- * elements are never put in the page).
+ * element the page makes watched (the verse player's elements are never put
+ * in the page).
  */
-async function openWithArchive(): Promise<{ app: OpenedApp; archive: Archive }> {
-  const archive: Archive = { requested: [], unreachable: new Set() };
+async function openWithArchive(): Promise<{ app: OpenedApp; archive: VerseArchive }> {
+  let archive: VerseArchive | null = null;
   const app = await openApp(browser, {
     prefs: { option: false },
     locale: 'en-GB',
     prepare: async (context) => {
-      await context.addInitScript(() => {
-        const made: HTMLMediaElement[] = [];
-        (window as unknown as { __media: HTMLMediaElement[] }).__media = made;
-        const play = HTMLMediaElement.prototype.play;
-        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-          if (!made.includes(this)) made.push(this);
-          return play.call(this);
-        };
-      });
-      await context.route(`${TEACHING_FOLDER}**`, async (route: Route) => {
-        const url = route.request().url();
-        archive.requested.push(url);
-        if (archive.unreachable.has(url)) return route.abort('internetdisconnected');
-        return fulfilWith(route, VERSE_SOUND);
-      });
+      archive = await routeVerseArchive(context, () => VERSE_SECONDS);
+      await watchSounds(context);
     },
   });
   await tabBar(app.page, 'any').waitFor();
-  return { app, archive };
+  return { app, archive: archive! };
 }
 
 /** Whether a verse file is sounding, and whether one is halted. */
 const verseSound = (page: Page, file: string) =>
   page.evaluate((name) => {
-    const media = (window as unknown as { __media: HTMLMediaElement[] }).__media;
+    const media = (window as unknown as { __soundElements: HTMLMediaElement[] }).__soundElements;
     const element = media.find((m) => m.currentSrc.endsWith(name));
     if (!element) return 'absent';
     return !element.paused && element.currentTime > 0.2 ? 'playing' : 'halted';
@@ -95,7 +75,7 @@ describe('the guides’ examples', () => {
     await example.scrollIntoViewIfNeeded();
     await example.tap();
     await expect.poll(() => verseSound(page, '002002.mp3'), { timeout: 15_000 }).toBe('playing');
-    expect(archive.requested).toContain(`${TEACHING_FOLDER}002002.mp3`);
+    expect(archive.addresses).toContain(`${TEACHING_FOLDER}002002.mp3`);
     expect(await example.getAttribute('aria-pressed')).toBe('true');
 
     await example.tap();
@@ -115,7 +95,7 @@ describe('the guides’ examples', () => {
     await expect.poll(() => verseSound(page, '002104.mp3'), { timeout: 15_000 }).toBe('playing');
     await heard.tap();
 
-    archive.unreachable.add(`${TEACHING_FOLDER}112001.mp3`);
+    archive.unreachable.add('112001');
     await app.context.setOffline(true);
     const example = page.getByRole('button', { name: 'Listen to 112:1', exact: true }).first();
     await example.scrollIntoViewIfNeeded();

@@ -6,18 +6,36 @@
 
 /** The tab bar's tabs, left to right. */
 export const TABS = ['home', 'video', 'audio', 'coran', 'settings'];
+/** Their names as the tab bar speaks them in French, the round's language. */
+const TAB_NAMES = {
+  home: 'Accueil',
+  video: 'Vidéos',
+  audio: 'Audio',
+  coran: 'Coran',
+  settings: 'Paramètre',
+};
 
-const tab = (page, key) => page.getByTestId('tab-bar').getByRole('tab').nth(TABS.indexOf(key));
+/** The shell's tab bar: the tab list that holds the settings tab. */
+const tabBar = (page) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: TAB_NAMES.settings, exact: true }) });
+const tab = (page, key) => tabBar(page).getByRole('tab', { name: TAB_NAMES[key], exact: true });
+/** The shell's panel while the tab is selected: it is named by that tab. */
+const panel = (page, key) => page.getByRole('tabpanel', { name: TAB_NAMES[key], exact: true });
+/** The page on top of the route stack. */
+const top = (page) => page.locator('[data-route-top]');
 
-/** The system's back: the top page is closed and has left the page. */
-async function back(page, testId) {
+/** The system's back: the top page is closed and has left the document. */
+async function back(page) {
   await page.evaluate(() => history.back());
-  await page.getByTestId(testId).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelectorAll('[data-route-layer]').length === 1);
 }
 
-async function selectTab(page, key, screenTestId) {
+/** Selects a tab and waits until its panel shows what `shows` finds in it. */
+async function selectTab(page, key, shows) {
   await tab(page, key).tap();
-  await page.getByTestId(screenTestId).first().waitFor();
+  await shows(panel(page, key)).first().waitFor();
 }
 
 async function playFirstVideoLesson(page) {
@@ -37,27 +55,21 @@ async function readSurah(page, number) {
     .getByTestId('chapters-list')
     .getByRole('button', { name: new RegExp(`^${number} `) })
     .tap();
-  await page.locator('[data-testid="surah-text"]:not([aria-busy="true"])').waitFor();
-  await back(page, 'surah-page');
+  // The surah's text is its page's one paragraph, drawn whole once it is no longer busy.
+  await top(page).getByRole('paragraph').and(page.locator(':not([aria-busy="true"])')).waitFor();
+  await back(page);
 }
 
 async function openRecitation(page) {
-  await page
-    .getByTestId('quran-recitation')
-    .getByRole('tabpanel')
-    .first()
-    .getByRole('button')
-    .first()
-    .tap();
-  await page.getByTestId('detail-audio-page').waitFor({ state: 'visible' });
-  await back(page, 'detail-audio-page');
+  await panel(page, 'audio').getByRole('tabpanel').first().getByRole('button').first().tap();
+  await top(page)
+    .getByRole('slider', { name: 'Position dans la récitation', exact: true })
+    .waitFor({ state: 'visible' });
+  await back(page);
 }
 
 async function openAndCloseNameDialog(page) {
-  await page
-    .getByTestId('profile-screen')
-    .getByRole('button', { name: 'Mettez à jour votre nom' })
-    .tap();
+  await panel(page, 'settings').getByRole('button', { name: 'Mettez à jour votre nom' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Votre nouveau nom' });
   await dialog.waitFor();
   await page.keyboard.press('Escape');
@@ -65,19 +77,22 @@ async function openAndCloseNameDialog(page) {
 }
 
 async function openLessons(page) {
-  const home = page.getByTestId('memorisation-tab');
+  const home = panel(page, 'home');
   for (const guide of [0, 1]) {
     await home.getByRole('tab').nth(guide).tap();
-    await home.locator('[role="tabpanel"]').nth(guide).getByTestId('lesson-card').first().tap();
-    await page.getByTestId('lesson-details').waitFor({ state: 'visible' });
-    await back(page, 'lesson-details');
+    // The guide's cards: the buttons of its page of the pager, the one not set aside.
+    await home.locator('[role="tabpanel"]:not([inert])').getByRole('button').first().tap();
+    await top(page).getByRole('heading', { level: 1 }).waitFor({ state: 'visible' });
+    await back(page);
   }
 }
 
 async function openTaskPage(page) {
   await page.getByRole('button', { name: 'Liste des tâches' }).tap();
-  await page.getByTestId('task-main').waitFor({ state: 'visible' });
-  await back(page, 'task-main');
+  await top(page)
+    .getByRole('heading', { level: 1, name: 'Liste des tâches', exact: true })
+    .waitFor({ state: 'visible' });
+  await back(page);
 }
 
 /**
@@ -91,16 +106,24 @@ export async function navigationRound(page) {
     await action();
     navigations += count;
   };
-  await step(1, () => selectTab(page, 'video', 'lesson-list'));
+  await step(1, () => selectTab(page, 'video', (shown) => shown.getByTestId('lesson-list')));
   await step(1, () => playFirstVideoLesson(page));
-  await step(1, () => selectTab(page, 'audio', 'quran-recitation'));
+  await step(1, () =>
+    selectTab(page, 'audio', (shown) => shown.getByRole('tabpanel').getByRole('button')),
+  );
   await step(2, () => openRecitation(page));
-  await step(1, () => selectTab(page, 'coran', 'chapters-list'));
+  await step(1, () => selectTab(page, 'coran', (shown) => shown.getByTestId('chapters-list')));
   await step(2, () => readSurah(page, 1));
   await step(2, () => readSurah(page, 2));
-  await step(1, () => selectTab(page, 'settings', 'profile-screen'));
+  await step(1, () =>
+    selectTab(page, 'settings', (shown) =>
+      shown.getByRole('button', { name: 'Mettez à jour votre nom' }),
+    ),
+  );
   await step(2, () => openAndCloseNameDialog(page));
-  await step(1, () => selectTab(page, 'home', 'memorisation-tab'));
+  await step(1, () =>
+    selectTab(page, 'home', (shown) => shown.locator('[role="tabpanel"]').getByRole('button')),
+  );
   await step(4, () => openLessons(page));
   await step(2, () => openTaskPage(page));
   await settled(page);

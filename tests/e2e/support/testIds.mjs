@@ -20,11 +20,7 @@ export const JOURNEY_TEST_IDS = Object.freeze({
 });
 
 /**
- * Support files the benchmarks share, which still name screens by their
- * root's test id: the navigation round, and the random journey's survey of
- * what is on screen.
+ * The random journey's survey of what is on screen, which the monkey runs and
+ * the benchmarks share: it still names screens by their root's test id.
  */
-export const SHARED_WITH_BENCHMARKS = Object.freeze([
-  'tests/e2e/support/navigationRound.mjs',
-  'tests/e2e/support/monkey/survey.ts',
-]);
+export const SHARED_WITH_BENCHMARKS = Object.freeze(['tests/e2e/support/monkey/survey.ts']);

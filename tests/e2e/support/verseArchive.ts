@@ -7,8 +7,12 @@ export const VERSE_ARCHIVE = 'https://everyayah.com/data';
 export interface VerseArchive {
   /** The files asked for over the network, in order, as "067001". */
   requested: string[];
+  /** The same requests by their whole address, voice folder included. */
+  addresses: string[];
   /** Files answered with 404, as "067002". */
   missing: Set<string>;
+  /** Files whose requests fail as with no connection, as "112001". */
+  unreachable: Set<string>;
 }
 
 /**
@@ -19,13 +23,20 @@ export async function routeVerseArchive(
   context: BrowserContext,
   seconds: (verse: number) => number,
 ): Promise<VerseArchive> {
-  const archive: VerseArchive = { requested: [], missing: new Set() };
+  const archive: VerseArchive = {
+    requested: [],
+    addresses: [],
+    missing: new Set(),
+    unreachable: new Set(),
+  };
   const files = new Map<number, Buffer>();
   await context.route(`${VERSE_ARCHIVE}/**`, (route: Route) => {
     const name = /(\d{6})\.mp3$/.exec(route.request().url())?.[1];
     if (!name) return route.fulfill({ status: 404, body: '' });
     archive.requested.push(name);
+    archive.addresses.push(route.request().url());
     if (archive.missing.has(name)) return route.fulfill({ status: 404, body: 'not found' });
+    if (archive.unreachable.has(name)) return route.abort('internetdisconnected');
     const verse = Number(name.slice(3));
     const file = files.get(verse) ?? silentWav(seconds(verse));
     files.set(verse, file);
