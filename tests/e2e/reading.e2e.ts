@@ -36,7 +36,7 @@ function builtRows(page: Page): Promise<number[]> {
       .map((item) => ({ item, box: item.getBoundingClientRect() }))
       .filter(({ box }) => box.bottom > view.top && box.top < view.bottom)
       .sort((a, b) => a.box.top - b.box.top)
-      .map(({ item }) => Number(item.querySelector('.MuiAvatar-root')?.textContent));
+      .map(({ item }) => Number(item.querySelector('[data-surah-badge]')?.textContent));
   });
 }
 

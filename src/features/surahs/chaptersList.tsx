@@ -1,18 +1,30 @@
-import Avatar from '@mui/material/Avatar';
-import Divider from '@mui/material/Divider';
-import ListItemAvatar from '@mui/material/ListItemAvatar';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import { memo, type RefObject } from 'react';
+import { memo, type CSSProperties, type RefObject } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import type { Surah } from '../../domain/quran/surah';
 import { VirtualList } from '../../kit/virtualList';
+import styles from './chaptersList.module.css';
 
 /** A two-line list row with a badge, and the divider under every row but the last. */
 export const ROW_HEIGHT = 72;
 const DIVIDER_HEIGHT = 1;
-const pressedShade = BaseColor.black.withOpacity(0.08).css;
+/** The rows' colours, for their sheet. */
+const rowColours = {
+  '--row-badge': AppColor.dark.css,
+  '--row-badge-text': BaseColor.white.css,
+  '--row-ink': BaseColor.black.withOpacity(0.87).css,
+  '--row-soft-ink': BaseColor.black.withOpacity(0.6).css,
+  '--row-pressed': BaseColor.black.withOpacity(0.08).css,
+  '--row-focus': BaseColor.black.withOpacity(0.12).css,
+  '--row-divider': BaseColor.black.withOpacity(0.12).css,
+} as CSSProperties;
 
+/**
+ * One surah's row: its number in a dark badge, its name over its verse count,
+ * its Arabic name at the end. Plain elements styled by the sheet: a screen of
+ * rows is built in the tap that opens the tab, and each toolkit component
+ * would add its own style work to it. A press shades the row; the keyboard's
+ * focus shows as a deeper shade.
+ */
 const SurahRow = memo(function SurahRow({
   surah,
   picked,
@@ -25,47 +37,24 @@ const SurahRow = memo(function SurahRow({
   onPress: (surah: Surah) => void;
 }) {
   return (
-    <ListItemButton
+    <button
+      type="button"
+      className={styles.row}
+      aria-current={picked ? 'true' : undefined}
       onPointerDown={() => onPress(surah)}
       onClick={() => onOpen(surah)}
-      selected={picked}
-      aria-current={picked ? 'true' : undefined}
-      // A press shades the row rather than starting a ripple, whose style
-      // work would fall in the tap that opens the surah; the keyboard's focus
-      // still shows as the row's focus shade.
-      disableRipple
-      sx={{
-        height: ROW_HEIGHT,
-        paddingInline: '16px',
-        gap: '16px',
-        '&:active': { backgroundColor: pressedShade },
-      }}
     >
-      <ListItemAvatar sx={{ minWidth: 0 }}>
-        <Avatar
-          sx={{
-            bgcolor: AppColor.dark.css,
-            color: BaseColor.white.css,
-            fontWeight: 700,
-            fontSize: 16,
-            fontFamily: 'inherit',
-          }}
-        >
-          {surah.number}
-        </Avatar>
-      </ListItemAvatar>
-      <ListItemText
-        primary={surah.simpleName}
-        secondary={surah.verseCount}
-        slotProps={{
-          primary: { fontWeight: 700, fontFamily: 'inherit', noWrap: true },
-          secondary: { fontFamily: 'inherit' },
-        }}
-      />
-      <span lang="ar" dir="rtl" style={{ fontFamily: 'Cairo', fontSize: 18, flex: 'none' }}>
+      <span className={styles.badge} data-surah-badge="">
+        {surah.number}
+      </span>
+      <span className={styles.names}>
+        <span className={styles.name}>{surah.simpleName}</span>
+        <span className={styles.count}>{surah.verseCount}</span>
+      </span>
+      <span className={styles.arabicName} lang="ar" dir="rtl">
         {surah.arabicName}
       </span>
-    </ListItemButton>
+    </button>
   );
 });
 
@@ -102,7 +91,13 @@ export function ChaptersList({
       scrollRef={scrollRef}
       ownScroller={{
         'data-testid': 'chapters-list',
-        style: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
+        style: {
+          ...rowColours,
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+        },
       }}
       renderRow={(index) => (
         <>
@@ -112,7 +107,7 @@ export function ChaptersList({
             onOpen={onOpen}
             onPress={onPress}
           />
-          {index < lastIndex && <Divider />}
+          {index < lastIndex && <hr className={styles.divider} />}
         </>
       )}
     />

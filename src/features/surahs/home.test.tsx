@@ -49,7 +49,7 @@ function rowNumbers(): number[] {
   const list = screen.getByTestId('chapters-list');
   return within(list)
     .getAllByRole('button')
-    .map((row) => Number(row.querySelector('.MuiAvatar-root')?.textContent));
+    .map((row) => Number(row.querySelector('[data-surah-badge]')?.textContent));
 }
 
 /** Assets whose reads wait for the test: `hold` receives each read's resolver. */
