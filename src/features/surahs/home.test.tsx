@@ -248,7 +248,7 @@ describe('HomeScreen search', () => {
         expect(found).toHaveTextContent('Al-Mulk');
         return found;
       });
-      expect(row).toHaveClass('Mui-selected');
+      expect(row).toHaveAttribute('aria-current', 'true');
     },
   );
 
