@@ -27,7 +27,9 @@ afterAll(async () => {
  * fails, so that a test can tell when a failed load has been dealt with.
  */
 async function openVideoTab(options: OpenOptions = {}): Promise<OpenedApp> {
-  const app = await openApp(browser, options);
+  // The lessons' videos are kept by the offline worker, whose answers a page
+  // route never sees: a video made to fail must come from the network.
+  const app = await openApp(browser, { serviceWorkers: 'block', ...options });
   await app.context.addInitScript(() => {
     const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
     Object.defineProperty(HTMLMediaElement.prototype, 'src', {

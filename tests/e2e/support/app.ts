@@ -67,6 +67,11 @@ export interface OpenOptions {
   url?: string;
   /** Arranges the fresh context (routes, listeners, scripts) before the app's first page opens. */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /**
+   * 'block' keeps the offline worker out, for a journey whose routes must see
+   * every request of the page (the worker's own fetches pass no page route).
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /**
@@ -80,6 +85,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     hasTouch: true,
     isMobile: true,
     locale: options.locale ?? 'fr-FR',
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const seeded: Record<string, string> = {};
   if (!options.firstStart) seeded.initScreen = encodePref(1);
