@@ -118,8 +118,13 @@ async function openPractice(page, appUrl) {
   await page.getByRole('tab', { name: 'Coran', exact: true }).click();
   const list = page.getByTestId('chapters-list');
   const row = list.getByRole('button', { name: /^67 / });
-  while ((await row.count()) === 0)
-    await list.evaluate((element) => element.scrollBy({ top: 600 }));
+  // Straight to Al-Mulk's place (rows of 72 and a 1-px divider), then two frames
+  // so that the rows built for that place stay put under the tap.
+  await list.evaluate((element) => (element.scrollTop = 66 * 73));
+  await row.waitFor();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await row.tap();
   await page.locator('[data-testid="surah-text"]:not([aria-busy])').waitFor();
   await page.getByRole('button', { name: "S'entraîner" }).tap();
