@@ -71,22 +71,7 @@ export function createWebFileSharer(doc: Document = document): FileSharer {
       return { route: 'download' };
     },
     async shareFile({ fileName, text, mimeType }) {
-      const view = doc.defaultView;
-      if (!view) throw new Error('No window to download from');
-      const url = view.URL.createObjectURL(new Blob([text], { type: mimeType }));
-      try {
-        const link = doc.createElement('a');
-        link.href = url;
-        link.download = fileName;
-        link.rel = 'noopener';
-        link.style.display = 'none';
-        doc.body.append(link);
-        link.click();
-        link.remove();
-      } finally {
-        // The download has taken its copy once the click has been handled.
-        view.setTimeout(() => view.URL.revokeObjectURL(url), 0);
-      }
+      download(fileName, new Blob([text], { type: mimeType }));
       return { route: 'download' };
     },
   };
