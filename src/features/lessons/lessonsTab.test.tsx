@@ -114,9 +114,14 @@ describe('memorisationTab', () => {
     expect(cardTexts(learningPage())[0]).toBe('learn title 0learn subtitle 0');
     expect(cardTexts(memorisationPage())).toHaveLength(12);
     await settle();
-    expect(read.mock.calls.map(([path]) => path).sort()).toEqual(
-      [cardFiles.apprendre, cardFiles.memorisation].sort(),
-    );
+    // The home card reads the surah catalogue at its first quiet moment, which a busy
+    // machine may reach only now: the tab's own reads are the two card files.
+    expect(
+      read.mock.calls
+        .map(([path]) => path)
+        .filter((path) => path !== 'json/surah.json')
+        .sort(),
+    ).toEqual([cardFiles.apprendre, cardFiles.memorisation].sort());
     expect(cardTexts(learningPage())).toHaveLength(7);
   });
 
