@@ -53,6 +53,8 @@ async function openPage(index: number, list: EntryList = books) {
   renderScreen(() => createElement(Opener, { list }), { services });
   fireEvent.click(screen.getByRole('button', { name: `open ${index}` }));
   await screen.findByTestId('detail-audio-page');
+  // The entry shows once its list is read, which a busy machine may take a moment over.
+  await screen.findByRole('heading');
   await act(async () => {});
   const live = services.memoryAudio.live();
   return { services, player: live[0]!, live };
@@ -150,8 +152,7 @@ describe('DetailAudioPage', () => {
     const finish = withPlayerCodePending(services);
     renderScreen(() => createElement(Opener, { list: books }), { services });
     fireEvent.click(screen.getByRole('button', { name: 'open 0' }));
-    await screen.findByTestId('detail-audio-page');
-    fireEvent.click(screen.getByRole('button', { name: 'Lire' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Lire' }));
     await act(async () => finish());
     const [player] = services.memoryAudio.live();
     await waitFor(() => expect(player?.playing).toBe(true));
