@@ -31,6 +31,7 @@ import { LESSON_EXAMPLES_ASSET, parseLessonExamples, type LessonExample } from '
 import { CourseMessageBar, type CourseMessage } from './courseMessageBar';
 import type { Course } from './courses';
 import { CourseState } from './courseState';
+import { FullPagePlayer } from './fullPagePlayer';
 import { FullScreenButton } from './fullScreenButton';
 import { CARD_HEIGHT, LessonCardView } from './lessonCardView';
 import styles from './videoCourse.module.css';
@@ -147,6 +148,10 @@ export const VideoCourse = memo(function VideoCourse({
   };
 
   const player = state.player;
+  /** The lesson's picture fills the page (where the platform cannot fill the screen itself). */
+  const [fillingPage, setFullPage] = useState(false);
+  const fullPage = fillingPage && player !== null;
+  const closeFullPage = useCallback(() => setFullPage(false), []);
   const muted = !player || player.volume() <= 0;
   const currentExamples = examples.get(state.videos[state.currentIndex]?.videoUrl ?? '') ?? [];
 
@@ -191,33 +196,13 @@ export const VideoCourse = memo(function VideoCourse({
           {t('videoLoading')}
         </span>
       )}
-      {player ? <VideoPicture player={player} className={styles.picture} /> : null}
+      {player && !fullPage ? <VideoPicture player={player} className={styles.picture} /> : null}
     </div>
   );
 
-  const _controlView = () => (
-    <div
-      className={course.kind === 'advanced' ? styles.controlsFromStart : styles.controls}
-      style={{ background: AppColor.dark.withOpacity(0.1).css }}
-    >
-      {course.kind === 'advanced' && (
-        <IconButton
-          aria-label={t('back')}
-          onClick={onBack}
-          sx={{
-            ...filledTouchArea(
-              { width: 30, height: 30 },
-              { background: AppColor.gold.css, radius: '50%' },
-            ),
-            // The drawing's 8 of margin, less the 9 the touch area reaches past it.
-            marginBlock: '-1px',
-            marginInline: '-1px',
-          }}
-        >
-          <ArrowBackIosIcon sx={{ fontSize: 15, color: white, marginLeft: '4px' }} />
-        </IconButton>
-      )}
-      {course.kind === 'advanced' && <span style={{ width: 40, flex: 'none' }} />}
+  /** Sound, previous, play or pause, next: under the picture, and beside it on the full page. */
+  const _lessonButtons = () => (
+    <>
       <IconButton
         aria-label={muted ? t('unmute') : t('mute')}
         onClick={() => state.toggleMute()}
@@ -243,9 +228,37 @@ export const VideoCourse = memo(function VideoCourse({
       >
         <FastForwardIcon sx={controlIcon} />
       </IconButton>
-      {services.video.canFillScreen && (
-        <FullScreenButton player={player && player.isInitialized() ? player : null} />
+    </>
+  );
+
+  const _controlView = () => (
+    <div
+      className={course.kind === 'advanced' ? styles.controlsFromStart : styles.controls}
+      style={{ background: AppColor.dark.withOpacity(0.1).css }}
+    >
+      {course.kind === 'advanced' && (
+        <IconButton
+          aria-label={t('back')}
+          onClick={onBack}
+          sx={{
+            ...filledTouchArea(
+              { width: 30, height: 30 },
+              { background: AppColor.gold.css, radius: '50%' },
+            ),
+            // The drawing's 8 of margin, less the 9 the touch area reaches past it.
+            marginBlock: '-1px',
+            marginInline: '-1px',
+          }}
+        >
+          <ArrowBackIosIcon sx={{ fontSize: 15, color: white, marginLeft: '4px' }} />
+        </IconButton>
       )}
+      {course.kind === 'advanced' && <span style={{ width: 40, flex: 'none' }} />}
+      {_lessonButtons()}
+      <FullScreenButton
+        player={player && player.isInitialized() ? player : null}
+        onFillPage={() => setFullPage(true)}
+      />
     </div>
   );
 
@@ -347,6 +360,9 @@ export const VideoCourse = memo(function VideoCourse({
           onOpen={openLesson}
         />
       </div>
+      {fullPage && (
+        <FullPagePlayer player={player} controls={_lessonButtons()} onClose={closeFullPage} />
+      )}
       <BannerStrip />
       <CourseMessageBar message={message} onClose={closeMessage} />
       <ExampleMessageBar audio={exampleAudio} texts={exampleTexts} />
