@@ -53,7 +53,11 @@ export function FullPagePlayer({
         </div>
         <div className={styles.controls}>
           {controls}
-          <IconButton aria-label={t('exitFullScreen')} onClick={onClose}>
+          <IconButton
+            aria-label={t('exitFullScreen')}
+            onClick={onClose}
+            sx={{ width: 48, height: 48 }}
+          >
             <FullscreenExitIcon sx={{ fontSize: 30, color: BaseColor.white.css }} />
           </IconButton>
         </div>
