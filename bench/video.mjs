@@ -4,8 +4,9 @@
 // alive and the JS heap must be within 10 % of where it started.
 // `runVideoBench` is called by the bench runner with a browser and the served build.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { PHONE, median } from './lib.mjs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { PHONE, launch, median, printTable, serve } from './lib.mjs';
 import { countLiveObjects } from '../tests/e2e/support/liveObjects.mjs';
 
 const RUNS = 7;
@@ -158,17 +159,24 @@ async function lessonSwitches(browser, appUrl) {
   }
 }
 
-export async function runVideoBench({ browser, appUrl, distDir }) {
+/**
+ * The card's tap to the first frame and the bare page's, each run in turn so that both
+ * meet the same load: the medians of `runs`, in milliseconds.
+ */
+export async function firstFrames({ browser, appUrl, distDir, runs = RUNS }) {
   writeVideoBaseline(distDir);
   const baselineUrl = new URL(BASELINE_PATH, appUrl).href;
   const app = [];
   const baseline = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < runs; run++) {
     baseline.push(await baselineFirstFrameMs(browser, baselineUrl));
     app.push(await appFirstFrameMs(browser, appUrl));
   }
-  const firstFrame = median(app);
-  const baselineFirstFrame = median(baseline);
+  return { firstFrame: median(app), baselineFirstFrame: median(baseline) };
+}
+
+export async function runVideoBench({ browser, appUrl, distDir }) {
+  const { firstFrame, baselineFirstFrame } = await firstFrames({ browser, appUrl, distDir });
   const switches = await lessonSwitches(browser, appUrl);
   const mb = (bytes) => bytes / (1024 * 1024);
   return [
@@ -197,4 +205,17 @@ export async function runVideoBench({ browser, appUrl, distDir }) {
       target: TARGETS.heapRatio,
     },
   ].map(withVerdict);
+}
+
+// node bench/video.mjs <built folder>: this module's figures alone.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const distDir = process.argv[2] ?? 'dist-bench';
+  const server = await serve(distDir);
+  const browser = await launch();
+  try {
+    printTable(await runVideoBench({ browser, appUrl: server.url, distDir }));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }

@@ -1,5 +1,4 @@
 import FullscreenExitIcon from '@mui/icons-material/FullscreenExit';
-import IconButton from '@mui/material/IconButton';
 import Modal from '@mui/material/Modal';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslate } from '../../domain/i18n/translations';
@@ -8,6 +7,7 @@ import { useServices } from '../../kit/servicesContext';
 import { VideoPicture } from '../../kit/videoPicture';
 import type { VideoPlayer } from '../../platform/videoPlayer/definitions';
 import styles from './fullPagePlayer.module.css';
+import { PlayerButton } from './playerButton';
 
 /**
  * The lesson's picture filling the whole page, drawn by the app itself where
@@ -53,13 +53,9 @@ export function FullPagePlayer({
         </div>
         <div className={styles.controls}>
           {controls}
-          <IconButton
-            aria-label={t('exitFullScreen')}
-            onClick={onClose}
-            sx={{ width: 48, height: 48 }}
-          >
-            <FullscreenExitIcon sx={{ fontSize: 30, color: BaseColor.white.css }} />
-          </IconButton>
+          <PlayerButton label={t('exitFullScreen')} onClick={onClose} look="medium">
+            <FullscreenExitIcon fontSize="inherit" />
+          </PlayerButton>
         </div>
       </div>
     </Modal>

@@ -1,9 +1,8 @@
 import FullscreenIcon from '@mui/icons-material/Fullscreen';
-import IconButton from '@mui/material/IconButton';
 import { useTranslate } from '../../domain/i18n/translations';
 import { useServices } from '../../kit/servicesContext';
-import { BaseColor } from '../../kit/theme/colors';
 import type { VideoPlayer } from '../../platform/videoPlayer/definitions';
+import { PlayerButton } from './playerButton';
 
 /**
  * The control that shows the lesson on the whole screen, turned to landscape where the
@@ -26,13 +25,13 @@ export function FullScreenButton({
     onFillPage();
   };
   return (
-    <IconButton
-      aria-label={t('fullScreen')}
+    <PlayerButton
+      label={t('fullScreen')}
       disabled={player === null}
       onClick={() => void (player && fill(player))}
-      sx={{ width: 48, height: 48, '&.Mui-disabled': { opacity: 0.4 } }}
+      look="medium"
     >
-      <FullscreenIcon sx={{ fontSize: 30, color: BaseColor.white.css }} />
-    </IconButton>
+      <FullscreenIcon fontSize="inherit" />
+    </PlayerButton>
   );
 }

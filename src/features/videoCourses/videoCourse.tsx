@@ -31,14 +31,15 @@ import { LESSON_EXAMPLES_ASSET, parseLessonExamples, type LessonExample } from '
 import { CourseMessageBar, type CourseMessage } from './courseMessageBar';
 import type { Course } from './courses';
 import { CourseState } from './courseState';
+import { ExamplesFontWarmUp } from './examplesFontWarmUp';
 import { FullPagePlayer } from './fullPagePlayer';
 import { FullScreenButton } from './fullScreenButton';
+import { PlayerButton } from './playerButton';
 import { CARD_HEIGHT, LessonCardView } from './lessonCardView';
 import styles from './videoCourse.module.css';
 import { filledTouchArea, touchArea } from '../../kit/touchArea';
 
 const white = BaseColor.white.css;
-const controlIcon = { fontSize: 36, color: white } as const;
 
 /** A decoding whose notes are left for the opening steps' own reading to say. */
 const quietly = () => undefined;
@@ -203,31 +204,25 @@ export const VideoCourse = memo(function VideoCourse({
   /** Sound, previous, play or pause, next: under the picture, and beside it on the full page. */
   const _lessonButtons = () => (
     <>
-      <IconButton
-        aria-label={muted ? t('unmute') : t('mute')}
+      <PlayerButton
+        label={muted ? t('unmute') : t('mute')}
         onClick={() => state.toggleMute()}
-        sx={filledTouchArea(
-          { width: 40, height: 40 },
-          { background: 'transparent', radius: '50%', shadow: '0 2px 8px rgba(0, 0, 0, 0.25)' },
-        )}
+        look="disc"
       >
-        {muted ? <VolumeOffIcon sx={{ color: white }} /> : <VolumeUpIcon sx={{ color: white }} />}
-      </IconButton>
-      <IconButton
-        aria-label={t('previousVideo')}
+        {muted ? <VolumeOffIcon fontSize="inherit" /> : <VolumeUpIcon fontSize="inherit" />}
+      </PlayerButton>
+      <PlayerButton
+        label={t('previousVideo')}
         onClick={() => state.previous() || showMessage('firstVideo')}
       >
-        <FastRewindIcon sx={controlIcon} />
-      </IconButton>
-      <IconButton aria-label={state.isPlaying ? t('pause') : t('play')} onClick={_togglePlaying}>
-        {state.isPlaying ? <PauseIcon sx={controlIcon} /> : <PlayArrowIcon sx={controlIcon} />}
-      </IconButton>
-      <IconButton
-        aria-label={t('nextVideo')}
-        onClick={() => state.next() || showMessage('lastVideo')}
-      >
-        <FastForwardIcon sx={controlIcon} />
-      </IconButton>
+        <FastRewindIcon fontSize="inherit" />
+      </PlayerButton>
+      <PlayerButton label={state.isPlaying ? t('pause') : t('play')} onClick={_togglePlaying}>
+        {state.isPlaying ? <PauseIcon fontSize="inherit" /> : <PlayArrowIcon fontSize="inherit" />}
+      </PlayerButton>
+      <PlayerButton label={t('nextVideo')} onClick={() => state.next() || showMessage('lastVideo')}>
+        <FastForwardIcon fontSize="inherit" />
+      </PlayerButton>
     </>
   );
 
@@ -363,6 +358,7 @@ export const VideoCourse = memo(function VideoCourse({
       {fullPage && (
         <FullPagePlayer player={player} controls={_lessonButtons()} onClose={closeFullPage} />
       )}
+      <ExamplesFontWarmUp />
       <BannerStrip />
       <CourseMessageBar message={message} onClose={closeMessage} />
       <ExampleMessageBar audio={exampleAudio} texts={exampleTexts} />
