@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
+import { expectNoSeriousViolations } from './support/axe';
 import { tabBar } from './support/tabs';
 
 const basic: { videoUrl: string; title: string }[] = JSON.parse(
@@ -76,6 +77,11 @@ describe('the lesson filling the page', () => {
     await playsOn(fullPage);
     // It was moved there, not copied: the page holds one video.
     expect(await page.locator('video').count()).toBe(1);
+    // A dialog a screen reader is kept inside, with every control named.
+    await expectNoSeriousViolations(page, 'the lesson filling the page');
+    expect(await fullPage.evaluate((element) => element.contains(document.activeElement))).toBe(
+      true,
+    );
 
     // Upright: the picture across the whole width, its controls under it, over the tab bar.
     const exit = fullPage.getByRole('button', { name: 'Quitter le plein écran' });
