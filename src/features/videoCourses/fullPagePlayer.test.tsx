@@ -142,6 +142,18 @@ describe('the lesson filling the page on Android and iOS', () => {
     await waitFor(() => expect(fullPage()).toBeNull());
     expect(services.memoryOrientation.held).toBeNull();
   });
+
+  it('says, over itself, that the first lesson has no lesson before it', async () => {
+    const services = nativeServices();
+    await playFirstLesson(services);
+    fireEvent.click(control('Plein écran'));
+    const page = await screen.findByRole('dialog', { name: 'Plein écran' });
+    fireEvent.click(within(page).getByRole('button', { name: 'Vidéo précédente' }));
+    // Inside the dialog: the page under it is hidden from a screen reader and covered.
+    expect(
+      await within(page).findByText('Vous regardez actuellement la première vidéo !'),
+    ).toBeVisible();
+  });
 });
 
 describe('the web build', () => {

@@ -19,11 +19,14 @@ import { PlayerButton } from './playerButton';
 export function FullPagePlayer({
   player,
   controls,
+  messages,
   onClose,
 }: {
   player: VideoPlayer;
   /** The lesson's own controls, drawn beside the picture. */
   controls: ReactNode;
+  /** The lesson's messages (first or last lesson, a failed load), shown over the view. */
+  messages: ReactNode;
   /** Kept the same from one drawing to the next: the screen's hold is taken again when it changes. */
   onClose: () => void;
 }) {
@@ -57,6 +60,7 @@ export function FullPagePlayer({
             <FullscreenExitIcon fontSize="inherit" />
           </PlayerButton>
         </div>
+        {messages}
       </div>
     </Modal>
   );

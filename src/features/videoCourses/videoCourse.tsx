@@ -257,6 +257,23 @@ export const VideoCourse = memo(function VideoCourse({
     </div>
   );
 
+  /** The lesson's messages: in the page, or over the full page while it shows. */
+  const _messageBars = () => (
+    <>
+      <CourseMessageBar message={message} onClose={closeMessage} />
+      <Snackbar
+        key={failureShowing}
+        open={failureShowing > 0}
+        autoHideDuration={4000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setFailureShowing(0);
+        }}
+        message={t('lessonFailed')}
+        slotProps={{ content: { sx: { fontFamily: 'inherit' } } }}
+      />
+    </>
+  );
+
   const header = (
     <div className={styles.header}>
       {course.kind === 'advanced' ? (
@@ -356,22 +373,17 @@ export const VideoCourse = memo(function VideoCourse({
         />
       </div>
       {fullPage && (
-        <FullPagePlayer player={player} controls={_lessonButtons()} onClose={closeFullPage} />
+        <FullPagePlayer
+          player={player}
+          controls={_lessonButtons()}
+          messages={_messageBars()}
+          onClose={closeFullPage}
+        />
       )}
       <ExamplesFontWarmUp />
       <BannerStrip />
-      <CourseMessageBar message={message} onClose={closeMessage} />
+      {!fullPage && _messageBars()}
       <ExampleMessageBar audio={exampleAudio} texts={exampleTexts} />
-      <Snackbar
-        key={failureShowing}
-        open={failureShowing > 0}
-        autoHideDuration={4000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setFailureShowing(0);
-        }}
-        message={t('lessonFailed')}
-        slotProps={{ content: { sx: { fontFamily: 'inherit' } } }}
-      />
     </div>
   );
 });
