@@ -36,7 +36,7 @@ async function openWithoutElementFullScreen(): Promise<OpenedApp> {
   return app;
 }
 
-/** Waits until the video inside `where` plays on: its position moves past where it stood. */
+/** Waits until the video inside `where` (the page, or the full page) plays on: its position moves past where it stood. */
 async function playsOn(where: Locator) {
   const video = where.locator('video');
   const from = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
@@ -60,7 +60,7 @@ async function startFirstLesson(page: Page) {
     .getByTestId('lesson-list')
     .getByRole('button', { name: new RegExp(`^${basic[0]!.title}`) })
     .tap();
-  await playsOn(page.getByTestId('video-picture'));
+  await playsOn(page.locator('body'));
 }
 
 describe('the lesson filling the page', () => {
@@ -120,7 +120,7 @@ describe('the lesson filling the page', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goBack();
     await fullPage.waitFor({ state: 'detached' });
-    await playsOn(page.getByTestId('video-picture'));
+    await playsOn(page.locator('body'));
     await page.getByTestId('lesson-list').waitFor();
 
     // Its own control leaves it too, and the lesson's pause there holds in the page.
@@ -129,12 +129,7 @@ describe('the lesson filling the page', () => {
     await exit.tap();
     await fullPage.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Lire' }).waitFor();
-    expect(
-      await page
-        .getByTestId('video-picture')
-        .locator('video')
-        .evaluate((v: HTMLVideoElement) => v.paused),
-    ).toBe(true);
+    expect(await page.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     expect(app.lines.filter((line) => line.startsWith('PAGE ERROR'))).toEqual([]);
     await app.close();
   });
