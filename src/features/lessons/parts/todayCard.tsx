@@ -93,16 +93,16 @@ function TodayCardContent({ now }: { now: () => Date }) {
   const navigator = useNavigator();
   const texts = useRoutineTexts();
   const surahName = useSurahNames();
-  const [record, setRecord] = useState(() => readable(loadRecordNow(services)));
+  const [stored, setStored] = useState(() => loadRecordNow(services));
   // Read again whenever the tab is back on top: a review or a marking may have changed the day's work.
   const onTop = useIsTopPage();
   useEffect(() => {
     if (!onTop) return;
     let open = true;
-    void loadRecord(services).then((stored) => {
-      if (open) setRecord(readable(stored));
+    void loadRecord(services).then((read) => {
+      if (open) setStored(read);
     });
-    const stop = subscribeRecord(services, (stored) => setRecord(readable(stored)));
+    const stop = subscribeRecord(services, setStored);
     return () => {
       open = false;
       stop();
@@ -110,6 +110,9 @@ function TodayCardContent({ now }: { now: () => Date }) {
   }, [services, onTop]);
   useEffect(() => navigator.preload(['practice']), [navigator]);
 
+  // Not read yet: the card's place stays kept. A record that cannot be read shows no card.
+  if (!stored) return <ReservedCard />;
+  const record = readable(stored);
   if (!record) return null;
   const today = localDayOf(now());
   const work = todaysWork(record, today);
