@@ -140,9 +140,12 @@ function heaviest(lhr, id, key, count = 5) {
 
 /** What the largest paint was, what it waited on, and what blocked the first render. */
 function printPaintDetails(lhr) {
-  const items = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const elementAudit = lhr.audits['largest-contentful-paint-element'];
+  const items = elementAudit?.details?.items ?? [];
   const element = items[0]?.items?.[0]?.node;
-  console.log('  largest paint element:', element?.snippet ?? 'none', element?.boundingRect ?? '');
+  // Some chromium builds leave Lighthouse without the trace's elements; say so.
+  const unknown = elementAudit?.errorMessage ? `unknown (${elementAudit.errorMessage})` : 'none';
+  console.log('  largest paint element:', element?.snippet ?? unknown, element?.boundingRect ?? '');
   const phases = items[1]?.items ?? [];
   console.log(
     '  largest paint phases:',
