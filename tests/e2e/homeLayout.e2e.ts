@@ -25,10 +25,10 @@ describe('the home tab', () => {
     const app = await openApp(browser);
     const { page } = app;
     await tabBar(page).waitFor({ state: 'visible' });
-    // The text face is in before the home tab is opened again: only the card can move things.
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await shellTab(page, 'settings').click();
     await tabPanel(page, 'settings').waitFor();
+    // Every face the shell uses is in before the home tab is opened again: only the card can move things.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.evaluate(() => {
       window.__movedOnHome = [];
       new PerformanceObserver((list) => {
