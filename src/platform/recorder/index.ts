@@ -35,6 +35,9 @@ function lazyRecorder(load: () => Promise<VoiceRecorder>): VoiceRecorder {
     cancel: async () => (await recorder()).cancel(),
     addListener: async (eventName: string, listener: (event: never) => void) =>
       (await recorder()).addListener(eventName as 'voice', listener as () => void),
+    close: async () => {
+      if (loaded) await (await loaded).close();
+    },
     release: async () => {
       if (loaded) await (await loaded).release();
     },
