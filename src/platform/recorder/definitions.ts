@@ -70,4 +70,6 @@ export interface TakePlayback {
 export interface RecorderService {
   createRecorder(): VoiceRecorder;
   createPlayback(options: { audio: Blob }): TakePlayback;
+  /** Fetches the take players' code ahead of a playback the learner may ask for next. */
+  preparePlayback(): void;
 }

@@ -131,6 +131,8 @@ export class MemoryRecorderService implements RecorderService {
     this.recorders.push(recorder);
     return recorder;
   }
+  /** Its playbacks are made at once: nothing to fetch ahead. */
+  preparePlayback(): void {}
   createPlayback({ audio }: { audio: Blob }) {
     const playback = new MemoryTakePlayback(audio);
     this.playbacks.push(playback);

@@ -149,11 +149,13 @@ export function useRecital({
   }, [surah, versesKey, recorder, library, refresh]);
 
   const latest = recordings[0] ?? null;
-  // With a recording to hear, the reciter's player code is fetched now rather than on the press.
+  // With a recording to hear, the players' code is fetched now rather than on the press.
   const hasRecording = latest !== null;
   useEffect(() => {
-    if (hasRecording) verseAudio.prepare();
-  }, [hasRecording, verseAudio]);
+    if (!hasRecording) return;
+    verseAudio.prepare();
+    recorder.preparePlayback();
+  }, [hasRecording, verseAudio, recorder]);
   const [compareView, setCompareView] = useState<CompareView>({
     mode: null,
     step: null,
