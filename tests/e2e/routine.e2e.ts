@@ -187,4 +187,33 @@ describe('the daily routine', () => {
     expect(await app.rawPref(KEY)).toBeNull();
     await app.close();
   });
+
+  it.each([
+    { language: 'fr', option: true, title: 'Mon programme', reviewButton: /^Ma mémorisation/ },
+    { language: 'en', option: false, title: 'My plan', reviewButton: /^My memorisation/ },
+  ])(
+    'shows every choice of the plan whole at a phone’s width ($language)',
+    async ({ option, title, reviewButton }) => {
+      const app = await openApp(browser, { fixedTime: MARK_DAY, prefs: { option } });
+      const { page } = app;
+      await shellTab(page, 'coran', 'any').click();
+      await page.getByRole('button', { name: reviewButton }).click();
+      const plan = page.locator('[data-route-top]').getByRole('region', { name: title });
+      await plan.getByRole('combobox').first().waitFor();
+      // Each field's chosen name, measured in the field's own font, against the room the field gives it.
+      const cut = await plan.getByRole('combobox').evaluateAll((fields) =>
+        (fields as HTMLSelectElement[]).flatMap((field) => {
+          const style = getComputedStyle(field);
+          const pen = document.createElement('canvas').getContext('2d')!;
+          pen.font = style.font;
+          const name = field.selectedOptions[0]?.text ?? '';
+          const room =
+            field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          return pen.measureText(name).width > room ? [name] : [];
+        }),
+      );
+      expect(cut).toEqual([]);
+      await app.close();
+    },
+  );
 });
