@@ -148,6 +148,11 @@ describe('touch targets', () => {
         field: tasks.getByRole('textbox', { name: 'Ajouter une tâche...' }),
       }),
     ).toEqual([]);
+    await tasks.getByRole('textbox', { name: 'Ajouter une tâche...' }).fill('Réviser Al-Mulk');
+    await tasks.getByRole('button', { name: '+ Ajouter' }).click();
+    expect(
+      await tooSmall({ tick: tasks.getByRole('button', { name: 'Réviser Al-Mulk', exact: true }) }),
+    ).toEqual([]);
     await app.close();
   });
 
