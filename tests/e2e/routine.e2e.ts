@@ -216,4 +216,18 @@ describe('the daily routine', () => {
       await app.close();
     },
   );
+
+  it('keeps the page where it is when the learner switches the memorised views', async () => {
+    const app = await open(MARK_DAY);
+    const { page } = app;
+    await openReview(page);
+    const views = reviewPage(page).getByRole('tab', { name: 'Sourates' }).locator('xpath=..');
+    await views.evaluate((bar) => bar.scrollIntoView({ block: 'start' }));
+    const before = await views.boundingBox();
+    await reviewPage(page).getByRole('tab', { name: 'Sourates' }).click();
+    await reviewPage(page).getByRole('list', { name: 'Sourates' }).waitFor();
+    // The tabs stay under the learner's finger, the list of surahs below them.
+    expect((await views.boundingBox())?.y).toBe(before?.y);
+    await app.close();
+  });
 });
