@@ -120,6 +120,11 @@ describe('touch targets', () => {
         ...(await each('hidden word', practice.getByRole('button', { name: 'Mot caché' }))),
       }),
     ).toEqual([]);
+    await hide.uncheck();
+    await practice.getByRole('button', { name: 'Marquer les fautes' }).click();
+    expect(
+      await tooSmall(await each('word to mark', practice.locator('[data-word][role="button"]'))),
+    ).toEqual([]);
     await app.close();
   });
 
