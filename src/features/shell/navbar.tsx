@@ -27,6 +27,7 @@ import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { useTranslate, type TextKey } from '../../domain/i18n/translations';
 import type { PushMessage } from '../../platform/push/definitions';
 import { printable } from '../../platform/console/definitions';
+import type { Services } from '../../platform/services';
 import { preloadInTurn, type LazyScreen } from '../../kit/lazyScreen';
 import { whenIdle } from '../../kit/whenIdle';
 import styles from './navbar.module.css';
@@ -38,6 +39,12 @@ export interface TabItem {
   Icon: typeof HomeIcon;
   /** The tab's screen; the shell fetches the later tabs' code while the first is shown. */
   screen: LazyScreen<object>;
+  /**
+   * Reads the files the tab opens with, which the session then keeps, so that
+   * its first frame is drawn with them; the shell runs it at an idle moment
+   * once every tab's code is in. The tab still reads them when it opens.
+   */
+  readAhead?: (services: Services) => Promise<unknown>;
 }
 
 /** The push messages' dialogs drawn over the shell, and the way to show one. */
@@ -113,16 +120,15 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
     reports.start();
   });
 
-  // The other tabs' code is fetched while the learner looks at the first one.
+  // The other tabs' code is fetched while the learner looks at the first one,
+  // then the files they open with.
   const { tabs } = props;
-  useEffect(
-    () =>
-      preloadInTurn(
-        tabs.slice(1).map((tab) => tab.screen),
-        whenIdle,
-      ),
-    [tabs],
-  );
+  useEffect(() => {
+    const readAhead = tabs.flatMap(({ readAhead: read }) =>
+      read ? [{ isLoaded: () => false, preload: () => read(services).then(() => undefined) }] : [],
+    );
+    return preloadInTurn([...tabs.slice(1).map((tab) => tab.screen), ...readAhead], whenIdle);
+  }, [tabs, services]);
 
   const _onItemTap = (index: number) => {
     void reports.currentScreen();
