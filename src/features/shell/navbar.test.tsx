@@ -241,7 +241,7 @@ describe('navbar tracking explanation', () => {
 });
 
 describe('navbar read-ahead', () => {
-  it("reads the tabs' files at quiet moments once every later tab's code is in, each tab once", async () => {
+  it("reads the tabs' files at quiet moments once every later tab's code is in, and warms the pages' fonts", async () => {
     vi.useFakeTimers();
     const steps: string[] = [];
     const probe = (name: string) => () => createElement('p', null, name);
@@ -266,10 +266,12 @@ describe('navbar read-ahead', () => {
       () => createElement(navbar, { tabs, messages: { Dialogs: () => null, show: () => {} } }),
       { services },
     );
-    // Nothing is read in the frame that shows the shell.
+    // Nothing is read, and no font asked for, in the frame that shows the shell.
     expect(steps).toEqual([]);
+    expect(screen.queryByTestId('fonts-warm-up')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(steps).toEqual(['code video', 'code audio', 'files video', 'files audio']);
+    expect(screen.getByTestId('fonts-warm-up')).toHaveAttribute('aria-hidden', 'true');
     vi.useRealTimers();
   });
 });

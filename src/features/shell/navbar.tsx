@@ -30,6 +30,7 @@ import { printable } from '../../platform/console/definitions';
 import type { Services } from '../../platform/services';
 import { preloadInTurn, type LazyScreen } from '../../kit/lazyScreen';
 import { whenIdle } from '../../kit/whenIdle';
+import { FontsWarmUp } from '../../kit/fontsWarmUp';
 import styles from './navbar.module.css';
 
 /** One tab of the shell. */
@@ -151,6 +152,7 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
       </div>
       <TabBar tabs={tabs} selected={currentIndex} panelId={panelId} onSelect={_onItemTap} />
       <Dialogs />
+      <FontsWarmUp />
       <CustomTrackingDialog
         open={closeTrackingDialog !== null}
         onClose={() => {
