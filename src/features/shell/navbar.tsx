@@ -10,6 +10,7 @@ import {
   memo,
   useEffect,
   useId,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -31,6 +32,7 @@ import type { Services } from '../../platform/services';
 import { preloadInTurn, type LazyScreen } from '../../kit/lazyScreen';
 import { whenIdle } from '../../kit/whenIdle';
 import { FontsWarmUp } from '../../kit/fontsWarmUp';
+import { useOpenedOnce } from '../../kit/useOpenedOnce';
 import styles from './navbar.module.css';
 
 /** One tab of the shell. */
@@ -140,6 +142,9 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
 
   const tab = tabs[currentIndex]!;
   const { Dialogs } = props.messages;
+  // The same element each time, so that a tab switch does not draw the message dialogs again.
+  const dialogs = useMemo(() => <Dialogs />, [Dialogs]);
+  const trackingBuilt = useOpenedOnce(closeTrackingDialog !== null);
   return (
     <div className={styles.page} style={barColours} data-testid="navbar">
       <div
@@ -151,15 +156,17 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
         {createElement(tab.screen.Screen, { key: tab.key })}
       </div>
       <TabBar tabs={tabs} selected={currentIndex} panelId={panelId} onSelect={_onItemTap} />
-      <Dialogs />
+      {dialogs}
       <FontsWarmUp />
-      <CustomTrackingDialog
-        open={closeTrackingDialog !== null}
-        onClose={() => {
-          closeTrackingDialog?.();
-          setCloseTrackingDialog(null);
-        }}
-      />
+      {trackingBuilt && (
+        <CustomTrackingDialog
+          open={closeTrackingDialog !== null}
+          onClose={() => {
+            closeTrackingDialog?.();
+            setCloseTrackingDialog(null);
+          }}
+        />
+      )}
     </div>
   );
 });

@@ -35,6 +35,7 @@ import { FullScreenButton } from './fullScreenButton';
 import { CARD_HEIGHT, LessonCardView } from './lessonCardView';
 import styles from './videoCourse.module.css';
 import { filledTouchArea, touchArea } from '../../kit/touchArea';
+import { useOpenedOnce } from '../../kit/useOpenedOnce';
 
 const white = BaseColor.white.css;
 const controlIcon = { fontSize: 36, color: white } as const;
@@ -68,6 +69,7 @@ export const VideoCourse = memo(function VideoCourse({
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   /** The failure message's showing, 0 while none is shown. */
   const [failureShowing, setFailureShowing] = useState(0);
+  const failureBuilt = useOpenedOnce(failureShowing > 0);
   // The files this session has already read are drawn in the first frame
   // (decoded quietly here: the opening steps read them again and say what
   // they leave out).
@@ -350,16 +352,18 @@ export const VideoCourse = memo(function VideoCourse({
       <BannerStrip />
       <CourseMessageBar message={message} onClose={closeMessage} />
       <ExampleMessageBar audio={exampleAudio} texts={exampleTexts} />
-      <Snackbar
-        key={failureShowing}
-        open={failureShowing > 0}
-        autoHideDuration={4000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setFailureShowing(0);
-        }}
-        message={t('lessonFailed')}
-        slotProps={{ content: { sx: { fontFamily: 'inherit' } } }}
-      />
+      {failureBuilt && (
+        <Snackbar
+          key={failureShowing}
+          open={failureShowing > 0}
+          autoHideDuration={4000}
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway') setFailureShowing(0);
+          }}
+          message={t('lessonFailed')}
+          slotProps={{ content: { sx: { fontFamily: 'inherit' } } }}
+        />
+      )}
     </div>
   );
 });
