@@ -96,10 +96,18 @@ describe('PracticePage', () => {
     await loadSurahCatalogue(services.assets);
     await services.preferences.getInstance();
     await text.source.loadSurah({ surah: AL_MULK });
+    // What the page's commits add, in order.
+    const watch = new MutationObserver(() => undefined);
+    watch.observe(document.body, { childList: true, subtree: true });
     renderScreen(() => createElement(PracticePage, { surahNumber: AL_MULK }), { services });
+    const added = watch.takeRecords().flatMap((record) => [...record.addedNodes]);
+    watch.disconnect();
     const counter = () => document.querySelector('[aria-live="polite"]');
-    // The session's start, before the session is made.
+    // The session's start, before the session is made: in the insertion that draws the page.
     expect(counter()).toHaveTextContent('Verset 1 · 1/3');
+    const insertedWith = (element: Element | null) =>
+      added.findLastIndex((node) => element !== null && node.contains(element));
+    expect(insertedWith(counter())).toBe(insertedWith(screen.getByTestId('practice-page')));
     await userEvent.click(screen.getByRole('button', { name: 'Lire' }));
     const player = await waitFor(() => {
       const live = services.memoryVerseAudio.live();
