@@ -23,6 +23,8 @@ export const shellTabs: readonly TabItem[] = [
     screen: lazyScreen(() =>
       import('../features/videoCourses/videoView').then((m) => m.coranVideoInfo),
     ),
+    readAhead: ({ assets }) =>
+      import('../features/videoCourses/videoView').then((m) => m.readCoursesAhead(assets)),
   },
   {
     key: 'audio',
@@ -30,6 +32,10 @@ export const shellTabs: readonly TabItem[] = [
     screen: lazyScreen(() =>
       import('../features/recitations/quran_recitation').then((m) => m.QuranRecitation),
     ),
+    readAhead: ({ assets }) =>
+      import('../features/recitations/recitationLists').then((m) =>
+        m.readRecitationListsAhead(assets),
+      ),
   },
   {
     key: 'coran',

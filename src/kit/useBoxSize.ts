@@ -6,13 +6,19 @@ export interface BoxSize {
   height: number;
 }
 
+const NO_SIZE: BoxSize = { width: 0, height: 0 };
+
 /**
  * The laid-out size of the element the returned ref is attached to, measured
  * after the layout of the frame that first draws it, and again whenever its
- * layout changes (a turned phone, a resized window); 0 by 0 until then.
+ * layout changes (a turned phone, a resized window); `guess` until then (0 by
+ * 0 if none), so that a box whose size follows the window's can be drawn in
+ * its first frame at that size and is not drawn again when the guess holds.
  */
-export function useBoxSize<T extends HTMLElement>(): [(element: T | null) => void, BoxSize] {
-  const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
+export function useBoxSize<T extends HTMLElement>(
+  guess: BoxSize = NO_SIZE,
+): [(element: T | null) => void, BoxSize] {
+  const [size, setSize] = useState<BoxSize>(guess);
   const observer = useRef<ResizeObserver | null>(null);
   const cancelMeasure = useRef<(() => void) | null>(null);
   const ref = useCallback((element: T | null) => {

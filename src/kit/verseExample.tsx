@@ -6,6 +6,7 @@ import { listenLabel, type ExampleTexts } from '../domain/i18n/exampleTexts';
 import type { ExampleAudio, ExampleVerse } from './exampleAudio';
 import { useLongPress } from './longPress';
 import { useNavigator } from './routeStack';
+import { useOpenedOnce } from './useOpenedOnce';
 import styles from './verseExample.module.css';
 
 export interface VerseExampleProps {
@@ -60,6 +61,8 @@ export function VerseExample({ verse, audio, texts, children, className }: Verse
 /** The message of an example that could not be played, until the learner closes it. */
 export function ExampleMessageBar({ audio, texts }: { audio: ExampleAudio; texts: ExampleTexts }) {
   const failure = audio.failure;
+  const built = useOpenedOnce(failure !== null);
+  if (!built) return null;
   return (
     <Snackbar
       key={failure?.showing ?? 0}

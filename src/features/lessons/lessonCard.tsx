@@ -51,12 +51,8 @@ export function LessonCardView({ design, card, option, onOpen }: LessonCardViewP
     <ButtonBase
       className={styles.card}
       onClick={onOpen}
-      sx={{
-        display: 'block',
-        marginTop: `${design.topInset}px`,
-        borderRadius: '15px',
-        font: 'inherit',
-      }}
+      // The card's look is in the style sheet, so that no card's style is worked out as it is drawn.
+      style={{ marginTop: design.topInset }}
       data-testid="lesson-card"
     >
       <span

@@ -196,7 +196,6 @@ export const memorisationTab = memo(function MemorisationTab() {
                 className={[styles.tabSlot, selectedTab === index ? styles.selected : '']
                   .filter(Boolean)
                   .join(' ')}
-                sx={{ margin: '0 8px', borderRadius: '10px', font: 'inherit' }}
                 onClick={() => selectTab(index)}
               >
                 <span className={styles.indicator} style={{ background: AppColor.dark.css }} />

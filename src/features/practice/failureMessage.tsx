@@ -1,6 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
 import type { PracticeTexts } from '../../domain/i18n/practiceTexts';
+import { useOpenedOnce } from '../../kit/useOpenedOnce';
 import styles from './practicePage.module.css';
 
 /**
@@ -18,9 +19,13 @@ export function FailureMessage({
   texts: PracticeTexts;
 }) {
   const [dismissed, setDismissed] = useState(0);
+  const open = failedVerse !== null && dismissed !== failures;
+  // Built once first shown: the page's frames do without it until a verse fails.
+  const built = useOpenedOnce(open);
+  if (!built) return null;
   return (
     <Snackbar
-      open={failedVerse !== null && dismissed !== failures}
+      open={open}
       message={texts.noConnection}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') setDismissed(failures);

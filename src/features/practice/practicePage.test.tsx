@@ -87,6 +87,39 @@ describe('PracticePage', () => {
     expect(versesShown()).toEqual([1, 2, 3, 4, 5]);
   });
 
+  it('opened with everything read before, draws the counter in its first frame, and draws again only as the session moves', async () => {
+    const text = memoryQuranText({ [AL_MULK]: numberedVerses(AL_MULK, 30) });
+    const services = createFakeServices({
+      quranText: text.source,
+      assets: { 'json/surah.json': catalogueText([chapter(AL_MULK, 'Al-Mulk', 30, 'الملك')]) },
+    });
+    await loadSurahCatalogue(services.assets);
+    await services.preferences.getInstance();
+    await text.source.loadSurah({ surah: AL_MULK });
+    // What the page's commits add, in order.
+    const watch = new MutationObserver(() => undefined);
+    watch.observe(document.body, { childList: true, subtree: true });
+    renderScreen(() => createElement(PracticePage, { surahNumber: AL_MULK }), { services });
+    const added = watch.takeRecords().flatMap((record) => [...record.addedNodes]);
+    watch.disconnect();
+    const counter = () => document.querySelector('[aria-live="polite"]');
+    // The session's start, before the session is made: in the insertion that draws the page.
+    expect(counter()).toHaveTextContent('Verset 1 · 1/3');
+    const insertedWith = (element: Element | null) =>
+      added.findLastIndex((node) => element !== null && node.contains(element));
+    expect(insertedWith(counter())).toBe(insertedWith(screen.getByTestId('practice-page')));
+    await userEvent.click(screen.getByRole('button', { name: 'Lire' }));
+    const player = await waitFor(() => {
+      const live = services.memoryVerseAudio.live();
+      expect(live).toHaveLength(1);
+      return live[0]!;
+    });
+    await waitFor(() => expect(player.played).toEqual([BASMALA_FILE]));
+    expect(counter()).toHaveTextContent('Basmala');
+    act(() => player.end(2));
+    expect(counter()).toHaveTextContent('Verset 1 · 1/3');
+  });
+
   it.each([
     { case: 'a range past the end', params: { fromVerse: 28, toVerse: 99 }, shown: [28, 29, 30] },
     { case: '"to" before "from"', params: { fromVerse: 9, toVerse: 2 }, shown: [9] },

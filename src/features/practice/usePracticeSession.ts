@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../../kit/servicesContext';
 import type { VerseVoice } from '../../platform/verseAudio/address';
 import type { NowPlaying } from '../../platform/verseAudio/definitions';
-import { samePlan, type RepeatEvent, type RepeatPlan } from './model/repeatMachine';
+import { samePlan, startState, type RepeatEvent, type RepeatPlan } from './model/repeatMachine';
 import { PracticeSession, systemClock, type SessionView } from './practiceSession';
 
 export interface PracticeSessionChoices {
@@ -17,8 +17,8 @@ export interface PracticeSessionChoices {
 }
 
 export interface PracticeSessionHandle {
-  /** What the session shows; null until its first frame. */
-  view: SessionView | null;
+  /** What the session shows: from the first frame on, its start before it is made. */
+  view: SessionView;
   /** Sends a press to the session; one made before it exists is kept for it. */
   press: (event: RepeatEvent) => void;
 }
@@ -31,8 +31,16 @@ export interface PracticeSessionHandle {
 export function usePracticeSession(choices: PracticeSessionChoices): PracticeSessionHandle {
   const { verseAudio } = useServices();
   const { surahNumber, plan, voice, speed, canPlay } = choices;
-  const [session, setSession] = useState<PracticeSession | null>(null);
-  const [view, setView] = useState<SessionView | null>(null);
+  // The session is made after the first frame; it is not drawn, so its making draws nothing again.
+  const sessionRef = useRef<PracticeSession | null>(null);
+  // A new session starts where the first frame's view does: the page is drawn
+  // again only once it changes (or for another surah).
+  const [view, setView] = useState<SessionView>(() => ({
+    state: startState(plan),
+    failedVerse: null,
+    failures: 0,
+  }));
+  const madeOnce = useRef(false);
   // The latest choices, read when a session is made and when a verse starts.
   const latest = useRef(choices);
   useEffect(() => {
@@ -53,32 +61,37 @@ export function usePracticeSession(choices: PracticeSessionChoices): PracticeSes
       nowPlaying: (verse) => latest.current.nowPlaying(verse),
       onChange: setView,
     });
-    setSession(made);
-    setView(made.view());
+    sessionRef.current = made;
+    // The first session's start is the view the first frame drew.
+    if (madeOnce.current) setView(made.view());
+    madeOnce.current = true;
     // Kept until a later press: React's development double mount makes a
     // session, releases it and makes another, which must get the press too.
     if (earlyPress.current) made.send(earlyPress.current);
-    return () => made.release();
+    return () => {
+      made.release();
+      if (sessionRef.current === made) sessionRef.current = null;
+    };
   }, [surahNumber, verseAudio]);
 
+  // After the making above in the same commit, and again whenever a choice changes.
   useEffect(() => {
+    const session = sessionRef.current;
     if (!session) return;
     session.setVoice(voice);
     session.setSpeed(speed);
     if (!samePlan(session.view().state.plan, plan)) session.send({ type: 'replan', plan });
-  }, [session, plan, voice, speed]);
+  }, [surahNumber, verseAudio, plan, voice, speed]);
 
   useEffect(() => {
-    if (!canPlay) session?.send({ type: 'pause' });
-  }, [canPlay, session]);
+    if (!canPlay) sessionRef.current?.send({ type: 'pause' });
+  }, [surahNumber, verseAudio, canPlay]);
 
-  const press = useCallback(
-    (event: RepeatEvent) => {
-      earlyPress.current = session ? null : event;
-      session?.send(event);
-    },
-    [session],
-  );
+  const press = useCallback((event: RepeatEvent) => {
+    const session = sessionRef.current;
+    earlyPress.current = session ? null : event;
+    session?.send(event);
+  }, []);
 
   return { view, press };
 }

@@ -11,6 +11,16 @@ import styles from './quran_recitation.module.css';
 const PAGE_SHARE = 0.8;
 
 /**
+ * The band's size as its style sheet makes it from the window's: 20 units
+ * wider than the screen and a fifth of its height. Its first frame is drawn at
+ * that size; the measure after layout corrects it where the frame is narrower.
+ */
+function bandSizeGuess() {
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
+  return { width: window.innerWidth + 20, height: Math.round(window.innerHeight * 0.2) };
+}
+
+/**
  * The band of featured pictures, one page each, scrolled sideways and
  * snapping to a page. Only the pages in view and the next ones are built,
  * however long the list.
@@ -24,12 +34,12 @@ export const FeaturedBand = memo(function FeaturedBand({
 }) {
   const { assets } = useServices();
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [measure, box] = useBoxSize<HTMLDivElement>();
+  const [measure, box] = useBoxSize<HTMLDivElement>(bandSizeGuess());
   const pageWidth = Math.max(1, Math.round(box.width * PAGE_SHARE));
   const virtualizer = useVirtualizer({
     ...boxMeasuredAfterLayout<HTMLDivElement, Element>(),
     horizontal: true,
-    // No page until the band's width is known (once its first frame is laid out).
+    // No page while the band has no width.
     count: box.width > 0 ? entries.length : 0,
     getScrollElement: () => scroller.current,
     estimateSize: () => pageWidth,

@@ -5,7 +5,7 @@ import type { AssetBundle } from '../../platform/assets/definitions';
 import { MAX_ASSET_BYTES } from '../../platform/assets/web';
 import { MemoryAssets } from '../../platform/assets/memory';
 import { QuranRecitation } from './quran_recitation';
-import { RECITATION_FILES } from './recitationLists';
+import { RECITATION_FILES, readRecitationListsAhead } from './recitationLists';
 import { ROW_HEIGHT } from './reciterList';
 import { createFakeServices } from '../../testing/fakeServices';
 import { renderScreen } from '../../testing/renderScreen';
@@ -112,6 +112,43 @@ describe('QuranRecitation', () => {
     expect(read).not.toHaveBeenCalled();
     await waitFor(() => expect(carouselPictures()).toHaveLength(2));
     expect([rowCount(0), rowCount(1)]).toEqual([4, 3]);
+  });
+
+  it.each([
+    { how: 'the shell read them ahead', readBefore: readRecitationListsAhead },
+    {
+      how: 'another screen read the files',
+      readBefore: (assets: AssetBundle) =>
+        Promise.all(Object.values(RECITATION_FILES).map((file) => assets.loadString(file))),
+    },
+  ])(
+    'opened for the first time after $how, draws its lists and band in its first frame',
+    async ({ readBefore }) => {
+      const assets = new MemoryAssets(files);
+      await readBefore(assets);
+      const services = createFakeServices();
+      services.assets = assets;
+      renderScreen(() => createElement(QuranRecitation), { services });
+      // Before any frame or read of this opening: the rows, and the band at the window's width.
+      expect([rowCount(0), rowCount(1)]).toEqual([4, 3]);
+      expect(carouselPictures()).toHaveLength(2);
+      await settle();
+      expect([rowCount(0), rowCount(1)]).toEqual([4, 3]);
+      expect(carouselPictures()).toHaveLength(2);
+    },
+  );
+
+  it('leaves out of its first frame a kept text that is no list, and says so once it reads it', async () => {
+    const assets = new MemoryAssets({ ...files, [korvanBooks]: '{"not": "a list"}' });
+    await Promise.all(Object.values(RECITATION_FILES).map((file) => assets.loadString(file)));
+    const services = createFakeServices();
+    services.assets = assets;
+    renderScreen(() => createElement(QuranRecitation), { services });
+    expect(rowCount(0)).toBe(0);
+    await waitFor(() =>
+      expect(services.console.lines.join('\n')).toContain(`${korvanBooks} could not be read`),
+    );
+    expect(rowCount(0)).toBe(0);
   });
 
   it('draws a row from its entry: picture, the rating as stored after a star, title and text', async () => {

@@ -18,12 +18,35 @@ export function isRecitationListName(value: unknown): value is RecitationListNam
 /** The lists once read from a bundle (null for a JSON null): they ship with the app, so a later read gives them at once. */
 const readLists = new WeakMap<AssetBundle, Map<RecitationListName, EntryList | null>>();
 
-/** The list if it has already been read from this bundle; undefined if not. */
+/**
+ * The list if it has already been read from this bundle, decoded from the
+ * text the session keeps if need be; undefined if not read yet or not a list.
+ */
 export function readRecitationList(
   assets: AssetBundle,
   name: RecitationListName,
 ): EntryList | null | undefined {
-  return readLists.get(assets)?.get(name);
+  const lists = readLists.get(assets);
+  if (lists?.has(name)) return lists.get(name);
+  const text = assets.loadedText(RECITATION_FILES[name]);
+  if (text === undefined) return undefined;
+  try {
+    return keepList(assets, name, decodeEntryList(text));
+  } catch {
+    // The opening steps read it again and say why it is left out.
+    return undefined;
+  }
+}
+
+function keepList(
+  assets: AssetBundle,
+  name: RecitationListName,
+  list: EntryList | null,
+): EntryList | null {
+  const lists = readLists.get(assets) ?? new Map<RecitationListName, EntryList | null>();
+  lists.set(name, list);
+  readLists.set(assets, lists);
+  return list;
 }
 
 /** Reads a list from the bundle, once per bundle; rejects as `decodeEntryList` throws. */
@@ -33,9 +56,12 @@ export async function loadRecitationList(
 ): Promise<EntryList | null> {
   const known = readRecitationList(assets, name);
   if (known !== undefined) return known;
-  const list = decodeEntryList(await assets.loadString(RECITATION_FILES[name]));
-  const lists = readLists.get(assets) ?? new Map<RecitationListName, EntryList | null>();
-  lists.set(name, list);
-  readLists.set(assets, lists);
-  return list;
+  return keepList(assets, name, decodeEntryList(await assets.loadString(RECITATION_FILES[name])));
+}
+
+/** Reads every list ahead, in turn, so that the tab draws them in its first frame; failures are left for the tab to say. */
+export async function readRecitationListsAhead(assets: AssetBundle): Promise<void> {
+  for (const name of Object.keys(RECITATION_FILES) as RecitationListName[]) {
+    await loadRecitationList(assets, name).catch(() => undefined);
+  }
 }

@@ -1,4 +1,3 @@
-import StarIcon from '@mui/icons-material/Star';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useRef } from 'react';
 import type { Color } from '../../kit/theme/argbColor';
@@ -13,6 +12,27 @@ export interface ReciterListDesign {
   cardBorder: Color;
   /** The second line's colour; the default text colour when absent. */
   textColor: Color | null;
+}
+
+const cardColours = {
+  backgroundColor: AppColor.tabVarViewColor.css,
+  boxShadow: `0 1px 4px ${BaseColor.grey.withOpacity(0.35).css}`,
+};
+
+/** The rating's star, drawn as the toolkit's star icon is, as a plain picture. */
+function StarMark() {
+  return (
+    <svg
+      className={styles.star}
+      style={{ color: AppColor.starColor.css }}
+      viewBox="0 0 24 24"
+      focusable="false"
+      aria-hidden="true"
+      data-testid="StarIcon"
+    >
+      <path d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z" />
+    </svg>
+  );
 }
 
 /** A card (the 90-unit picture, 8 units of padding, a 1-unit border) and its 10-unit margins. */
@@ -30,25 +50,18 @@ const RecitationRow = memo(function RecitationRow({
   const { assets } = useServices();
   const picture = assets.url(entryText(entry, 'img'));
   return (
+    // The card's look is in the style sheet, so that no row's style is worked out as it is drawn.
     <ButtonBase
       className={styles.card}
       onClick={onOpen}
-      sx={{
-        // ButtonBase's own centring and borderless look give way to the card's.
-        justifyContent: 'flex-start',
-        border: `1px solid ${design.cardBorder.css}`,
-        backgroundColor: AppColor.tabVarViewColor.css,
-        boxShadow: `0 1px 4px ${BaseColor.grey.withOpacity(0.35).css}`,
-        font: 'inherit',
-        textAlign: 'start',
-      }}
+      style={{ ...cardColours, borderColor: design.cardBorder.css }}
     >
       <span className={styles.ring} style={{ borderColor: AppColor.audioGreyBackground.css }}>
         {picture ? <img className={styles.picture} src={picture} alt="" /> : null}
       </span>
       <span className={styles.column}>
         <span className={styles.ratingLine}>
-          <StarIcon sx={{ fontSize: 24, color: AppColor.starColor.css }} />
+          <StarMark />
           <span style={{ color: AppColor.menu2Color.css }}>{entryText(entry, 'rating')}</span>
         </span>
         <span className={styles.title}>{entryText(entry, 'title')}</span>

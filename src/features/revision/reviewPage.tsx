@@ -13,6 +13,7 @@ import { useNavigator } from '../../kit/routeStack';
 import { useServices } from '../../kit/servicesContext';
 import { droppedMistakeLine } from '../../domain/learner/memorisation/mistakes';
 import { touchArea } from '../../kit/touchArea';
+import { afterTwoPaints } from '../../kit/afterNextPaint';
 import { whenIdle } from '../../kit/whenIdle';
 import { BackupSection, type ImportChoice } from './backupSection';
 import { mergeRecords } from '../../domain/learner/memorisation/exchange';
@@ -74,9 +75,19 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
   // Counts the records put in place whole (an import, a fresh start): the settings' fields start again from them.
   const [replacements, setReplacements] = useState(0);
   const scrollRef = useRef<HTMLDivElement>(null);
-  // The settings and the backup, below the first screenful, are built once the page is up.
+  // The settings and the backup, below the first screenful, are built once the
+  // page's first two frames are drawn, at the next quiet moment.
   const [lowerShown, setLowerShown] = useState(false);
-  useEffect(() => whenIdle(() => setLowerShown(true), 500), []);
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const cancelPaints = afterTwoPaints(() => {
+      cancelIdle = whenIdle(() => setLowerShown(true), 500);
+    });
+    return () => {
+      cancelPaints();
+      cancelIdle?.();
+    };
+  }, []);
 
   /** Reads the day again before each change, so a page left open past midnight counts the new day. */
   const change = useCallback(

@@ -6,7 +6,9 @@ import { LocaleString } from '../../domain/i18n/LocaleString';
 import { chosenEnglish, french } from '../../domain/i18n/locales';
 import { addTranslations, resetTranslations, updateLocale } from '../../domain/i18n/translations';
 import { shellWithTabs } from '../../app/shellTabs';
-import { TRACKING_PAUSE_MS } from './navbar';
+import HomeIcon from '@mui/icons-material/Home';
+import { lazyScreen, loadedScreen } from '../../kit/lazyScreen';
+import { navbar, TRACKING_PAUSE_MS, type TabItem } from './navbar';
 import { messageDialogs } from '../messages/messageDialogQueue';
 import type { TrackingService } from '../../platform/tracking/definitions';
 import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
@@ -235,5 +237,41 @@ describe('navbar tracking explanation', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(asked).toEqual(['request']);
     expect(services.console.lines).toContain('UUID: A1B2');
+  });
+});
+
+describe('navbar read-ahead', () => {
+  it("reads the tabs' files at quiet moments once every later tab's code is in, and warms the pages' fonts", async () => {
+    vi.useFakeTimers();
+    const steps: string[] = [];
+    const probe = (name: string) => () => createElement('p', null, name);
+    const later = (name: string): TabItem => ({
+      key: name === 'video' ? 'video' : 'audio',
+      Icon: HomeIcon,
+      screen: lazyScreen(async () => {
+        steps.push(`code ${name}`);
+        return probe(name);
+      }),
+      readAhead: async (given) => {
+        steps.push(`files ${name}${given === services ? '' : ' (other services)'}`);
+      },
+    });
+    const services = createFakeServices();
+    const tabs: TabItem[] = [
+      { key: 'home', Icon: HomeIcon, screen: loadedScreen(probe('home')) },
+      later('video'),
+      later('audio'),
+    ];
+    renderScreen(
+      () => createElement(navbar, { tabs, messages: { Dialogs: () => null, show: () => {} } }),
+      { services },
+    );
+    // Nothing is read, and no font asked for, in the frame that shows the shell.
+    expect(steps).toEqual([]);
+    expect(screen.queryByTestId('fonts-warm-up')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(steps).toEqual(['code video', 'code audio', 'files video', 'files audio']);
+    expect(screen.getByTestId('fonts-warm-up')).toHaveAttribute('aria-hidden', 'true');
+    vi.useRealTimers();
   });
 });

@@ -10,6 +10,7 @@ import {
   memo,
   useEffect,
   useId,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -27,8 +28,11 @@ import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { useTranslate, type TextKey } from '../../domain/i18n/translations';
 import type { PushMessage } from '../../platform/push/definitions';
 import { printable } from '../../platform/console/definitions';
+import type { Services } from '../../platform/services';
 import { preloadInTurn, type LazyScreen } from '../../kit/lazyScreen';
 import { whenIdle } from '../../kit/whenIdle';
+import { FontsWarmUp } from '../../kit/fontsWarmUp';
+import { useOpenedOnce } from '../../kit/useOpenedOnce';
 import styles from './navbar.module.css';
 
 /** One tab of the shell. */
@@ -38,6 +42,12 @@ export interface TabItem {
   Icon: typeof HomeIcon;
   /** The tab's screen; the shell fetches the later tabs' code while the first is shown. */
   screen: LazyScreen<object>;
+  /**
+   * Reads the files the tab opens with, which the session then keeps, so that
+   * its first frame is drawn with them; the shell runs it at an idle moment
+   * once every tab's code is in. The tab still reads them when it opens.
+   */
+  readAhead?: (services: Services) => Promise<unknown>;
 }
 
 /** The push messages' dialogs drawn over the shell, and the way to show one. */
@@ -113,16 +123,15 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
     reports.start();
   });
 
-  // The other tabs' code is fetched while the learner looks at the first one.
+  // The other tabs' code is fetched while the learner looks at the first one,
+  // then the files they open with.
   const { tabs } = props;
-  useEffect(
-    () =>
-      preloadInTurn(
-        tabs.slice(1).map((tab) => tab.screen),
-        whenIdle,
-      ),
-    [tabs],
-  );
+  useEffect(() => {
+    const readAhead = tabs.flatMap(({ readAhead: read }) =>
+      read ? [{ isLoaded: () => false, preload: () => read(services).then(() => undefined) }] : [],
+    );
+    return preloadInTurn([...tabs.slice(1).map((tab) => tab.screen), ...readAhead], whenIdle);
+  }, [tabs, services]);
 
   const _onItemTap = (index: number) => {
     void reports.currentScreen();
@@ -133,6 +142,9 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
 
   const tab = tabs[currentIndex]!;
   const { Dialogs } = props.messages;
+  // The same element each time, so that a tab switch does not draw the message dialogs again.
+  const dialogs = useMemo(() => <Dialogs />, [Dialogs]);
+  const trackingBuilt = useOpenedOnce(closeTrackingDialog !== null);
   return (
     <div className={styles.page} style={barColours} data-testid="navbar">
       <div
@@ -144,14 +156,17 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
         {createElement(tab.screen.Screen, { key: tab.key })}
       </div>
       <TabBar tabs={tabs} selected={currentIndex} panelId={panelId} onSelect={_onItemTap} />
-      <Dialogs />
-      <CustomTrackingDialog
-        open={closeTrackingDialog !== null}
-        onClose={() => {
-          closeTrackingDialog?.();
-          setCloseTrackingDialog(null);
-        }}
-      />
+      {dialogs}
+      <FontsWarmUp />
+      {trackingBuilt && (
+        <CustomTrackingDialog
+          open={closeTrackingDialog !== null}
+          onClose={() => {
+            closeTrackingDialog?.();
+            setCloseTrackingDialog(null);
+          }}
+        />
+      )}
     </div>
   );
 });

@@ -7,6 +7,7 @@ import { useTranslate } from '../../domain/i18n/translations';
 import { useTaskFrame } from './taskFrame';
 import { useTodosModel } from './todosModelContext';
 import { touchArea } from '../../kit/touchArea';
+import { useOpenedOnce } from '../../kit/useOpenedOnce';
 
 /** What a menu entry does; each member's value is its text form. */
 export enum ChoiceAction {
@@ -26,6 +27,8 @@ export function MorePopUp() {
   const frame = useTaskFrame();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const choices: Choice[] = [{ title: t('deleteall'), action: ChoiceAction.Delete }];
+  // The menu is built once first opened: the page's first frame does without it.
+  const menuBuilt = useOpenedOnce(anchor !== null);
 
   // Every entry empties the list: it is the menu's only action.
   const _handleSelect = (_choice: Choice) => {
@@ -44,27 +47,29 @@ export function MorePopUp() {
       >
         <MoreHoriz />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        // Opened over the button, inside the task page's own frame, so it
-        // leaves with the page and only the page is hidden from assistive tools.
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        container={frame}
-        disableScrollLock
-      >
-        {choices.map((choice) => (
-          <MenuItem
-            key={choice.action}
-            sx={{ minHeight: 48, height: 48 }}
-            onClick={() => _handleSelect(choice)}
-          >
-            {choice.title}
-          </MenuItem>
-        ))}
-      </Menu>
+      {menuBuilt && (
+        <Menu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          // Opened over the button, inside the task page's own frame, so it
+          // leaves with the page and only the page is hidden from assistive tools.
+          anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+          container={frame}
+          disableScrollLock
+        >
+          {choices.map((choice) => (
+            <MenuItem
+              key={choice.action}
+              sx={{ minHeight: 48, height: 48 }}
+              onClick={() => _handleSelect(choice)}
+            >
+              {choice.title}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

@@ -4,6 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { memo } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
+import { useOpenedOnce } from '../../kit/useOpenedOnce';
 
 /** The course screens' three messages; their texts are the same in both languages. */
 export const courseMessages = {
@@ -47,6 +48,8 @@ export const CourseMessageBar = memo(function CourseMessageBar({
 }) {
   const shown = message ? courseMessages[message.name] : null;
   const look = looks[shown?.place ?? 'bottom'];
+  const built = useOpenedOnce(shown !== null);
+  if (!built) return null;
   return (
     <Snackbar
       key={message?.showing}

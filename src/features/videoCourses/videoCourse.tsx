@@ -38,6 +38,7 @@ import { PlayerButton } from './playerButton';
 import { CARD_HEIGHT, LessonCardView } from './lessonCardView';
 import styles from './videoCourse.module.css';
 import { filledTouchArea, touchArea } from '../../kit/touchArea';
+import { useOpenedOnce } from '../../kit/useOpenedOnce';
 
 const white = BaseColor.white.css;
 
@@ -70,6 +71,7 @@ export const VideoCourse = memo(function VideoCourse({
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   /** The failure message's showing, 0 while none is shown. */
   const [failureShowing, setFailureShowing] = useState(0);
+  const failureBuilt = useOpenedOnce(failureShowing > 0);
   // The files this session has already read are drawn in the first frame
   // (decoded quietly here: the opening steps read them again and say what
   // they leave out).
@@ -261,16 +263,18 @@ export const VideoCourse = memo(function VideoCourse({
   const _messageBars = () => (
     <>
       <CourseMessageBar message={message} onClose={closeMessage} />
-      <Snackbar
-        key={failureShowing}
-        open={failureShowing > 0}
-        autoHideDuration={4000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setFailureShowing(0);
-        }}
-        message={t('lessonFailed')}
-        slotProps={{ content: { sx: { fontFamily: 'inherit' } } }}
-      />
+      {failureBuilt && (
+        <Snackbar
+          key={failureShowing}
+          open={failureShowing > 0}
+          autoHideDuration={4000}
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway') setFailureShowing(0);
+          }}
+          message={t('lessonFailed')}
+          slotProps={{ content: { sx: { fontFamily: 'inherit' } } }}
+        />
+      )}
     </>
   );
 

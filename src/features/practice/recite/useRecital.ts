@@ -116,7 +116,11 @@ export function useRecital({
 
   const refresh = useCallback(() => {
     library.list().then(
-      (all) => setRecordings(all.filter((entry) => entry.surah === surah).reverse()),
+      (all) => {
+        const mine = all.filter((entry) => entry.surah === surah).reverse();
+        // None before and none now: nothing to draw again.
+        setRecordings((shown) => (shown.length === 0 && mine.length === 0 ? shown : mine));
+      },
       (error: unknown) => console.print(`The recordings could not be listed: ${String(error)}`),
     );
   }, [library, surah, console]);

@@ -9,6 +9,7 @@ import {
   changeRecord,
   dropMistakesOnMissingWords,
   loadRecord,
+  loadRecordNow,
   subscribeRecord,
   type StoredRecord,
 } from '../../../../domain/learner/memorisation/recordStore';
@@ -29,6 +30,17 @@ export interface VerseWordCounts {
 
 const sameWord = (a: Mistake, b: { surah: number; verse: number; word: number }) =>
   a.surah === b.surah && a.verse === b.verse && a.word === b.word;
+
+const NO_MISTAKES: readonly Mistake[] = [];
+
+/** The record's mistakes; none while it has not been read or cannot be. */
+const mistakesOf = (stored: StoredRecord | null): readonly Mistake[] =>
+  stored?.state === 'readable' ? stored.record.mistakes : NO_MISTAKES;
+
+/** Whether two lists hold the same mistakes in the same order. */
+const sameMistakes = (a: readonly Mistake[], b: readonly Mistake[]) =>
+  a.length === b.length &&
+  a.every((m, i) => sameWord(m, b[i]!) && m.day === b[i]!.day && m.kind === b[i]!.kind);
 
 /** The record without any mistake on one word: it was corrected. */
 export function withoutWordMistakes(
@@ -68,16 +80,18 @@ export interface MistakesHandle {
 export function useMistakes({ surah, verses }: VerseWordCounts): MistakesHandle {
   const { sharedValues, console } = useServices();
   const deps = useMemo(() => ({ sharedValues, console }), [sharedValues, console]);
-  const [stored, setStored] = useState<StoredRecord | null>(null);
+  // The record the session last read, at once; a read that finds the same
+  // mistakes draws nothing again.
+  const [stored, setStored] = useState(() => mistakesOf(loadRecordNow(deps)));
 
   useEffect(() => {
     let open = true;
-    const stop = subscribeRecord(deps, (next) => {
-      if (open) setStored(next);
-    });
-    void loadRecord(deps).then((next) => {
-      if (open) setStored(next);
-    });
+    const show = (next: StoredRecord) => {
+      const mistakes = mistakesOf(next);
+      if (open) setStored((shown) => (sameMistakes(shown, mistakes) ? shown : mistakes));
+    };
+    const stop = subscribeRecord(deps, show);
+    void loadRecord(deps).then(show);
     return () => {
       open = false;
       stop();
@@ -92,10 +106,7 @@ export function useMistakes({ surah, verses }: VerseWordCounts): MistakesHandle 
     (mistake: Mistake) => mistake.surah === surah && wordCount.has(mistake.verse),
     [surah, wordCount],
   );
-  const all = useMemo(
-    () => (stored?.state === 'readable' ? stored.record.mistakes.filter(inRange) : []),
-    [stored, inRange],
-  );
+  const all = useMemo(() => stored.filter(inRange), [stored, inRange]);
   // What the record's rule drops, left out of the marks at once.
   const wordsOf = useCallback<WordCount>(
     (mistakeSurah, verse) => (mistakeSurah === surah ? wordCount.get(verse) : undefined),
