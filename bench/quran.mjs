@@ -22,7 +22,7 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const PHONE = { width: 390, height: 844 };
 /** The longest surahs, each opened from its row of the list. */
-const SURAHS = [
+export const SURAHS = [
   { number: 2, name: 'Al-Baqarah', verses: 286 },
   { number: 3, name: 'Al-Imran', verses: 200 },
   { number: 4, name: 'An-Nisa', verses: 176 },
@@ -89,7 +89,7 @@ async function slowDown(context, page) {
  * The app on its coran tab, the surah list shown; with `slow`, the CPU slowed
  * down from then on. Returns the page's DevTools session too.
  */
-async function openSurahList(
+export async function openSurahList(
   browser,
   appUrl,
   { slow = true, readAhead = true, readAheadOf = null, colours = false } = {},
@@ -128,7 +128,7 @@ async function openSurahList(
  * brought into view, in its font has been produced. It starts at once, or with `startOn` at the first such
  * event (then `window.__startedAt` is that event's time).
  */
-function probePaintTimes({ verseCount, startOn }) {
+export function probePaintTimes({ verseCount, startOn }) {
   const measure = () =>
     new Promise((done, fail) => {
       const started = performance.now();
@@ -196,7 +196,7 @@ function probePaintTimes({ verseCount, startOn }) {
 }
 
 /** Opens the surah from its row (with a probe waiting for the tap) and returns its paint times. */
-async function tapSurah(page, surah) {
+export async function tapSurah(page, surah) {
   await page.evaluate(probePaintTimes, { verseCount: surah.verses, startOn: 'pointerdown' });
   await page
     .getByTestId('chapters-list')
