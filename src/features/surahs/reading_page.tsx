@@ -1,4 +1,3 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import {
@@ -22,6 +21,8 @@ import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { BASMALA } from '../../domain/quran/basmala';
 import type { Surah } from '../../domain/quran/surah';
 import { GoldAppBar } from '../../kit/appBar';
+import { arrowBackPath } from '../../kit/materialIconPaths';
+import { PlainIcon } from '../../kit/plainIcon';
 import styles from './reading_page.module.css';
 import { readSurahText, type VerseRuns } from './surahText';
 import { useGrowingCount } from './useGrowingCount';
@@ -183,7 +184,7 @@ function PageFrame({
       <GoldAppBar
         leading={
           <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
-            <ArrowBackIcon />
+            <PlainIcon path={arrowBackPath} />
           </IconButton>
         }
         title={title}
