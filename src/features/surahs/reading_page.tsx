@@ -159,6 +159,36 @@ export const SurahPage = memo(function SurahPage({ surahNumber }: SurahPageProps
   return <PageFrame title={null} action={null} loading={lookup.status === 'loading'} />;
 });
 
+/** The way back, built once: the page's later renders (its text coming in) leave it alone. */
+const BackButton = memo(function BackButton() {
+  const navigator = useNavigator();
+  const t = useTranslate();
+  return (
+    <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
+      <PlainIcon path={arrowBackPath} />
+    </IconButton>
+  );
+});
+
+/** The app bar's actions, built again only when the colour choice changes. */
+const ReadingActions = memo(function ReadingActions({
+  surahNumber,
+  colours,
+  onColours,
+}: {
+  surahNumber: number;
+  colours: boolean;
+  onColours: (on: boolean) => void;
+}) {
+  const navigator = useNavigator();
+  return (
+    <>
+      <TajweedBarActions on={colours} onChange={onColours} />
+      <PracticeAction onOpen={() => navigator.push('practice', { surahNumber })} />
+    </>
+  );
+});
+
 /** The page's frame: the gold app bar with the way back, its title and action. */
 function PageFrame({
   title,
@@ -177,19 +207,10 @@ function PageFrame({
   /** Receives the page's frame, which the menu opens in. */
   frameRef?: (frame: HTMLDivElement | null) => void;
 }) {
-  const navigator = useNavigator();
   const t = useTranslate();
   return (
     <div ref={frameRef} className={styles.page} style={pageColours} data-testid="surah-page">
-      <GoldAppBar
-        leading={
-          <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
-            <PlainIcon path={arrowBackPath} />
-          </IconButton>
-        }
-        title={title}
-        actions={action}
-      />
+      <GoldAppBar leading={<BackButton />} title={title} actions={action} />
       <div className={styles.safeArea} dir="rtl">
         {loading ? (
           <div className={styles.loading}>
@@ -317,12 +338,7 @@ function SurahReading({ surah }: { surah: Surah }) {
           </h1>
         }
         action={
-          <>
-            <TajweedBarActions on={colours} onChange={setColours} />
-            <PracticeAction
-              onOpen={() => navigator.push('practice', { surahNumber: surah.number })}
-            />
-          </>
+          <ReadingActions surahNumber={surah.number} colours={colours} onColours={setColours} />
         }
       >
         <div className={styles.scroller}>
