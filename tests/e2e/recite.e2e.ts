@@ -187,6 +187,11 @@ describe('reciting from memory', () => {
       const bar = surah.getByRole('progressbar');
       expect(await bar.getAttribute('aria-valuenow')).toBe('100');
       expect(await bar.getAttribute('aria-valuetext')).toMatch(/^31 sur 31 fichiers · \d+ Ko$/);
+      // The button pressed has gone with the download; Escape reaches the sheet once its
+      // focus trap has taken the focus back.
+      await expect
+        .poll(() => sheet.evaluate((element) => element.contains(document.activeElement)))
+        .toBe(true);
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
 
