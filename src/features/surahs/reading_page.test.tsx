@@ -133,7 +133,7 @@ describe('SurahPage text of a long surah', () => {
       expect(runsOf(paragraph)).toHaveLength(first);
       // This page has no idle callbacks: the rest comes by the timer that bounds the wait.
       await act(async () => {
-        vi.advanceTimersByTime(250);
+        vi.advanceTimersByTime(100);
       });
       expect(runsOf(paragraph).length).toBeGreaterThan(first);
     } finally {

@@ -2,8 +2,12 @@ import { useEffect, useState } from 'react';
 import { afterNextPaint, afterTwoPaints } from '../../kit/afterNextPaint';
 import { whenIdle } from '../../kit/whenIdle';
 
-/** The longest the second value waits for a quiet moment once the first two frames are out, in ms. */
-const SECOND_STEP_LATEST_MS = 250;
+/**
+ * The longest the second value waits for a quiet moment once the first two
+ * frames are out, in ms; short, since a web view without idle callbacks waits
+ * that long every time.
+ */
+const SECOND_STEP_LATEST_MS = 100;
 
 /**
  * A count that steps through `ends`: the first value on the first render;
