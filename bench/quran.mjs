@@ -109,6 +109,15 @@ export async function openSurahList(
   await page.getByRole('tab', { name: 'Coran', exact: true }).click();
   await page.getByTestId('chapters-list').waitFor();
   if (readAheadDone) await readAheadDone;
+  // With its worker allowed, the app is as on every start after the first: its offline copy is
+  // installed, so that the install's downloads of every file do not run beside the measured tap
+  // (a fresh context installs it anew; without this wait it was still installing at the tap).
+  // A build without a worker goes on after a while.
+  if (readAhead) {
+    await page.evaluate(() =>
+      Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 20_000))]),
+    );
+  }
   // Let the list settle (its rows, its fonts) before the slowed-down part begins.
   await page.evaluate(() =>
     document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 300))),
