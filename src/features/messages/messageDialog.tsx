@@ -6,6 +6,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useSyncExternalStore } from 'react';
 import { useTranslate } from '../../domain/i18n/translations';
+import reach from '../../kit/touchReach.module.css';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import {
   messageDialogs,
@@ -88,6 +89,7 @@ function MessageDialog({
         <Button
           variant="outlined"
           onClick={onClose}
+          className={reach.reach}
           sx={{
             ...appFont,
             color: gold,

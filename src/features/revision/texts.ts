@@ -23,12 +23,20 @@ export function importFaultText(texts: ReviewTexts, fault: ImportFault): string 
   }
 }
 
-/** A day as the learner reads dates: "21 décembre 2026", "21 December 2026". */
+/**
+ * A day as the learner reads dates: "21 décembre 2026", "21 December 2026".
+ * French writes the first of a month as an ordinal, "1er octobre 2026",
+ * which the calendar formatter does not.
+ */
 export function dayText(texts: ReviewTexts, day: LocalDay): string {
-  return new Intl.DateTimeFormat(texts.locale, {
+  const parts = new Intl.DateTimeFormat(texts.locale, {
     day: 'numeric',
     month: 'long',
     year: 'numeric',
     timeZone: 'UTC',
-  }).format(schedulerInstant(day));
+  }).formatToParts(schedulerInstant(day));
+  const french = texts.locale.startsWith('fr');
+  return parts
+    .map(({ type, value }) => (french && type === 'day' && value === '1' ? '1er' : value))
+    .join('');
 }

@@ -5,11 +5,19 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import MicIcon from '@mui/icons-material/Mic';
+import type { CSSProperties } from 'react';
 import { fill } from '../../../../domain/i18n/practiceTexts';
 import type { ReciteTexts } from '../../../../domain/i18n/reciteTexts';
+import { AppColor, BaseColor } from '../../../../kit/theme/colors';
 import type { ReciteView } from '../reciteSession';
 import type { Recital } from '../useRecital';
 import styles from './recite.module.css';
+
+/** The shades of a press and of the keyboard's focus on the buttons that start a sound. */
+const PRESS_SHADES = {
+  '--sound-pressed': BaseColor.black.withOpacity(0.12).css,
+  '--sound-focus': AppColor.gold.css,
+} as CSSProperties;
 
 /** The message that says how the last round ended, when it is worth saying; null otherwise. */
 function roundMessage(view: ReciteView | null, texts: ReciteTexts) {
@@ -65,7 +73,7 @@ export function RecitePanel({ recital, texts }: { recital: Recital; texts: Recit
     phase.name === 'saving';
 
   return (
-    <section className={styles.panel} aria-label={texts.recite}>
+    <section className={styles.panel} style={PRESS_SHADES} aria-label={texts.recite}>
       {underWay ? (
         <>
           <div className={styles.status} aria-live="polite">
@@ -112,10 +120,20 @@ export function RecitePanel({ recital, texts }: { recital: Recital; texts: Recit
               </Button>
             ) : (
               <>
-                <Button variant="outlined" onClick={() => recital.play('compare')}>
+                <Button
+                  variant="outlined"
+                  disableRipple
+                  className={styles.soundPress}
+                  onClick={() => recital.play('compare')}
+                >
                   {texts.compare}
                 </Button>
-                <Button variant="outlined" onClick={() => recital.play('mine')}>
+                <Button
+                  variant="outlined"
+                  disableRipple
+                  className={styles.soundPress}
+                  onClick={() => recital.play('mine')}
+                >
                   {texts.mine}
                 </Button>
               </>
