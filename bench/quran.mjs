@@ -22,7 +22,7 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const PHONE = { width: 390, height: 844 };
 /** The longest surahs, each opened from its row of the list. */
-const SURAHS = [
+export const SURAHS = [
   { number: 2, name: 'Al-Baqarah', verses: 286 },
   { number: 3, name: 'Al-Imran', verses: 200 },
   { number: 4, name: 'An-Nisa', verses: 176 },
@@ -89,7 +89,7 @@ async function slowDown(context, page) {
  * The app on its coran tab, the surah list shown; with `slow`, the CPU slowed
  * down from then on. Returns the page's DevTools session too.
  */
-async function openSurahList(
+export async function openSurahList(
   browser,
   appUrl,
   { slow = true, readAhead = true, readAheadOf = null, colours = false } = {},
@@ -109,6 +109,15 @@ async function openSurahList(
   await page.getByRole('tab', { name: 'Coran', exact: true }).click();
   await page.getByTestId('chapters-list').waitFor();
   if (readAheadDone) await readAheadDone;
+  // With its worker allowed, the app is as on every start after the first: its offline copy is
+  // installed, so that the install's downloads of every file do not run beside the measured tap
+  // (a fresh context installs it anew; without this wait it was still installing at the tap).
+  // A build without a worker goes on after a while.
+  if (readAhead) {
+    await page.evaluate(() =>
+      Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 20_000))]),
+    );
+  }
   // Let the list settle (its rows, its fonts) before the slowed-down part begins.
   await page.evaluate(() =>
     document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 300))),
@@ -128,7 +137,7 @@ async function openSurahList(
  * brought into view, in its font has been produced. It starts at once, or with `startOn` at the first such
  * event (then `window.__startedAt` is that event's time).
  */
-function probePaintTimes({ verseCount, startOn }) {
+export function probePaintTimes({ verseCount, startOn }) {
   const measure = () =>
     new Promise((done, fail) => {
       const started = performance.now();
@@ -196,7 +205,7 @@ function probePaintTimes({ verseCount, startOn }) {
 }
 
 /** Opens the surah from its row (with a probe waiting for the tap) and returns its paint times. */
-async function tapSurah(page, surah) {
+export async function tapSurah(page, surah) {
   await page.evaluate(probePaintTimes, { verseCount: surah.verses, startOn: 'pointerdown' });
   await page
     .getByTestId('chapters-list')

@@ -64,7 +64,7 @@ describe('the reading page’s tajweed colours', () => {
     expect(paragraph.textContent).toBe(plain);
     const iqlab = coloured.find((span) => span.dataset.rule === 'iqlab')!;
     // The browser journey reads the colour drawn; here, the colour the letter is given.
-    expect(iqlab.style.getPropertyValue('--rule-colour')).toBe(TajweedColor.iqlab.css);
+    expect(getComputedStyle(iqlab).getPropertyValue('--rule-colour')).toBe(TajweedColor.iqlab.css);
 
     unmount();
     renderPage(services);

@@ -79,7 +79,7 @@ describe('SurahPage text of a long surah', () => {
   const longVerses = Array.from({ length: 286 }, (_, i) => `${'\u0628'.repeat(45)} 2:${i + 1}`);
   const allRuns = longVerses.flatMap((verse, i) => [` ${verse} `, verseEndSymbol(i + 1)]);
 
-  it('shows its first verses at once, then the rest in order, busy until whole', async () => {
+  it('shows its first verses at once, then the rest, busy until whole', async () => {
     // The page grows frame by frame: on a fake clock each step is seen, however slow the machine.
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
@@ -105,13 +105,14 @@ describe('SurahPage text of a long surah', () => {
       expect(paragraph).not.toHaveAttribute('aria-busy');
       expect(runsOf(paragraph)).toEqual(allRuns);
       expect(seen).toEqual([...seen].sort((a, b) => a - b));
-      expect(new Set(seen).size).toBeGreaterThan(2);
+      // The first part, then the whole: nothing in between lays the paragraph out again.
+      expect(new Set(seen)).toEqual(new Set([first.length, allRuns.length]));
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('adds the second part only after the frame that follows the first verses', async () => {
+  it('adds the rest only at a quiet moment after the frame that follows the first verses', async () => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
@@ -128,6 +129,11 @@ describe('SurahPage text of a long surah', () => {
       expect(runsOf(paragraph)).toHaveLength(first);
       await act(async () => {
         vi.advanceTimersByTime(17);
+      });
+      expect(runsOf(paragraph)).toHaveLength(first);
+      // This page has no idle callbacks: the rest comes by the timer that bounds the wait.
+      await act(async () => {
+        vi.advanceTimersByTime(100);
       });
       expect(runsOf(paragraph).length).toBeGreaterThan(first);
     } finally {

@@ -1,4 +1,3 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import {
@@ -22,6 +21,8 @@ import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { BASMALA } from '../../domain/quran/basmala';
 import type { Surah } from '../../domain/quran/surah';
 import { GoldAppBar } from '../../kit/appBar';
+import { arrowBackPath } from '../../kit/materialIconPaths';
+import { PlainIcon } from '../../kit/plainIcon';
 import styles from './reading_page.module.css';
 import { readSurahText, type VerseRuns } from './surahText';
 import { useGrowingCount } from './useGrowingCount';
@@ -158,6 +159,36 @@ export const SurahPage = memo(function SurahPage({ surahNumber }: SurahPageProps
   return <PageFrame title={null} action={null} loading={lookup.status === 'loading'} />;
 });
 
+/** The way back, built once: the page's later renders (its text coming in) leave it alone. */
+const BackButton = memo(function BackButton() {
+  const navigator = useNavigator();
+  const t = useTranslate();
+  return (
+    <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
+      <PlainIcon path={arrowBackPath} />
+    </IconButton>
+  );
+});
+
+/** The app bar's actions, built again only when the colour choice changes. */
+const ReadingActions = memo(function ReadingActions({
+  surahNumber,
+  colours,
+  onColours,
+}: {
+  surahNumber: number;
+  colours: boolean;
+  onColours: (on: boolean) => void;
+}) {
+  const navigator = useNavigator();
+  return (
+    <>
+      <TajweedBarActions on={colours} onChange={onColours} />
+      <PracticeAction onOpen={() => navigator.push('practice', { surahNumber })} />
+    </>
+  );
+});
+
 /** The page's frame: the gold app bar with the way back, its title and action. */
 function PageFrame({
   title,
@@ -176,19 +207,10 @@ function PageFrame({
   /** Receives the page's frame, which the menu opens in. */
   frameRef?: (frame: HTMLDivElement | null) => void;
 }) {
-  const navigator = useNavigator();
   const t = useTranslate();
   return (
     <div ref={frameRef} className={styles.page} style={pageColours} data-testid="surah-page">
-      <GoldAppBar
-        leading={
-          <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-        }
-        title={title}
-        actions={action}
-      />
+      <GoldAppBar leading={<BackButton />} title={title} actions={action} />
       <div className={styles.safeArea} dir="rtl">
         {loading ? (
           <div className={styles.loading}>
@@ -316,12 +338,7 @@ function SurahReading({ surah }: { surah: Surah }) {
           </h1>
         }
         action={
-          <>
-            <TajweedBarActions on={colours} onChange={setColours} />
-            <PracticeAction
-              onOpen={() => navigator.push('practice', { surahNumber: surah.number })}
-            />
-          </>
+          <ReadingActions surahNumber={surah.number} colours={colours} onColours={setColours} />
         }
       >
         <div className={styles.scroller}>

@@ -55,12 +55,11 @@ describe('verseChunkEnds', () => {
     ends.forEach((end, index) => expect(end).toBeGreaterThan(ends[index - 1] ?? 0));
   });
 
-  it("lays out the longest surah's text in a few parts, each about four times the one before", () => {
+  it("lays out the longest surah's text in two parts: its first screens, then the rest", () => {
     // Al-Baqarah's length in characters: 286 verses of about 200.
     const verses = versesOf(Array.from({ length: 286 }, () => 200));
     const ends = verseChunkEnds(verses, READING_CHUNKS);
     const sizes = ends.map((end, index) => (end - (ends[index - 1] ?? 0)) * 200);
-    expect(sizes.slice(0, 3)).toEqual([800, 3200, 12800]);
-    expect(ends).toHaveLength(4);
+    expect(sizes).toEqual([800, 286 * 200 - 800]);
   });
 });

@@ -10,12 +10,13 @@ export interface ChunkSizes {
 
 /**
  * A little more than a phone's first screen of Arabic first, so the first
- * verses cost one short layout; then parts four times larger (3,200, then
- * 12,800 characters, then the rest of the longest surah). Appending a part
- * lays out the whole paragraph again, so few parts that grow cost far less
- * layout in all than many equal ones, while each early part stays short.
+ * verses cost one short layout; then the rest at once. Appending a part lays
+ * out the whole paragraph again (its text shaped anew), so every part beyond
+ * the second costs a layout of all the text before it: two parts cost the
+ * least in all, and the longest task is the same as with growing parts, whose
+ * last part laid out the whole surah too.
  */
-export const READING_CHUNKS: ChunkSizes = { first: 800, growth: 4 };
+export const READING_CHUNKS: ChunkSizes = { first: 800, growth: Number.POSITIVE_INFINITY };
 
 /**
  * Splits a surah's verses into consecutive parts for progressive layout and

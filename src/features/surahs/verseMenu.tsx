@@ -5,6 +5,7 @@ import { memo, useState } from 'react';
 import { useTranslate } from '../../domain/i18n/translations';
 import type { Surah } from '../../domain/quran/surah';
 import type { PressPoint } from '../../kit/longPress';
+import { useBuiltOnceOpened } from '../../kit/deferredMount';
 import { useServices } from '../../kit/servicesContext';
 import type { VerseRuns } from './surahText';
 
@@ -46,6 +47,8 @@ export const VerseMenu = memo(function VerseMenu({
   const t = useTranslate();
   const [notice, setNotice] = useState<'verseCopied' | 'verseNotCopied'>('verseCopied');
   const [noticeShown, setNoticeShown] = useState(false);
+  const menuBuilt = useBuiltOnceOpened(pressed !== null);
+  const barBuilt = useBuiltOnceOpened(noticeShown);
   const tell = (said: typeof notice) => {
     setNotice(said);
     setNoticeShown(true);
@@ -63,33 +66,37 @@ export const VerseMenu = memo(function VerseMenu({
 
   return (
     <>
-      <Menu
-        open={pressed !== null}
-        onClose={onClose}
-        anchorReference="anchorPosition"
-        anchorPosition={pressed ? { top: pressed.point.y, left: pressed.point.x } : undefined}
-        container={container}
-        disableScrollLock
-      >
-        <MenuItem
-          sx={{ minHeight: 48 }}
-          onClick={() => {
-            onClose();
-            if (pressed) onPractise(pressed.verse);
-          }}
+      {menuBuilt && (
+        <Menu
+          open={pressed !== null}
+          onClose={onClose}
+          anchorReference="anchorPosition"
+          anchorPosition={pressed ? { top: pressed.point.y, left: pressed.point.x } : undefined}
+          container={container}
+          disableScrollLock
         >
-          {t('practiseFromHere')}
-        </MenuItem>
-        <MenuItem sx={{ minHeight: 48 }} onClick={() => pressed && copy(pressed.verse)}>
-          {t('copyVerse')}
-        </MenuItem>
-      </Menu>
-      <Snackbar
-        open={noticeShown}
-        autoHideDuration={4000}
-        onClose={() => setNoticeShown(false)}
-        message={t(notice)}
-      />
+          <MenuItem
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              onClose();
+              if (pressed) onPractise(pressed.verse);
+            }}
+          >
+            {t('practiseFromHere')}
+          </MenuItem>
+          <MenuItem sx={{ minHeight: 48 }} onClick={() => pressed && copy(pressed.verse)}>
+            {t('copyVerse')}
+          </MenuItem>
+        </Menu>
+      )}
+      {barBuilt && (
+        <Snackbar
+          open={noticeShown}
+          autoHideDuration={4000}
+          onClose={() => setNoticeShown(false)}
+          message={t(notice)}
+        />
+      )}
     </>
   );
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   TAJWEED_RULES,
   type TajweedRule,
@@ -16,6 +16,24 @@ export interface TajweedPlace {
 }
 
 /**
+ * Every rule's colour, as one sheet for all the coloured letters of the app:
+ * a letter carries only its rule's name, so that thousands of them share
+ * their style instead of each holding its own.
+ */
+const RULE_COLOURS = TAJWEED_RULES.map(
+  (rule) => `[data-rule="${rule}"] { --rule-colour: ${TajweedColor[RULE_GROUP[rule]].css}; }`,
+).join('\n');
+
+/** The sheet of the rules' colours, put once into the document's head however often it is drawn. */
+function RuleColours() {
+  return (
+    <style href="orvelis-tajweed-rule-colours" precedence="default">
+      {RULE_COLOURS}
+    </style>
+  );
+}
+
+/**
  * One verse of a page, coloured: the transform the pages' text builders call
  * on each verse's text, with the next verse's text for the rules that look
  * past its end.
@@ -26,17 +44,21 @@ export function tajweedVerse(
   text: string,
   nextVerse: string | undefined,
 ): ReactNode[] {
-  return colouredVerse(
-    text,
-    verseSpans({ surah: place.surah, verse }, text, nextVerse, place.console),
-  );
+  return [
+    <RuleColours key="colours" />,
+    ...colouredVerse(
+      text,
+      verseSpans({ surah: place.surah, verse }, text, nextVerse, place.console),
+    ),
+  ];
 }
 
 /**
  * A verse's text with its tajweed letters in their colours: the plain
  * stretches as text, each rule's letter as a span that sets only its colour
  * (and names its rule in data attributes, for the tap that explains it). The
- * colour comes through `--rule-colour`, so that a page can still hide a word
+ * colour comes from the rules' sheet (`RuleColours`, which a page draws with
+ * the letters) through `--rule-colour`, so that a page can still hide a word
  * (transparent) without knowing its rules.
  * Nothing else changes inside a word, so the letters keep their joined
  * shapes as in the plain text.
@@ -54,7 +76,6 @@ export function colouredVerse(text: string, spans: readonly TajweedSpan[]): Reac
         data-bearer={span.bearer}
         data-at-stop={span.atStop ? '' : undefined}
         className={styles.rule}
-        style={{ '--rule-colour': TajweedColor[RULE_GROUP[span.rule]].css } as CSSProperties}
       >
         {text.slice(span.start, span.end)}
       </span>,
@@ -104,12 +125,13 @@ export function tajweedWords(
   const text = words.join(' ');
   const spans = verseSpans({ surah: place.surah, verse }, text, nextVerse, place.console);
   let start = 0;
-  return words.map((word) => {
+  return words.map((word, index) => {
     const end = start + word.length;
     const inWord = spans
       .filter((span) => span.start >= start && span.end <= end)
       .map((span) => ({ ...span, start: span.start - start, end: span.end - start }));
     start = end + 1;
-    return colouredVerse(word, inWord);
+    const runs = colouredVerse(word, inWord);
+    return index === 0 ? [<RuleColours key="colours" />, ...runs] : runs;
   });
 }

@@ -1,9 +1,13 @@
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import PaletteIcon from '@mui/icons-material/Palette';
-import PaletteOutlinedIcon from '@mui/icons-material/PaletteOutlined';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useTajweedTexts } from '../../domain/i18n/tajweedTexts';
+import {
+  infoOutlinedPath,
+  paletteOutlinedDots,
+  paletteOutlinedPath,
+  palettePath,
+} from '../materialIconPaths';
+import { PlainIcon } from '../plainIcon';
 import { TajweedLegend } from './tajweedLegend';
 
 const touch = { width: 48, height: 48 } as const;
@@ -31,7 +35,7 @@ export function TajweedBarActions({
           onClick={() => setLegendOpen(true)}
           sx={touch}
         >
-          <InfoOutlinedIcon />
+          <PlainIcon path={infoOutlinedPath} />
         </IconButton>
       ) : null}
       <IconButton
@@ -42,7 +46,11 @@ export function TajweedBarActions({
         onClick={() => onChange(!on)}
         sx={touch}
       >
-        {on ? <PaletteIcon /> : <PaletteOutlinedIcon />}
+        {on ? (
+          <PlainIcon path={palettePath} />
+        ) : (
+          <PlainIcon path={paletteOutlinedPath} circles={paletteOutlinedDots} />
+        )}
       </IconButton>
       <TajweedLegend open={legendOpen} onClose={() => setLegendOpen(false)} />
     </>

@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import { useExampleTexts } from '../../domain/i18n/exampleTexts';
 import { ruleReason, useTajweedTexts } from '../../domain/i18n/tajweedTexts';
+import { useBuiltOnceOpened } from '../deferredMount';
 import { useExampleAudio } from '../exampleAudio';
 import { useNavigator } from '../routeStack';
 import { RULE_GROUP, TajweedColor } from '../theme/tajweedColors';
@@ -36,6 +37,10 @@ export function TajweedSheet({ surah, tapped, onClose, onListen }: TajweedSheetP
   const playing =
     verse !== null && audio.playing?.surah === verse.surah && audio.playing.verse === verse.verse;
 
+  // Neither the sheet nor its message bar is built until first needed.
+  const sheetBuilt = useBuiltOnceOpened(tapped !== null);
+  const barBuilt = useBuiltOnceOpened(audio.failure !== null);
+
   const close = () => {
     audio.stop();
     onClose();
@@ -51,44 +56,50 @@ export function TajweedSheet({ surah, tapped, onClose, onListen }: TajweedSheetP
 
   return (
     <>
-      <Drawer
-        anchor="bottom"
-        open={tapped !== null}
-        onClose={close}
-        slotProps={{ paper: { sx: { borderRadius: '16px 16px 0 0' } } }}
-      >
-        {tapped === null ? null : (
-          <div className={styles.sheet} role="group" aria-label={texts.names[tapped.rule]}>
-            <h2
-              className={styles.sheetTitle}
-              style={{ color: TajweedColor[RULE_GROUP[tapped.rule]].css }}
-            >
-              {texts.names[tapped.rule]}
-            </h2>
-            <p className={styles.sheetReason}>{ruleReason(texts, tapped)}</p>
-            <div className={styles.sheetActions}>
-              <Button
-                variant="outlined"
-                startIcon={<MenuBookIcon />}
-                onClick={openLesson}
-                sx={{ minHeight: 48, textTransform: 'none' }}
+      {sheetBuilt && (
+        <Drawer
+          anchor="bottom"
+          open={tapped !== null}
+          onClose={close}
+          slotProps={{
+            paper: { sx: { borderRadius: '16px 16px 0 0' } },
+            // Built at its first opening: it slides in then too.
+            transition: { appear: true },
+          }}
+        >
+          {tapped === null ? null : (
+            <div className={styles.sheet} role="group" aria-label={texts.names[tapped.rule]}>
+              <h2
+                className={styles.sheetTitle}
+                style={{ color: TajweedColor[RULE_GROUP[tapped.rule]].css }}
               >
-                {texts.seeLesson}
-              </Button>
-              <Button
-                variant="outlined"
-                aria-pressed={playing}
-                startIcon={playing ? <StopCircleOutlinedIcon /> : <PlayCircleOutlineIcon />}
-                onClick={() => verse && audio.toggle(verse)}
-                sx={{ minHeight: 48, textTransform: 'none' }}
-              >
-                {texts.listen}
-              </Button>
+                {texts.names[tapped.rule]}
+              </h2>
+              <p className={styles.sheetReason}>{ruleReason(texts, tapped)}</p>
+              <div className={styles.sheetActions}>
+                <Button
+                  variant="outlined"
+                  startIcon={<MenuBookIcon />}
+                  onClick={openLesson}
+                  sx={{ minHeight: 48, textTransform: 'none' }}
+                >
+                  {texts.seeLesson}
+                </Button>
+                <Button
+                  variant="outlined"
+                  aria-pressed={playing}
+                  startIcon={playing ? <StopCircleOutlinedIcon /> : <PlayCircleOutlineIcon />}
+                  onClick={() => verse && audio.toggle(verse)}
+                  sx={{ minHeight: 48, textTransform: 'none' }}
+                >
+                  {texts.listen}
+                </Button>
+              </div>
             </div>
-          </div>
-        )}
-      </Drawer>
-      <ExampleMessageBar audio={audio} texts={exampleTexts} />
+          )}
+        </Drawer>
+      )}
+      {barBuilt && <ExampleMessageBar audio={audio} texts={exampleTexts} />}
     </>
   );
 }

@@ -18,7 +18,10 @@ export type TajweedPage = keyof typeof PLACES;
 export function useTajweedColours(page: TajweedPage): [boolean, (on: boolean) => void] {
   const { preferences } = useServices();
   const { preference, byDefault } = PLACES[page];
-  const [on, setOn] = useState<boolean>(byDefault);
+  // Read at once when the store is already loaded, so that the page's first frame has the right text.
+  const [on, setOn] = useState<boolean>(
+    () => preferences.loadedInstance()?.get(preference) ?? byDefault,
+  );
 
   useEffect(() => {
     let open = true;

@@ -9,7 +9,7 @@ import {
   IKHFA_LETTERS,
   IQLAB_LETTER,
   IZHAR_WORDS,
-  KNOWN_MARKS,
+  KNOWN_MARK_CODES,
   LAM,
   MARK,
   MIM,
@@ -18,10 +18,10 @@ import {
   PAUSE_SIGNS,
   QALQALAH_LETTERS,
   SHORT_VOWELS,
-  STANDALONE_SIGNS,
+  STANDALONE_SIGN_CODES,
   SUN_LETTERS,
-  isBaseLetter,
-  isWordSpace,
+  isBaseLetterCode,
+  isWordSpaceCode,
 } from './letters';
 import type { RuleBearer, TajweedReading, TajweedRule, TajweedSpan } from './rules';
 
@@ -52,7 +52,7 @@ interface Parsed {
   problems: string[];
 }
 
-const ALIF_MADDA = '\u0622';
+const ALIF_MADDA_CODE = 0x0622;
 
 const describe = (char: string) =>
   `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
@@ -63,41 +63,53 @@ function parse(text: string): Parsed {
   let word = 0;
   let current: Letter | null = null;
   for (let index = 0; index < text.length; index++) {
-    const char = text[index]!;
-    if (isWordSpace(char) || STANDALONE_SIGNS.has(char)) {
+    const code = text.charCodeAt(index);
+    if (isWordSpaceCode(code) || STANDALONE_SIGN_CODES.has(code)) {
       if (current !== null) word++;
       current = null;
-    } else if (char === ALIF_MADDA) {
+    } else if (code === ALIF_MADDA_CODE) {
       // The composed form of an alif with the madd sign, as text in NFC writes it.
+      current = { char: 'ا', start: index, end: index + 1, marks: '', word, unreadable: false };
+      letters.push(current);
+    } else if (isBaseLetterCode(code)) {
       current = {
-        char: 'ا',
+        char: text[index]!,
         start: index,
         end: index + 1,
-        marks: MARK.madd,
+        marks: '',
         word,
         unreadable: false,
       };
       letters.push(current);
-    } else if (isBaseLetter(char)) {
-      current = { char, start: index, end: index + 1, marks: '', word, unreadable: false };
-      letters.push(current);
     } else if (current === null) {
-      problems.push(`${describe(char)} at ${index} has no letter to sit on`);
+      problems.push(`${describe(text[index]!)} at ${index} has no letter to sit on`);
     } else {
       current.end = index + 1;
-      current.marks += char;
-      if (!KNOWN_MARKS.has(char)) {
+      if (!KNOWN_MARK_CODES.has(code)) {
         current.unreadable = true;
-        problems.push(`unknown mark ${describe(char)} at ${index}`);
+        problems.push(`unknown mark ${describe(text[index]!)} at ${index}`);
       }
     }
+  }
+  // A letter's marks are the units written after it up to its end.
+  for (const letter of letters) {
+    const composed = text.charCodeAt(letter.start) === ALIF_MADDA_CODE ? MARK.madd : '';
+    letter.marks = composed + text.slice(letter.start + 1, letter.end);
   }
   return { letters, problems };
 }
 
 const has = (letter: Letter, mark: string) => letter.marks.includes(mark);
-const hasAny = (letter: Letter, marks: ReadonlySet<string>) =>
-  [...letter.marks].some((mark) => marks.has(mark));
+const hasAny = (letter: Letter, marks: ReadonlySet<string>) => {
+  for (const mark of letter.marks) if (marks.has(mark)) return true;
+  return false;
+};
+
+/** True when every mark of the letter is one of `allowed` (a letter with no mark included). */
+const marksAllIn = (letter: Letter, allowed: (mark: string) => boolean) => {
+  for (const mark of letter.marks) if (!allowed(mark)) return false;
+  return true;
+};
 
 const hasVowel = (letter: Letter) =>
   hasAny(letter, SHORT_VOWELS) ||
@@ -116,7 +128,7 @@ const isSilent = (letter: Letter) => has(letter, MARK.silent) || has(letter, MAR
 const isCarrier = (letter: Letter) =>
   CARRIER_LETTERS.has(letter.char) &&
   (isSilent(letter) ||
-    [...letter.marks].every((mark) => mark === MARK.daggerAlif || PAUSE_SIGNS.has(mark)));
+    marksAllIn(letter, (mark) => mark === MARK.daggerAlif || PAUSE_SIGNS.has(mark)));
 
 /** Letters that sound as a consonant: not silent, not a bare long-vowel carrier. */
 const isSounded = (letter: Letter) => !isSilent(letter) && !isCarrier(letter);
@@ -129,9 +141,8 @@ const firstSounded = (letters: readonly Letter[], from: number): Letter | null =
 };
 
 /** A word's bare letters, the alif of liaison as an alif; with `smallAlif`, the small alif as one too. */
-const skeleton = (letters: readonly Letter[], word: number, smallAlif = false) =>
-  letters
-    .filter((letter) => letter.word === word)
+const skeleton = (word: readonly Letter[], smallAlif = false) =>
+  word
     .map((letter) => {
       const base = letter.char === ALIF_WASL ? 'ا' : letter.char === '\u0640' ? '' : letter.char;
       return smallAlif && has(letter, MARK.daggerAlif) ? base + 'ا' : base;
@@ -147,15 +158,32 @@ class VerseRules {
   private readonly stops: boolean;
   private readonly startsAfterStop: boolean;
   private readonly lastSoundedIndex: number;
+  /** The verse's letters word by word: `words[n]` holds the letters whose `word` is n. */
+  private readonly words: readonly (readonly Letter[])[];
+  /** Each word's skeleton once worked out, by word and reading of the small alif. */
+  private readonly skeletons = new Map<string, string>();
 
   constructor(parsed: Parsed, next: readonly Letter[], reading: VerseReading) {
     this.letters = parsed.letters;
+    const words: Letter[][] = [];
+    for (const letter of this.letters) (words[letter.word] ??= []).push(letter);
+    this.words = words;
     this.next = next;
     this.stops = reading.stopsAtEnd ?? true;
     this.startsAfterStop = reading.startsAfterStop ?? true;
     let last = this.letters.length - 1;
     while (last >= 0 && !isSounded(this.letters[last]!)) last--;
     this.lastSoundedIndex = last;
+  }
+
+  private wordSkeleton(word: number, smallAlif = false): string {
+    const key = `${word}:${smallAlif}`;
+    let bare = this.skeletons.get(key);
+    if (bare === undefined) {
+      bare = skeleton(this.words[word] ?? [], smallAlif);
+      this.skeletons.set(key, bare);
+    }
+    return bare;
   }
 
   /** The next sounded letter, past the verse's end when the reader carries on. */
@@ -168,8 +196,9 @@ class VerseRules {
   /** The letter that opens the next word, past the verse's end when the reader carries on. */
   private nextWordStart(index: number): Letter | null {
     const word = this.letters[index]!.word;
-    const here = this.letters.find((letter, at) => at > index && letter.word !== word);
-    if (here !== undefined) return here;
+    for (let at = index + 1; at < this.letters.length; at++) {
+      if (this.letters[at]!.word !== word) return this.letters[at]!;
+    }
     return this.stops ? null : (this.next[0] ?? null);
   }
 
@@ -250,7 +279,7 @@ class VerseRules {
   /** The يَٰٓ of calling and the هَٰٓ of pointing are words of their own, written joined. */
   private isVocativeMadd(index: number): boolean {
     const letter = this.letters[index]!;
-    const word = this.letters.filter((other) => other.word === letter.word);
+    const word = this.words[letter.word]!;
     return word.indexOf(letter) === 1 && (word[0]!.char === 'ي' || word[0]!.char === 'ه');
   }
 
@@ -280,7 +309,7 @@ class VerseRules {
     if (bearer === null || this.endsAtStop(index)) return null;
     if (
       bearer === 'nun' &&
-      IZHAR_WORDS.some((word) => skeleton(this.letters, letter.word, true).includes(word))
+      IZHAR_WORDS.some((word) => this.wordSkeleton(letter.word, true).includes(word))
     )
       return null;
     const next = this.soundedAfter(index);
@@ -320,7 +349,7 @@ class VerseRules {
     if (following?.char !== HA || following.word !== letter.word || has(following, MARK.sukun)) {
       return null;
     }
-    if (!NAME_OF_ALLAH.test(skeleton(this.letters, letter.word))) return null;
+    if (!NAME_OF_ALLAH.test(this.wordSkeleton(letter.word))) return null;
     const vowel = this.vowelBefore(index);
     return vowel === MARK.fatha || vowel === MARK.damma
       ? { rule: 'heavyLam' as const, letter: letter.char }

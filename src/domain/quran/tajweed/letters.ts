@@ -116,3 +116,21 @@ export const isBaseLetter = (char: string): boolean =>
 
 export const isWordSpace = (char: string): boolean =>
   char === ' ' || char === '\u00A0' || char === '\u2009';
+
+/*
+ * The same classes by UTF-16 code, for reading a verse one unit at a time
+ * without making a string of each (a string of one Arabic letter is a new one
+ * every time).
+ */
+const codesOf = (chars: ReadonlySet<string>): ReadonlySet<number> =>
+  new Set([...chars].filter((char) => char.length === 1).map((char) => char.charCodeAt(0)));
+
+export const KNOWN_MARK_CODES = codesOf(KNOWN_MARKS);
+export const STANDALONE_SIGN_CODES = codesOf(STANDALONE_SIGNS);
+const ALIF_WASL_CODE = ALIF_WASL.charCodeAt(0);
+
+export const isBaseLetterCode = (code: number): boolean =>
+  (code >= 0x0621 && code <= 0x064a) || code === ALIF_WASL_CODE;
+
+export const isWordSpaceCode = (code: number): boolean =>
+  code === 0x20 || code === 0xa0 || code === 0x2009;

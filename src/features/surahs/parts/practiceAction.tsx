@@ -1,6 +1,7 @@
-import RepeatOneIcon from '@mui/icons-material/RepeatOne';
 import Button from '@mui/material/Button';
 import { usePracticeTexts } from '../../../domain/i18n/practiceTexts';
+import { repeatOnePath } from '../../../kit/materialIconPaths';
+import { PlainIcon } from '../../../kit/plainIcon';
 
 /**
  * The reading page's way to the practice page: an icon of its own (a verse
@@ -13,7 +14,7 @@ export function PracticeAction({ onOpen }: { onOpen: () => void }) {
     <Button
       color="inherit"
       onClick={onOpen}
-      startIcon={<RepeatOneIcon />}
+      startIcon={<PlainIcon path={repeatOnePath} />}
       sx={{ minHeight: 48, textTransform: 'none', fontSize: 15, fontWeight: 600 }}
     >
       {texts.open}
