@@ -1,10 +1,12 @@
 import { useState } from 'react';
 
 /**
- * Whether an overlay (a dialog, a message bar) has been open at least once:
- * until then it need not be built at all, which spares the screen that holds
- * it the overlay's work in every frame it draws; once opened it stays built,
- * so that it can play its closing motion.
+ * For an overlay (a menu, a sheet, a dialog, a message bar) that is closed
+ * most of the time: whether to build it. It is not built until it is first
+ * asked to open, so that a page's first frame carries none of it; from then on
+ * it stays built, so that it closes, and opens again, as one built all along
+ * does. An overlay built open must play its entrance on appearing (the
+ * toolkit's menus, dialogs and message bars do; a drawer is told to).
  */
 export function useOpenedOnce(open: boolean): boolean {
   const [opened, setOpened] = useState(open);

@@ -5,7 +5,7 @@ import { memo, useState } from 'react';
 import { useTranslate } from '../../domain/i18n/translations';
 import type { Surah } from '../../domain/quran/surah';
 import type { PressPoint } from '../../kit/longPress';
-import { useBuiltOnceOpened } from '../../kit/deferredMount';
+import { useOpenedOnce } from '../../kit/useOpenedOnce';
 import { useServices } from '../../kit/servicesContext';
 import type { VerseRuns } from './surahText';
 
@@ -47,8 +47,8 @@ export const VerseMenu = memo(function VerseMenu({
   const t = useTranslate();
   const [notice, setNotice] = useState<'verseCopied' | 'verseNotCopied'>('verseCopied');
   const [noticeShown, setNoticeShown] = useState(false);
-  const menuBuilt = useBuiltOnceOpened(pressed !== null);
-  const barBuilt = useBuiltOnceOpened(noticeShown);
+  const menuBuilt = useOpenedOnce(pressed !== null);
+  const barBuilt = useOpenedOnce(noticeShown);
   const tell = (said: typeof notice) => {
     setNotice(said);
     setNoticeShown(true);

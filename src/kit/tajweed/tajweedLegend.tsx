@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useBuiltOnceOpened } from '../deferredMount';
+import { useOpenedOnce } from '../useOpenedOnce';
 import { useTajweedTexts } from '../../domain/i18n/tajweedTexts';
 import { LEGEND_ORDER, TajweedColor } from '../theme/tajweedColors';
 import styles from './tajweed.module.css';
@@ -14,7 +14,7 @@ const SAMPLE = 'ن';
 /** The legend of the colours: each colour on a letter and on a swatch, beside its rule's name. */
 export function TajweedLegend({ open, onClose }: { open: boolean; onClose: () => void }) {
   const texts = useTajweedTexts();
-  const dialogBuilt = useBuiltOnceOpened(open);
+  const dialogBuilt = useOpenedOnce(open);
   // Not built until first opened: the page's first frame carries none of it.
   if (!dialogBuilt) return null;
   return (

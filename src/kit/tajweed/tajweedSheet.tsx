@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import { useExampleTexts } from '../../domain/i18n/exampleTexts';
 import { ruleReason, useTajweedTexts } from '../../domain/i18n/tajweedTexts';
-import { useBuiltOnceOpened } from '../deferredMount';
+import { useOpenedOnce } from '../useOpenedOnce';
 import { useExampleAudio } from '../exampleAudio';
 import { useNavigator } from '../routeStack';
 import { RULE_GROUP, TajweedColor } from '../theme/tajweedColors';
@@ -38,8 +38,8 @@ export function TajweedSheet({ surah, tapped, onClose, onListen }: TajweedSheetP
     verse !== null && audio.playing?.surah === verse.surah && audio.playing.verse === verse.verse;
 
   // Neither the sheet nor its message bar is built until first needed.
-  const sheetBuilt = useBuiltOnceOpened(tapped !== null);
-  const barBuilt = useBuiltOnceOpened(audio.failure !== null);
+  const sheetBuilt = useOpenedOnce(tapped !== null);
+  const barBuilt = useOpenedOnce(audio.failure !== null);
 
   const close = () => {
     audio.stop();
