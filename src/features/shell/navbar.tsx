@@ -31,7 +31,7 @@ import { printable } from '../../platform/console/definitions';
 import type { Services } from '../../platform/services';
 import { preloadInTurn, type LazyScreen } from '../../kit/lazyScreen';
 import { whenIdle } from '../../kit/whenIdle';
-import { FontsWarmUp } from '../../kit/fontsWarmUp';
+import { ShellFontsWarmUp } from '../../kit/fontsWarmUp';
 import { useOpenedOnce } from '../../kit/useOpenedOnce';
 import styles from './navbar.module.css';
 
@@ -157,7 +157,7 @@ export const navbar = memo(function Navbar(props: NavbarProps) {
       </div>
       <TabBar tabs={tabs} selected={currentIndex} panelId={panelId} onSelect={_onItemTap} />
       {dialogs}
-      <FontsWarmUp />
+      <ShellFontsWarmUp />
       {trackingBuilt && (
         <CustomTrackingDialog
           open={closeTrackingDialog !== null}
