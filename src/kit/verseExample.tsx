@@ -2,7 +2,8 @@ import PlayCircleOutlineIcon from '@mui/icons-material/PlayCircleOutline';
 import StopCircleOutlinedIcon from '@mui/icons-material/StopCircleOutlined';
 import Snackbar from '@mui/material/Snackbar';
 import type { ReactNode } from 'react';
-import { listenLabel, type ExampleTexts } from '../domain/i18n/exampleTexts';
+import { exampleTexts } from '../domain/i18n/exampleTexts';
+import { useTexts } from '../domain/i18n/localeContext';
 import type { ExampleAudio, ExampleVerse } from './exampleAudio';
 import { useLongPress } from './longPress';
 import { useNavigator } from './routeStack';
@@ -11,7 +12,6 @@ import styles from './verseExample.module.css';
 export interface VerseExampleProps {
   verse: ExampleVerse;
   audio: ExampleAudio;
-  texts: ExampleTexts;
   /** What the button shows: the example and its reference. */
   children: ReactNode;
   className?: string;
@@ -24,7 +24,8 @@ export const verseText = ({ surah, verse }: ExampleVerse): string => `${surah}:$
  * An example from a verse, as a button named "Listen to 2:2": a tap plays the
  * verse, a second tap stops it, and a long press opens the practice page on it.
  */
-export function VerseExample({ verse, audio, texts, children, className }: VerseExampleProps) {
+export function VerseExample({ verse, audio, children, className }: VerseExampleProps) {
+  const t = useTexts(exampleTexts);
   const navigator = useNavigator();
   const longPress = useLongPress(() => {
     audio.stop();
@@ -43,7 +44,7 @@ export function VerseExample({ verse, audio, texts, children, className }: Verse
     <button
       type="button"
       className={[styles.example, className].filter(Boolean).join(' ')}
-      aria-label={listenLabel(texts, verseText(verse))}
+      aria-label={t('listen', { verse: verseText(verse) })}
       aria-pressed={playing}
       onClick={() => audio.toggle(verse)}
       {...longPress}
@@ -58,7 +59,8 @@ export function VerseExample({ verse, audio, texts, children, className }: Verse
 }
 
 /** The message of an example that could not be played, until the learner closes it. */
-export function ExampleMessageBar({ audio, texts }: { audio: ExampleAudio; texts: ExampleTexts }) {
+export function ExampleMessageBar({ audio }: { audio: ExampleAudio }) {
+  const t = useTexts(exampleTexts);
   const failure = audio.failure;
   return (
     <Snackbar
@@ -68,7 +70,7 @@ export function ExampleMessageBar({ audio, texts }: { audio: ExampleAudio; texts
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') audio.closeFailure();
       }}
-      message={failure?.heardBefore ? texts.failed : texts.neverHeard}
+      message={failure?.heardBefore ? t('failed') : t('neverHeard')}
       slotProps={{ content: { sx: { fontFamily: 'inherit' } } }}
     />
   );

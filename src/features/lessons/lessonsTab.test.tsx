@@ -3,9 +3,8 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialAd } from '../../kit/ads';
 import { renderScreen } from '../../testing/renderScreen';
-import { addTranslations, resetTranslations, updateLocale } from '../../domain/i18n/translations';
-import { LocaleString } from '../../domain/i18n/LocaleString';
-import { chosenEnglish } from '../../domain/i18n/locales';
+import { chosenEnglish, french } from '../../domain/i18n/locales';
+import type { AppLocale } from '../../domain/i18n/translate';
 import type { HijriDate } from '../../platform/calendar/definitions';
 import { MemoryAssets } from '../../platform/assets/memory';
 import { createFakeServices } from '../../testing/fakeServices';
@@ -44,7 +43,13 @@ function openTab({
   prefs = {},
   files = shippedFiles,
   hijri = { day: 5, month: 9, year: 1445 },
-}: { prefs?: Record<string, string>; files?: Record<string, string>; hijri?: HijriDate } = {}) {
+  locale = chosenEnglish,
+}: {
+  prefs?: Record<string, string>;
+  files?: Record<string, string>;
+  hijri?: HijriDate;
+  locale?: AppLocale;
+} = {}) {
   const asked: Date[] = [];
   const services = createFakeServices({
     prefs,
@@ -58,7 +63,7 @@ function openTab({
   const assets = new MemoryAssets(files);
   const read = vi.spyOn(assets, 'loadString');
   services.assets = assets;
-  renderScreen(() => createElement(memorisationTab), { services, locale: chosenEnglish });
+  renderScreen(() => createElement(memorisationTab), { services, locale });
   return { services, asked, read };
 }
 
@@ -70,9 +75,6 @@ const cardTexts = (page: ReturnType<typeof within>) =>
 
 beforeEach(() => {
   advert.loaded = null;
-  resetTranslations();
-  addTranslations(LocaleString.keys);
-  updateLocale(chosenEnglish);
 });
 
 describe('memorisationTab', () => {
@@ -130,7 +132,8 @@ describe('memorisationTab', () => {
     { stored: { option: 'bool:true' }, title: 'titre', subtitle: 'sous-titre' },
     { stored: {} as Record<string, string>, title: 'titre', subtitle: 'sous-titre' },
   ])('with the flag $stored every card shows its $title and $subtitle', async (c) => {
-    openTab({ prefs: c.stored });
+    // A stored flag sets the app's language; with none, the app is in French.
+    openTab({ prefs: c.stored, locale: french });
     await settle();
     expect(cardTexts(learningPage())).toEqual(
       appstories.map((_, i) => `learn ${c.title} ${i}learn ${c.subtitle} ${i}`),

@@ -8,7 +8,8 @@ import { SpokenText } from '../../kit/spokenText';
 import { useServices } from '../../kit/servicesContext';
 import { TabFrame } from '../../kit/tabFrame';
 import { AppColor } from '../../kit/theme/colors';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useLanguageOption, useTexts } from '../../domain/i18n/localeContext';
 import { AppTabs } from '../../kit/my_tabs';
 import { readUser } from '../../domain/learner/users';
 import { cardFiles, decodeCardFile, readCardText, type LessonCard } from './cardFile';
@@ -38,23 +39,21 @@ const TAB_KEYS = ['lecture', 'memo'] as const;
 export const memorisationTab = memo(function MemorisationTab() {
   const services = useServices();
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const interstitial = useInterstitialAd();
   const idPrefix = useId();
   const { selectedTab, selectTab, pagerProps, tabProps, pageProps } = useTabPager();
 
   const [today] = useState(() => services.calendar.fromGregorian(new Date()));
   // What this session has already read is drawn in the first frame: the
-  // stored name and language, and the card files.
+  // stored name and the card files. The language flag is the one the root holds.
   const [name, setName] = useState(() => {
     const prefs = services.preferences.loadedInstance();
     return (prefs && readUser(prefs)?.name) ?? '';
   });
   // A name too long for its half of the screen scrolls sideways, and fades where it is cut.
   const [nameLine, nameFade] = useEdgeFade<HTMLDivElement>(name);
-  const [option, setOption] = useState<boolean | null>(
-    () => services.preferences.loadedInstance()?.get('option') ?? null,
-  );
+  const option = useLanguageOption();
   const [known] = useState(() => ({
     memo: services.assets.loadedText(cardFiles.memorisation),
     app: services.assets.loadedText(cardFiles.apprendre),
@@ -79,14 +78,9 @@ export const memorisationTab = memo(function MemorisationTab() {
       const user = readUser(await services.preferences.getInstance());
       if (user) setName(user.name);
     };
-    const _saveOptions = async () => {
-      const prefs = await services.preferences.getInstance();
-      setOption(prefs.get('option'));
-    };
     void _readMemoCards();
     void _readAppCards();
     void loadCounter();
-    void _saveOptions();
   });
 
   // The pages this tab opens are fetched once the tab is up.

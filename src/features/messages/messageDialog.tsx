@@ -5,7 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useSyncExternalStore } from 'react';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import {
   messageDialogs,
@@ -44,7 +45,7 @@ function MessageDialog({
 }) {
   const titleId = useId();
   const bodyId = useId();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   return (
     <Dialog
       open={entry.open}

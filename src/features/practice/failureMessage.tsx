@@ -1,6 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
-import type { PracticeTexts } from '../../domain/i18n/practiceTexts';
+import type { PracticeLookup } from '../../domain/i18n/practiceTexts';
 import styles from './practicePage.module.css';
 
 /**
@@ -10,18 +10,18 @@ import styles from './practicePage.module.css';
 export function FailureMessage({
   failedVerse,
   failures,
-  texts,
+  t,
 }: {
   failedVerse: number | null;
   /** How many failures there have been, to tell a new one from the one closed. */
   failures: number;
-  texts: PracticeTexts;
+  t: PracticeLookup;
 }) {
   const [dismissed, setDismissed] = useState(0);
   return (
     <Snackbar
       open={failedVerse !== null && dismissed !== failures}
-      message={texts.noConnection}
+      message={t('noConnection')}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') setDismissed(failures);
       }}

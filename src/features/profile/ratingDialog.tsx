@@ -9,7 +9,8 @@ import { AppColor } from '../../kit/theme/colors';
 import { logo } from '../../kit/cultureLogo';
 import { PRODUCT_NAME } from './shareText';
 import { readableHint } from '../../kit/fieldHint';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 
 /** What the learner handed back: a whole number of stars and the comment as typed. */
 export interface RatingResult {
@@ -53,7 +54,7 @@ function RatingForm({
   onSubmitted,
   onCancelled,
 }: Omit<RatingDialogProps, 'open'> & { titleId: string }) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const [rating, setRating] = useState<number | null>(1);
   const [comment, setComment] = useState('');
   const chosen = rating !== null && rating >= 1;

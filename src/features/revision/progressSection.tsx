@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { useReviewTexts } from '../../domain/i18n/reviewTexts';
-import { useRoutineTexts } from '../../domain/i18n/routineTexts';
+import { useLanguage, useTexts } from '../../domain/i18n/localeContext';
+import { routineTexts } from '../../domain/i18n/routineTexts';
 import { addDays, dayNumber, type LocalDay } from '../../domain/learner/memorisation/localDay';
 import { versesOverTime } from '../../domain/learner/memorisation/shares';
 import { practisedDays, streakOf } from '../../domain/learner/memorisation/today';
@@ -25,8 +25,8 @@ export const ProgressSection = memo(function ProgressSection({
   record: MemorisationRecord;
   today: LocalDay;
 }) {
-  const texts = useRoutineTexts();
-  const reviewTexts = useReviewTexts();
+  const t = useTexts(routineTexts);
+  const language = useLanguage();
   const practised = new Set(practisedDays(record));
   const streak = streakOf(record, today);
   const streakFrom = dayNumber(today) - streak + (practised.has(today) ? 1 : 0);
@@ -54,12 +54,12 @@ export const ProgressSection = memo(function ProgressSection({
   return (
     <section className={styles.section} aria-labelledby="progress-title">
       <h2 id="progress-title" className={styles.sectionTitle}>
-        {texts.progressTitle}
+        {t('progressTitle')}
       </h2>
       <div
         className={styles.calendar}
         role="img"
-        aria-label={texts.calendar(practisedShown, CALENDAR_DAYS, streak)}
+        aria-label={t('calendar', { practised: practisedShown, days: CALENDAR_DAYS, streak })}
       >
         {days.map((day) => {
           const inStreak = practised.has(day) && dayNumber(day) >= streakFrom;
@@ -77,7 +77,11 @@ export const ProgressSection = memo(function ProgressSection({
         className={styles.chart}
         viewBox={`0 0 ${CHART_WIDTH} ${CHART_HEIGHT}`}
         role="img"
-        aria-label={texts.chart(last?.verses ?? 0, first ? dayText(reviewTexts, first.day) : null)}
+        aria-label={
+          first
+            ? t('chart', { verses: last?.verses ?? 0, since: dayText(language, first.day) })
+            : t('chartNone')
+        }
       >
         <line
           x1="0"

@@ -27,7 +27,8 @@ import { readSurahText, type VerseRuns } from './surahText';
 import { useGrowingCount } from './useGrowingCount';
 import { ReadingFontsWarmUp } from './readingFontsWarmUp';
 import { READING_CHUNKS, verseChunkEnds } from './verseChunks';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import {
   tajweedVerse,
   tappedRule,
@@ -177,7 +178,7 @@ function PageFrame({
   frameRef?: (frame: HTMLDivElement | null) => void;
 }) {
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   return (
     <div ref={frameRef} className={styles.page} style={pageColours} data-testid="surah-page">
       <GoldAppBar
@@ -215,7 +216,7 @@ function PageFrame({
 function SurahReading({ surah }: { surah: Surah }) {
   const { quranText, console } = useServices();
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const reports = useScreenReports(screenReports.SurahPage);
   const [loaded, setLoaded] = useState(() => quranText.isLoaded({ surah: surah.number }));
   const [colours, setColours] = useTajweedColours('reading');

@@ -1,6 +1,7 @@
 import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import IconButton from '@mui/material/IconButton';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import type { VideoPlayer } from '../../platform/videoPlayer/definitions';
 
 /**
@@ -9,7 +10,7 @@ import type { VideoPlayer } from '../../platform/videoPlayer/definitions';
  * the lesson can be shown.
  */
 export function FullScreenButton({ player }: { player: VideoPlayer | null }) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   return (
     <IconButton
       aria-label={t('fullScreen')}

@@ -1,6 +1,8 @@
 import Button from '@mui/material/Button';
 import { memo, useEffect, useState, type CSSProperties } from 'react';
-import { useRoutineTexts } from '../../../domain/i18n/routineTexts';
+import { routineTexts } from '../../../domain/i18n/routineTexts';
+import { verseRangeLabel } from '../../../domain/quran/verseRangeLabel';
+import { useTexts } from '../../../domain/i18n/localeContext';
 import { localDayOf } from '../../../domain/learner/memorisation/localDay';
 import {
   loadRecord,
@@ -65,7 +67,7 @@ export const TodayCard = memo(function TodayCard({ now = deviceClock }: { now?: 
 function TodayCardContent({ now }: { now: () => Date }) {
   const services = useServices();
   const navigator = useNavigator();
-  const texts = useRoutineTexts();
+  const t = useTexts(routineTexts);
   const surahName = useSurahNames();
   const [record, setRecord] = useState(() => readable(loadRecordNow(services)));
   // Read again whenever the tab is back on top: a review or a marking may have changed the day's work.
@@ -90,31 +92,31 @@ function TodayCardContent({ now }: { now: () => Date }) {
   const step = nextStep(work);
   const counts = [
     {
-      name: texts.counts.new,
+      name: t('count.new'),
       value:
         work.newPortion.state === 'next' && work.markedToday === 0
           ? countVerses([work.newPortion.range])
           : 0,
-      unit: texts.versesCount,
+      unit: (n: number) => t('versesCount', { n }),
     },
     {
-      name: texts.counts.recent,
+      name: t('count.recent'),
       value: work.recent.filter((entry) => entry.gradedToday === null).length,
-      unit: texts.itemsCount,
+      unit: (n: number) => t('itemsCount', { n }),
     },
     {
-      name: texts.counts.rotation,
+      name: t('count.rotation'),
       value: work.rotation.filter((entry) => entry.gradedToday === null).length,
-      unit: texts.itemsCount,
+      unit: (n: number) => t('itemsCount', { n }),
     },
   ];
   return (
     <section className={styles.card} style={cardColours} aria-labelledby="today-card-title">
       <div className={styles.header}>
         <h2 id="today-card-title" className={styles.title}>
-          {texts.todayCard}
+          {t('todayCard')}
         </h2>
-        <span className={styles.streak}>{texts.streak(streakOf(record, today))}</span>
+        <span className={styles.streak}>{t('streak', { days: streakOf(record, today) })}</span>
       </div>
       <dl className={styles.counts}>
         {counts.map(({ name, value, unit }) => (
@@ -140,9 +142,9 @@ function TodayCardContent({ now }: { now: () => Date }) {
             })
           }
         >
-          {texts.continueRange(
-            texts.range(surahName(step.range.surah), step.range.from, step.range.to),
-          )}
+          {t('continueRange', {
+            range: verseRangeLabel(surahName(step.range.surah), step.range.from, step.range.to),
+          })}
         </Button>
       )}
     </section>

@@ -1,6 +1,7 @@
 import RepeatOneIcon from '@mui/icons-material/RepeatOne';
 import Button from '@mui/material/Button';
-import { usePracticeTexts } from '../../../domain/i18n/practiceTexts';
+import { practiceTexts } from '../../../domain/i18n/practiceTexts';
+import { useTexts } from '../../../domain/i18n/localeContext';
 
 /**
  * The reading page's way to the practice page: an icon of its own (a verse
@@ -8,7 +9,7 @@ import { usePracticeTexts } from '../../../domain/i18n/practiceTexts';
  * guessing what an icon means.
  */
 export function PracticeAction({ onOpen }: { onOpen: () => void }) {
-  const texts = usePracticeTexts();
+  const t = useTexts(practiceTexts);
   return (
     <Button
       color="inherit"
@@ -16,7 +17,7 @@ export function PracticeAction({ onOpen }: { onOpen: () => void }) {
       startIcon={<RepeatOneIcon />}
       sx={{ minHeight: 48, textTransform: 'none', fontSize: 15, fontWeight: 600 }}
     >
-      {texts.open}
+      {t('open')}
     </Button>
   );
 }
