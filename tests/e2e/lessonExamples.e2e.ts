@@ -74,7 +74,7 @@ describe('the guides’ examples', () => {
     const example = page.getByRole('button', { name: 'Listen to 2:2', exact: true });
     await example.scrollIntoViewIfNeeded();
     await example.tap();
-    await expect.poll(() => verseSound(page, '002002.mp3'), { timeout: 15_000 }).toBe('playing');
+    await expect.poll(() => verseSound(page, '002002.mp3')).toBe('playing');
     expect(archive.addresses).toContain(`${TEACHING_FOLDER}002002.mp3`);
     expect(await example.getAttribute('aria-pressed')).toBe('true');
 
@@ -92,7 +92,7 @@ describe('the guides’ examples', () => {
     const heard = page.getByRole('button', { name: 'Listen to 2:104', exact: true });
     await heard.scrollIntoViewIfNeeded();
     await heard.tap();
-    await expect.poll(() => verseSound(page, '002104.mp3'), { timeout: 15_000 }).toBe('playing');
+    await expect.poll(() => verseSound(page, '002104.mp3')).toBe('playing');
     await heard.tap();
 
     archive.unreachable.add('112001');
@@ -117,21 +117,17 @@ describe('the video lessons’ examples', () => {
     expect(await examples.count()).toBe(0);
 
     await lessons.getByRole('button', { name: new RegExp(`^${basic[0]!.entitle}`) }).tap();
-    await page.waitForFunction(
-      (path) => {
-        const video = document.querySelector('video');
-        return !!video && video.src.endsWith(path) && !video.paused && video.currentTime > 0.2;
-      },
-      basic[0]!.videoUrl,
-      { timeout: 15_000 },
-    );
+    await page.waitForFunction((path) => {
+      const video = document.querySelector('video');
+      return !!video && video.src.endsWith(path) && !video.paused && video.currentTime > 0.2;
+    }, basic[0]!.videoUrl);
     // Lesson 1's examples: 1:2, 1:6 and 1:1.
     await expect
       .poll(() => examples.getByRole('button').evaluateAll((b) => b.map((e) => e.ariaLabel)))
       .toEqual(['Listen to 1:2', 'Listen to 1:6', 'Listen to 1:1']);
 
     await examples.getByRole('button', { name: 'Listen to 1:6', exact: true }).tap();
-    await expect.poll(() => verseSound(page, '001006.mp3'), { timeout: 15_000 }).toBe('playing');
+    await expect.poll(() => verseSound(page, '001006.mp3')).toBe('playing');
     expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
     await expect.poll(() => page.getByRole('button', { name: 'Play' }).count()).toBe(1);
     await app.context.close();

@@ -60,7 +60,7 @@ describe('the practice page’s tajweed colours', { timeout: 30_000 }, () => {
     await waitFor(() => expect(coloured().length).toBeGreaterThan(0));
     const bounce = coloured().find((span) => span.dataset.rule === 'qalqalah')!;
     fireEvent.pointerDown(bounce, { button: 0, clientX: 5, clientY: 5 });
-    const sheet = await screen.findByRole('group', { name: 'Qalqalah' }, { timeout: 5000 });
+    const sheet = await screen.findByRole('group', { name: 'Qalqalah' });
     fireEvent.pointerUp(bounce);
     expect(within(sheet).getByRole('button', { name: 'See the lesson' })).toBeVisible();
     await userEvent.click(within(sheet).getByRole('button', { name: 'See the lesson' }));

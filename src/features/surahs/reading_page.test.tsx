@@ -298,7 +298,7 @@ describe('SurahPage long press on a verse: practise from it, or copy it', () => 
     const paragraph = await screen.findByTestId('surah-text');
     const mark = paragraph.querySelectorAll(`[data-verse="${verse}"]`)[1]!;
     fireEvent.pointerDown(mark, { button: 0, clientX: 5, clientY: 5 });
-    const menu = await screen.findByRole('menu', undefined, { timeout: 5000 });
+    const menu = await screen.findByRole('menu');
     fireEvent.pointerUp(mark);
     return { mark, menu };
   }
