@@ -94,7 +94,6 @@ function MessageDialog({
             color: gold,
             borderColor: gold,
             borderRadius: '20px',
-            textTransform: 'none',
             px: 3,
             '&:hover': { borderColor: gold, backgroundColor: AppColor.gold.withOpacity(0.08).css },
           }}

@@ -154,7 +154,6 @@ export const onboardingHomePage = memo(function OnboardingHomePage() {
               color: BaseColor.white.css,
               fontSize: 18,
               fontFamily: 'inherit',
-              textTransform: 'none',
               '&:hover': { backgroundColor: AppColor.gold.css },
             }}
           >

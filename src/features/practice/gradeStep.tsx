@@ -41,7 +41,6 @@ export function GradeStep({ intervals, revealedWords, saving, onGrade }: GradeSt
             onClick={() => onGrade(grade)}
             sx={{
               minHeight: 48,
-              textTransform: 'none',
               ...(grade === 3
                 ? { bgcolor: AppColor.gold.css, '&:hover': { bgcolor: AppColor.gold.css } }
                 : { color: 'inherit', borderColor: 'currentColor' }),

@@ -44,12 +44,7 @@ export const MarkMemorisedButton = memo(function MarkMemorisedButton({
 
   return (
     <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-      <Button
-        variant="outlined"
-        color="inherit"
-        sx={{ minHeight: 48, textTransform: 'none' }}
-        onClick={() => void mark()}
-      >
+      <Button variant="outlined" color="inherit" sx={{ minHeight: 48 }} onClick={() => void mark()}>
         {t('markMemorised')}
       </Button>
       {done && (

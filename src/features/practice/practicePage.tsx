@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useCallback, useMemo, useState, type CSSProperties } from 'react';
 import { practiceTexts, type PracticeLookup } from '../../domain/i18n/practiceTexts';
 import { commonTexts } from '../../domain/i18n/commonTexts';
-import { useLocale, useTexts } from '../../domain/i18n/localeContext';
+import { useLanguage, useTexts } from '../../domain/i18n/localeContext';
 import { nearestSurahNumber, type Surah } from '../../domain/quran/surah';
 import { loadSurahCatalogue } from '../../domain/quran/surahCatalogue';
 import { GoldAppBar } from '../../kit/appBar';
@@ -132,7 +132,7 @@ function PracticeView({
   t: PracticeLookup;
 }) {
   const { quranText, console } = useServices();
-  const language = useLocale()?.languageCode ?? 'fr';
+  const language = useLanguage();
   const [choices, setChoices] = useState<PracticeChoices>(() => {
     const stored = decodePracticeChoices(prefs.get('practice'));
     return params.hide === undefined ? stored : { ...stored, hide: params.hide };

@@ -137,7 +137,7 @@ export function ReviewGrading({
         <Button
           key={part.surah}
           color="inherit"
-          sx={{ minHeight: 48, textTransform: 'none', alignSelf: 'flex-start' }}
+          sx={{ minHeight: 48, alignSelf: 'flex-start' }}
           onClick={() =>
             navigator.replace('practice', {
               surahNumber: part.surah,

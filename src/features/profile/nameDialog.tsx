@@ -73,7 +73,6 @@ export const NameDialog = memo(function NameDialog({
           onClick={onSave}
           sx={{
             fontFamily: 'inherit',
-            textTransform: 'none',
             color: BaseColor.white.css,
             ...filledTouchArea({ height: 37 }, { background: AppColor.gold.css, radius: '999px' }),
             // 16 above the pill as drawn; the touch area reaches 5.5 past it.

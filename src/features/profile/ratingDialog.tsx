@@ -104,7 +104,6 @@ function RatingForm({
           fontFamily: 'inherit',
           fontSize: 17,
           fontWeight: 700,
-          textTransform: 'none',
           color: AppColor.gold.css,
         }}
       >

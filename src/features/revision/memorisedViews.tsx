@@ -196,7 +196,7 @@ function JuzPages({
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-        <Button color="inherit" sx={{ minHeight: 48, textTransform: 'none' }} onClick={onClose}>
+        <Button color="inherit" sx={{ minHeight: 48 }} onClick={onClose}>
           ‹ {t('allJuz')}
         </Button>
         <h3 className={styles.sectionTitle} style={{ margin: 0, flex: 1 }}>
@@ -205,7 +205,7 @@ function JuzPages({
         <Button
           variant="outlined"
           color="inherit"
-          sx={{ minHeight: 48, textTransform: 'none' }}
+          sx={{ minHeight: 48 }}
           onClick={() => ask(all, juzRanges(juz), pages.length, { juz })}
         >
           {all ? t('unmarkAll') : t('markAll')}
@@ -296,7 +296,7 @@ function SurahShares({
               color="inherit"
               variant={all ? 'text' : 'outlined'}
               aria-label={`${all ? t('unmark') : t('mark')} ${surahName(surah)}`}
-              sx={{ minHeight: 48, minWidth: 96, textTransform: 'none' }}
+              sx={{ minHeight: 48, minWidth: 96 }}
               onClick={() =>
                 ask(all, [surahRange(surah)], pages.length, { surah: surahName(surah) })
               }

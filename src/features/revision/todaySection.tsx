@@ -128,7 +128,7 @@ export const TodaySection = memo(function TodaySection({
           <Button
             variant="contained"
             aria-describedby="today-new"
-            sx={{ minHeight: 48, textTransform: 'none', bgcolor: 'var(--review-gold)' }}
+            sx={{ minHeight: 48, bgcolor: 'var(--review-gold)' }}
             onClick={() =>
               onPractise({
                 surahNumber: portion.range.surah,

@@ -246,7 +246,6 @@ function CustomTrackingDialog({ open, onClose }: { open: boolean; onClose: () =>
             fontFamily: 'inherit',
             color: BaseColor.white.css,
             backgroundColor: AppColor.gold.css,
-            textTransform: 'none',
             '&:hover': { backgroundColor: AppColor.gold.css },
           }}
         >

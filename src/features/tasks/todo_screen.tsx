@@ -143,7 +143,6 @@ export function TodoScreen() {
           flex: 'none',
           color: BaseColor.white.css,
           fontWeight: 700,
-          textTransform: 'none',
           ...filledTouchArea({ height: 37 }, { background: AppColor.gold.css, radius: '8px' }),
         }}
       >

@@ -41,7 +41,7 @@ export function TajweedLegend({ open, onClose }: { open: boolean; onClose: () =>
         </ul>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose} sx={{ minHeight: 48, textTransform: 'none' }}>
+        <Button onClick={onClose} sx={{ minHeight: 48 }}>
           {t('close')}
         </Button>
       </DialogActions>

@@ -70,7 +70,7 @@ export function TajweedSheet({ surah, tapped, onClose, onListen }: TajweedSheetP
                 variant="outlined"
                 startIcon={<MenuBookIcon />}
                 onClick={openLesson}
-                sx={{ minHeight: 48, textTransform: 'none' }}
+                sx={{ minHeight: 48 }}
               >
                 {t('seeLesson')}
               </Button>
@@ -79,7 +79,7 @@ export function TajweedSheet({ surah, tapped, onClose, onListen }: TajweedSheetP
                 aria-pressed={playing}
                 startIcon={playing ? <StopCircleOutlinedIcon /> : <PlayCircleOutlineIcon />}
                 onClick={() => verse && audio.toggle(verse)}
-                sx={{ minHeight: 48, textTransform: 'none' }}
+                sx={{ minHeight: 48 }}
               >
                 {t('listen')}
               </Button>

@@ -131,7 +131,7 @@ function TodayCardContent({ now }: { now: () => Date }) {
           variant="contained"
           fullWidth
           className={styles.continue}
-          sx={{ minHeight: 48, textTransform: 'none', fontWeight: 700 }}
+          sx={{ minHeight: 48, fontWeight: 700 }}
           onClick={() =>
             navigator.push('practice', {
               surahNumber: step.range.surah,

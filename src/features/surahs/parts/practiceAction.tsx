@@ -15,7 +15,7 @@ export function PracticeAction({ onOpen }: { onOpen: () => void }) {
       color="inherit"
       onClick={onOpen}
       startIcon={<RepeatOneIcon />}
-      sx={{ minHeight: 48, textTransform: 'none', fontSize: 15, fontWeight: 600 }}
+      sx={{ minHeight: 48, fontSize: 15, fontWeight: 600 }}
     >
       {t('open')}
     </Button>
