@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { readLanguageFlag } from '../domain/i18n/languageChoice';
 import { LocaleProvider, useLocale } from '../domain/i18n/localeContext';
 import { getDeviceToken } from './deviceToken';
 import { RouteStack } from '../kit/routeStack';
@@ -9,8 +10,10 @@ import type { StartupValues } from './startup';
 
 /** The root view: the app's language, held for every screen, and the two named routes. */
 export function MyApp({ firstRunValue, languageFlag }: StartupValues) {
+  const services = useServices();
+  const readFlag = useCallback(() => readLanguageFlag(services), [services]);
   return (
-    <LocaleProvider languageFlag={languageFlag}>
+    <LocaleProvider languageFlag={languageFlag} readFlag={readFlag}>
       <AppPages firstRunValue={firstRunValue} />
     </LocaleProvider>
   );

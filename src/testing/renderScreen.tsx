@@ -1,5 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
+import { readLanguageFlag } from '../domain/i18n/languageChoice';
 import { LocaleProvider, useChooseLanguage } from '../domain/i18n/localeContext';
 import { french } from '../domain/i18n/locales';
 import type { AppLocale } from '../domain/i18n/translate';
@@ -15,21 +16,16 @@ export interface RenderScreenOptions {
   /** The app's language; French by default. */
   locale?: AppLocale;
   /**
-   * The language flag "option" as start-up read it; by default the one
-   * stored in the services' preferences, else the locale's (false for
-   * English, never chosen for French). The app's language follows it.
+   * The language flag "option" as start-up read it; by default the one in the
+   * preferences when they are loaded already, else the locale's (false for
+   * English, never chosen for French). A content screen reads the stored one
+   * again as it opens.
    */
   languageFlag?: boolean | null;
   /** Draw the view as the root page of a route stack (the default), or on its own. */
   onRouteStack?: boolean;
   /** The pages the route stack opens by name; the app's route table by default. */
   routes?: RouteTable<object>;
-}
-
-/** The flag stored under "option" in the fake preferences, as start-up would read it. */
-function storedFlag(services: FakeServices): boolean | undefined {
-  const stored = services.preferencesBackend.data.get('option');
-  return stored === 'bool:true' ? true : stored === 'bool:false' ? false : undefined;
 }
 
 /**
@@ -42,7 +38,8 @@ export function renderScreen(
   {
     services = createFakeServices(),
     locale = french,
-    languageFlag = storedFlag(services) ?? (locale.languageCode === 'en' ? false : null),
+    languageFlag = services.preferences.loadedInstance()?.get('option') ??
+      (locale.languageCode === 'en' ? false : null),
     onRouteStack = true,
     routes = appRoutes,
   }: RenderScreenOptions = {},
@@ -56,7 +53,7 @@ export function renderScreen(
   const result = render(
     <StrictMode>
       <ServicesProvider services={services}>
-        <LocaleProvider languageFlag={languageFlag}>
+        <LocaleProvider languageFlag={languageFlag} readFlag={() => readLanguageFlag(services)}>
           <Chooser />
           <AppTheme>{content}</AppTheme>
         </LocaleProvider>

@@ -214,7 +214,7 @@ describe.each(pages)('$name', ({ page, guide, view, event }) => {
   it('goes back to the page it was opened from', async () => {
     openPage(page, { prefs: { option: 'bool:false' } });
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
     await waitFor(() => expect(screen.queryByTestId('lesson-details')).toBeNull());
     expect(screen.getByText('open')).toBeVisible();
   });

@@ -16,8 +16,11 @@ import { cardFiles, decodeCardFile, readCardText, thumbnailUrl, type LessonCard 
 import styles from './lessonDetails.module.css';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { commonTexts } from '../../domain/i18n/commonTexts';
-import { readLanguageFlag } from '../../domain/i18n/languageChoice';
-import { useLanguageOption, useTexts } from '../../domain/i18n/localeContext';
+import {
+  useLanguageOption,
+  useReadLanguageOption,
+  useTexts,
+} from '../../domain/i18n/localeContext';
 import { useExampleAudio } from '../../kit/exampleAudio';
 import { ExampleMessageBar, VerseExample } from '../../kit/verseExample';
 
@@ -79,11 +82,12 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
   const navigator = useNavigator();
   const t = useTexts(commonTexts);
   const reports = useScreenReports(kind.report);
-  // The card file read earlier in the session (by the home tab that opened
-  // this page) is drawn in the first frame, in the language the root holds.
+  // The card file and the language read earlier in the session (by the home
+  // tab that opened this page) are drawn in the first frame.
   const [known] = useState(() => services.assets.loadedText(kind.cardFile));
   const [cards, setCards] = useState<LessonCard[]>(() => decodeCardFile(known ?? ''));
   const option = useLanguageOption();
+  const readOption = useReadLanguageOption();
   const [collapsed, setCollapsed] = useState(0);
   const audio = useExampleAudio();
 
@@ -93,11 +97,11 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
       const text = await readCardText(services.assets, kind.cardFile);
       if (text !== known) setCards(decodeCardFile(text));
     };
-    // The page's language lines: the stored flag once read, and before that
-    // the flag as read so far. What the page shows follows the root's language.
+    // The stored flag, read again through the root that holds it: the page's
+    // content follows it. Before the read has answered, the flag read so far is unset.
     let read: boolean | null = null;
     const _saveOptions = async () => {
-      read = await readLanguageFlag(services);
+      read = await readOption();
       services.console.print('save bool: ' + printable(read));
       if (read !== null) services.console.print('counter set: ' + printable(read));
     };

@@ -3,8 +3,7 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialAd } from '../../kit/ads';
 import { renderScreen } from '../../testing/renderScreen';
-import { chosenEnglish, french } from '../../domain/i18n/locales';
-import type { AppLocale } from '../../domain/i18n/translate';
+import { chosenEnglish } from '../../domain/i18n/locales';
 import type { HijriDate } from '../../platform/calendar/definitions';
 import { MemoryAssets } from '../../platform/assets/memory';
 import { createFakeServices } from '../../testing/fakeServices';
@@ -43,13 +42,7 @@ function openTab({
   prefs = {},
   files = shippedFiles,
   hijri = { day: 5, month: 9, year: 1445 },
-  locale = chosenEnglish,
-}: {
-  prefs?: Record<string, string>;
-  files?: Record<string, string>;
-  hijri?: HijriDate;
-  locale?: AppLocale;
-} = {}) {
+}: { prefs?: Record<string, string>; files?: Record<string, string>; hijri?: HijriDate } = {}) {
   const asked: Date[] = [];
   const services = createFakeServices({
     prefs,
@@ -63,7 +56,7 @@ function openTab({
   const assets = new MemoryAssets(files);
   const read = vi.spyOn(assets, 'loadString');
   services.assets = assets;
-  renderScreen(() => createElement(memorisationTab), { services, locale });
+  renderScreen(() => createElement(memorisationTab), { services, locale: chosenEnglish });
   return { services, asked, read };
 }
 
@@ -132,8 +125,7 @@ describe('memorisationTab', () => {
     { stored: { option: 'bool:true' }, title: 'titre', subtitle: 'sous-titre' },
     { stored: {} as Record<string, string>, title: 'titre', subtitle: 'sous-titre' },
   ])('with the flag $stored every card shows its $title and $subtitle', async (c) => {
-    // A stored flag sets the app's language; with none, the app is in French.
-    openTab({ prefs: c.stored, locale: french });
+    openTab({ prefs: c.stored });
     await settle();
     expect(cardTexts(learningPage())).toEqual(
       appstories.map((_, i) => `learn ${c.title} ${i}learn ${c.subtitle} ${i}`),

@@ -9,7 +9,11 @@ import { useServices } from '../../kit/servicesContext';
 import { TabFrame } from '../../kit/tabFrame';
 import { AppColor } from '../../kit/theme/colors';
 import { commonTexts } from '../../domain/i18n/commonTexts';
-import { useLanguageOption, useTexts } from '../../domain/i18n/localeContext';
+import {
+  useLanguageOption,
+  useReadLanguageOption,
+  useTexts,
+} from '../../domain/i18n/localeContext';
 import { AppTabs } from '../../kit/my_tabs';
 import { readUser } from '../../domain/learner/users';
 import { cardFiles, decodeCardFile, readCardText, type LessonCard } from './cardFile';
@@ -46,7 +50,7 @@ export const memorisationTab = memo(function MemorisationTab() {
 
   const [today] = useState(() => services.calendar.fromGregorian(new Date()));
   // What this session has already read is drawn in the first frame: the
-  // stored name and the card files. The language flag is the one the root holds.
+  // stored name and language, and the card files.
   const [name, setName] = useState(() => {
     const prefs = services.preferences.loadedInstance();
     return (prefs && readUser(prefs)?.name) ?? '';
@@ -54,6 +58,7 @@ export const memorisationTab = memo(function MemorisationTab() {
   // A name too long for its half of the screen scrolls sideways, and fades where it is cut.
   const [nameLine, nameFade] = useEdgeFade<HTMLDivElement>(name);
   const option = useLanguageOption();
+  const readOption = useReadLanguageOption();
   const [known] = useState(() => ({
     memo: services.assets.loadedText(cardFiles.memorisation),
     app: services.assets.loadedText(cardFiles.apprendre),
@@ -80,7 +85,10 @@ export const memorisationTab = memo(function MemorisationTab() {
     };
     void _readMemoCards();
     void _readAppCards();
+    // The stored flag, read again through the root that holds it.
+    const _saveOptions = () => readOption();
     void loadCounter();
+    void _saveOptions();
   });
 
   // The pages this tab opens are fetched once the tab is up.

@@ -159,8 +159,7 @@ describe('playing a lesson', () => {
   ])('shows the same end-of-list messages in $language', async ({ locale }) => {
     const { services } = renderBasic({ locale });
     await waitFor(() => expect(cards()).toHaveLength(3));
-    // The card titles follow the language chosen.
-    fireEvent.click(card(locale ? /^Lesson 3/ : /^Leçon 3/));
+    fireEvent.click(card(/^Leçon 3/));
     const labels = locale
       ? ['Previous video', 'Next video']
       : ['Vidéo précédente', 'Vidéo suivante'];

@@ -16,7 +16,11 @@ import { grey } from '@mui/material/colors';
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { commonTexts } from '../../domain/i18n/commonTexts';
-import { useLanguageOption, useTexts } from '../../domain/i18n/localeContext';
+import {
+  useLanguageOption,
+  useReadLanguageOption,
+  useTexts,
+} from '../../domain/i18n/localeContext';
 import { BannerStrip } from '../../kit/ads';
 import { useScreenReports } from '../../kit/reports';
 import { useServices } from '../../kit/servicesContext';
@@ -65,8 +69,9 @@ export const VideoCourse = memo(function VideoCourse({
 }: VideoCourseProps) {
   const services = useServices();
   const t = useTexts(commonTexts);
-  // Card titles in the language the root holds.
+  // Card titles in the stored language, which the course reads again as it opens.
   const languageOption = useLanguageOption();
+  const readOption = useReadLanguageOption();
   const reports = useScreenReports(course.report);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   /** The failure message's showing, 0 while none is shown. */
@@ -129,6 +134,7 @@ export const VideoCourse = memo(function VideoCourse({
     // Without the examples file, no row of examples shows under the controls.
     void _readExamples().catch(() => undefined);
     reports.start();
+    void readOption().catch(() => undefined);
   });
 
   useEffect(() => {

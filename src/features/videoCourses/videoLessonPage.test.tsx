@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { chosenEnglish } from '../../domain/i18n/locales';
 import { createFakeServices } from '../../testing/fakeServices';
 import { renderScreen } from '../../testing/renderScreen';
 import type { VideoLesson } from './courseFile';
@@ -29,6 +30,7 @@ function renderLesson(videoUrl: string) {
   });
   renderScreen(() => createElement(videoLessonPage, { course: 'advanced', videoUrl }), {
     services,
+    locale: chosenEnglish,
   });
   return services;
 }
