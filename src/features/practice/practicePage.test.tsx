@@ -48,7 +48,7 @@ const versesShown = () =>
 
 // The page draws MUI's fields and every verse under StrictMode: on a loaded machine a case
 // takes seconds, so each may take its time (the waits inside are on conditions).
-describe('PracticePage', { timeout: 30_000 }, () => {
+describe('PracticePage', () => {
   it('opens on the first five verses, plays them from the teaching voice, and counts', async () => {
     const { player: livePlayer } = renderPractice();
     await screen.findByText('verse', { exact: false, selector: '[data-verse="1"] *' });

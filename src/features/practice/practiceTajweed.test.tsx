@@ -32,7 +32,7 @@ const firstVerse = () =>
 const coloured = () =>
   Array.from(document.querySelectorAll<HTMLElement>('[data-verse] [data-rule]'));
 
-describe('the practice page’s tajweed colours', { timeout: 30_000 }, () => {
+describe('the practice page’s tajweed colours', () => {
   it('colours the verses by default, keeping each word whole, and the switch takes them off', async () => {
     const services = renderPractice();
     const verse = await firstVerse();

@@ -26,7 +26,7 @@ function twoCopies() {
   return { tabA, tabB };
 }
 
-describe('the memorisation page with the app open twice', { timeout: 30_000 }, () => {
+describe('the memorisation page with the app open twice', () => {
   it('shows what the other copy stored without a reload, and keeps it through its own change', async () => {
     const { tabA, tabB } = twoCopies();
     await changeRecord(tabA, (r) => markPages(r, pagesOfJuz(30), '2026-10-01'));

@@ -69,7 +69,7 @@ beforeEach(() => {
 
 // The page draws MUI parts and a list of 20 rows under StrictMode: on a loaded machine that
 // takes more than the default five seconds a test.
-describe('the memorisation page', { timeout: 30_000 }, () => {
+describe('the memorisation page', () => {
   it('marks a whole juz once the learner confirms what it adds, fills its cell and saves its verses', async () => {
     const { stored } = open({}, { now: new Date(2026, 11, 20, 23, 50) });
     fireEvent.click(

@@ -93,10 +93,13 @@ describe('opening the task page', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Liste des tâches' })).toBeInTheDocument();
     expect(screen.getByTestId('ads-home')).toBeInTheDocument();
-    expect(services.recordingAnalytics.calls).toEqual([
-      'event:Todo_Screen',
-      'view:Todo Screen| Todo ',
-    ]);
+    // The reports go out once the page has drawn, which a busy machine may take a moment over.
+    await waitFor(() =>
+      expect(services.recordingAnalytics.calls).toEqual([
+        'event:Todo_Screen',
+        'view:Todo Screen| Todo ',
+      ]),
+    );
     expect(todoWrites()).toEqual([]);
   });
 

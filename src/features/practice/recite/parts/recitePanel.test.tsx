@@ -31,7 +31,7 @@ function renderPractice(
 const verseShown = () =>
   screen.findByText('verse', { exact: false, selector: '[data-verse="1"] *' });
 
-describe('reciting on the practice page', { timeout: 30_000 }, () => {
+describe('reciting on the practice page', () => {
   it('says why before asking for the microphone, hides the range, and records verse by verse', async () => {
     const services = renderPractice({ access: 'prompt', answer: 'granted' });
     await verseShown();
