@@ -133,3 +133,19 @@ describe('a long press on a verse example', () => {
     expect(audio.players.flatMap((p) => p.played)).toEqual([]);
   });
 });
+
+describe("a verse example in a page's own language", () => {
+  function InFrench() {
+    const audio = useExampleAudio(() => undefined);
+    return (
+      <VerseExample verse={{ surah: 2, verse: 2 }} audio={audio} language="fr">
+        هُدٗى (2:2)
+      </VerseExample>
+    );
+  }
+
+  it('is named in the language the page gives, not the app’s', () => {
+    renderScreen(() => <InFrench />, { locale: chosenEnglish });
+    expect(screen.getByRole('button', { name: 'Écouter 2:2' })).toBeTruthy();
+  });
+});

@@ -4,6 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import type { ReactNode } from 'react';
 import { exampleTexts } from '../domain/i18n/exampleTexts';
 import { useTexts } from '../domain/i18n/localeContext';
+import { textsIn, type Language } from '../domain/i18n/textTable';
 import type { ExampleAudio, ExampleVerse } from './exampleAudio';
 import { useLongPress } from './longPress';
 import { useNavigator } from './routeStack';
@@ -14,7 +15,15 @@ export interface VerseExampleProps {
   audio: ExampleAudio;
   /** What the button shows: the example and its reference. */
   children: ReactNode;
+  /** The language of the page's content, when the stored flag chooses it; else the app's. */
+  language?: Language;
   className?: string;
+}
+
+/** The examples' texts in the content's language when given, else in the app's. */
+function useExampleTexts(language: Language | undefined) {
+  const app = useTexts(exampleTexts);
+  return language ? textsIn(exampleTexts, language) : app;
 }
 
 /** "2:2", the way the examples name their verse. */
@@ -24,8 +33,8 @@ export const verseText = ({ surah, verse }: ExampleVerse): string => `${surah}:$
  * An example from a verse, as a button named "Listen to 2:2": a tap plays the
  * verse, a second tap stops it, and a long press opens the practice page on it.
  */
-export function VerseExample({ verse, audio, children, className }: VerseExampleProps) {
-  const t = useTexts(exampleTexts);
+export function VerseExample({ verse, audio, children, className, language }: VerseExampleProps) {
+  const t = useExampleTexts(language);
   const navigator = useNavigator();
   const longPress = useLongPress(() => {
     audio.stop();
@@ -59,8 +68,14 @@ export function VerseExample({ verse, audio, children, className }: VerseExample
 }
 
 /** The message of an example that could not be played, until the learner closes it. */
-export function ExampleMessageBar({ audio }: { audio: ExampleAudio }) {
-  const t = useTexts(exampleTexts);
+export function ExampleMessageBar({
+  audio,
+  language,
+}: {
+  audio: ExampleAudio;
+  language?: Language;
+}) {
+  const t = useExampleTexts(language);
   const failure = audio.failure;
   return (
     <Snackbar

@@ -176,6 +176,7 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
                       key={i}
                       verse={piece.reference}
                       audio={audio}
+                      language={english ? 'en' : 'fr'}
                       className={styles.verseExample}
                     >
                       <bdi lang="ar" dir="rtl" className={styles.arabic}>
@@ -198,7 +199,7 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
           <BannerStrip />
         </div>
       </div>
-      <ExampleMessageBar audio={audio} />
+      <ExampleMessageBar audio={audio} language={english ? 'en' : 'fr'} />
     </div>
   );
 }
