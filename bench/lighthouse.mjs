@@ -104,7 +104,7 @@ async function visitAsReturningUser(port, url, keepCache) {
  * 'everyday' (storage and cache of a visit before) or 'everyday-cold'
  * (storage kept, cache emptied).
  */
-async function audit(url, start) {
+export async function audit(url, start) {
   const everyday = start !== 'first';
   const chrome = await startChromium();
   try {
@@ -138,8 +138,41 @@ function heaviest(lhr, id, key, count = 5) {
     .map((item) => ({ url: item.url, [key]: Math.round(item[key] ?? 0) }));
 }
 
+/** What the largest paint was, what it waited on, and what blocked the first render. */
+function printPaintDetails(lhr) {
+  const elementAudit = lhr.audits['largest-contentful-paint-element'];
+  const items = elementAudit?.details?.items ?? [];
+  const element = items[0]?.items?.[0]?.node;
+  // Some chromium builds leave Lighthouse without the trace's elements; say so.
+  const unknown = elementAudit?.errorMessage ? `unknown (${elementAudit.errorMessage})` : 'none';
+  console.log('  largest paint element:', element?.snippet ?? unknown, element?.boundingRect ?? '');
+  const phases = items[1]?.items ?? [];
+  console.log(
+    '  largest paint phases:',
+    phases.map((phase) => `${phase.phase} ${Math.round(phase.timing)} ms`).join(', '),
+  );
+  const blocking = lhr.audits['render-blocking-resources']?.details?.items ?? [];
+  console.log('  render-blocking:', JSON.stringify(blocking.map((item) => item.url)));
+  const chains = lhr.audits['critical-request-chains']?.details?.chains ?? {};
+  const lines = [];
+  const walk = (chain, depth) => {
+    for (const link of Object.values(chain)) {
+      const request = link.request;
+      lines.push(
+        `${'  '.repeat(depth)}${request.url.replace(/^https?:\/\/[^/]+/, '')} ` +
+          `(${Math.round(request.transferSize / 1024)} KB, ends ${Math.round(request.endTime * 1000)})`,
+      );
+      walk(link.children ?? {}, depth + 1);
+    }
+  };
+  walk(chains, 2);
+  console.log('  critical request chains:\n' + lines.map((line) => `    ${line}`).join('\n'));
+  const unused = heaviest(lhr, 'unused-javascript', 'wastedBytes', 5);
+  console.log('  unused JavaScript:', JSON.stringify(unused));
+}
+
 /** Median scores of the two starts, with the figures behind them. */
-export async function runLighthouseBench({ distDir, details = false }) {
+export async function runLighthouseBench({ distDir, details = false, only = null }) {
   const server = await serveWebFolder(distDir);
   try {
     const rows = [];
@@ -148,6 +181,7 @@ export async function runLighthouseBench({ distDir, details = false }) {
       ['everyday start', 'everyday', TARGETS.everydayStart],
       ['everyday start, cache emptied', 'everyday-cold', TARGETS.everydayStart],
     ]) {
+      if (only && start !== only) continue;
       const runs = [];
       for (let run = 0; run < RUNS; run++) runs.push(await audit(server.url, start));
       const scores = runs.map(score);
@@ -205,6 +239,7 @@ export async function runLighthouseBench({ distDir, details = false }) {
           JSON.stringify(heaviest(middle, 'network-requests', 'transferSize', 8)),
         );
         console.log('  long tasks:', JSON.stringify(heaviest(middle, 'long-tasks', 'duration', 8)));
+        printPaintDetails(middle);
       }
     }
     return rows;
@@ -217,11 +252,13 @@ export async function runLighthouseBench({ distDir, details = false }) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const distDir = process.argv[2];
+  // `--only=first` (or everyday, everyday-cold) audits one start alone.
+  const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
   if (!distDir || !existsSync(join(distDir, 'index.html'))) {
     console.error('usage: node bench/lighthouse.mjs <built app folder>');
     process.exitCode = 2;
   } else {
-    const rows = await runLighthouseBench({ distDir, details: true });
+    const rows = await runLighthouseBench({ distDir, details: true, only });
     printTable(rows);
     if (rows.some((row) => !row.ok)) process.exitCode = 1;
   }

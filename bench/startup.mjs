@@ -1,11 +1,14 @@
 // The splash's first paint against a static page that shows only the logo,
 // and the compressed JavaScript and CSS the app needs before that paint.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { median, PHONE } from './lib.mjs';
+import { launch, median, PHONE, printTable, serve } from './lib.mjs';
 
-const RUNS = 15;
+// Paints come in steps of a few milliseconds: enough runs that the medians
+// do not jump by a step from one run of the bench to the next.
+const RUNS = 31;
 
 /** The baseline: the same logo, centred at the same size, and nothing else. */
 export function writeLogoBaseline(distDir) {
@@ -27,11 +30,25 @@ const PAINT_PROBE = () => {
   }).observe({ type: 'paint', buffered: true });
 };
 
+/**
+ * A returning learner's store, as it is on the device before the page opens:
+ * given to the context, not written by a script at the document's start,
+ * which would hold the page's parsing back in the app's runs only.
+ */
+const returningStore = (url) => ({
+  cookies: [],
+  origins: [
+    {
+      origin: new URL(url).origin,
+      localStorage: [{ name: 'CapacitorStorage.initScreen', value: 'int:1' }],
+    },
+  ],
+});
+
 async function firstPaint(browser, url, seedPrefs) {
-  const context = await browser.newContext(PHONE);
-  if (seedPrefs) {
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.initScreen', 'int:1'));
-  }
+  const context = await browser.newContext(
+    seedPrefs ? { ...PHONE, storageState: returningStore(url) } : PHONE,
+  );
   await context.addInitScript(PAINT_PROBE);
   const page = await context.newPage();
   const requested = [];
@@ -123,4 +140,18 @@ export async function runStartupBench({ browser, appUrl, distDir }) {
       ok: true,
     },
   ];
+}
+
+// ---- standalone run: node bench/startup.mjs <built folder> ----
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const distDir = process.argv[2] ?? 'dist-bench';
+  const server = await serve(distDir);
+  const browser = await launch();
+  try {
+    printTable(await runStartupBench({ browser, appUrl: server.url, distDir }));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }

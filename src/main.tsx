@@ -3,13 +3,14 @@
 // that first paint. The first screen's picture starts loading with it.
 import { earlyInitialRoute, preloadRoutePicture } from './app/earlyStart';
 
-const route = earlyInitialRoute();
 let started = false;
 const start = () => {
   if (started) return;
   started = true;
   void import('./boot');
-  preloadRoutePicture(route, document);
+  // The store is read here, after the launch logo's frame: a page's first
+  // read of its storage can wait on the browser, and the logo need not.
+  preloadRoutePicture(earlyInitialRoute(), document);
 };
 const afterNextFrame = () => requestAnimationFrame(() => setTimeout(start, 0));
 const launchLogo = document.getElementById('launch-logo');

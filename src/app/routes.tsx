@@ -45,7 +45,9 @@ declare module '../kit/routeStack' {
  */
 export const appRoutes: RouteTable = {
   home: loadedScreen(splashScreen),
-  onboard: lazyScreen(() => loadWelcomeScreen().then((m) => m.WelcomeScreen)),
+  // The welcome screen is built of the platform's own controls: on a first
+  // start it shows without waiting for the Material toolkit's code.
+  onboard: lazyScreen(() => loadWelcomeScreen().then((m) => m.WelcomeScreen), { theme: 'none' }),
   onboarding: lazyScreen(() =>
     import('../features/onboarding/onboardingMain').then((m) => m.onboardingHomePage),
   ),

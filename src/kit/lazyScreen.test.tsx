@@ -1,6 +1,8 @@
+import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen, preloadInTurn } from './lazyScreen';
+import { AppColor } from './theme/colors';
 
 function Greeting({ name }: { name: string }) {
   return <p data-testid="greeting">Hello {name}</p>;
@@ -52,6 +54,20 @@ describe('lazyScreen', () => {
     await act(async () => settle().resolve());
     await Promise.all(waits);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { theme: 'material' as const, gold: true },
+    { theme: 'none' as const, gold: false },
+  ])('draws a screen with theme $theme under the app accent: $gold', async ({ theme, gold }) => {
+    function Accent() {
+      const { palette } = useTheme();
+      return <p data-testid="accent">{palette.primary.main}</p>;
+    }
+    const screenCode = lazyScreen(() => Promise.resolve(Accent), { theme });
+    await screenCode.preload();
+    render(<screenCode.Screen />);
+    expect(screen.getByTestId('accent').textContent === AppColor.gold.css).toBe(gold);
   });
 
   it('tries a failed load again on the next preload', async () => {

@@ -17,6 +17,16 @@ export interface LazyScreen<P extends object> {
   isLoaded(): boolean;
 }
 
+/** How a screen loaded on demand is drawn. */
+export interface LazyScreenOptions {
+  /**
+   * 'material' (the default): under the app's Material theme. 'none': for a
+   * screen built of the platform's own controls only, which then waits for
+   * none of the toolkit's code before it shows.
+   */
+  theme?: 'material' | 'none';
+}
+
 /**
  * Wraps a screen loaded on demand (`load` imports its module). Once its code
  * has been preloaded, the screen is created like any other, in the same
@@ -25,14 +35,24 @@ export interface LazyScreen<P extends object> {
  * app's Material theme, whose code comes with the first screen loaded so, and
  * never with the start-up code.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { theme = 'material' }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
+  const loadThemed = (): Promise<ComponentType<P>> =>
+    theme === 'none'
+      ? load()
+      : Promise.all([load(), import('./theme/appTheme')]).then(([component, { themed }]) =>
+          themed(component),
+        );
+
   const fetchScreen = (): Promise<ComponentType<P>> => {
     if (loaded) return Promise.resolve(loaded);
-    pending ??= Promise.all([load(), import('./theme/appTheme')]).then(
-      ([component, { themed }]) => (loaded = themed(component)),
+    pending ??= loadThemed().then(
+      (component) => (loaded = component),
       (error: unknown) => {
         pending = null;
         throw error;

@@ -21,7 +21,7 @@ export interface VerseExampleProps {
 }
 
 /** The examples' texts in the content's language when given, else in the app's. */
-function useExampleTexts(language: Language | undefined) {
+function useExampleLookup(language: Language | undefined) {
   const app = useTexts(exampleTexts);
   return language ? textsIn(exampleTexts, language) : app;
 }
@@ -34,7 +34,7 @@ export const verseText = ({ surah, verse }: ExampleVerse): string => `${surah}:$
  * verse, a second tap stops it, and a long press opens the practice page on it.
  */
 export function VerseExample({ verse, audio, children, className, language }: VerseExampleProps) {
-  const t = useExampleTexts(language);
+  const t = useExampleLookup(language);
   const navigator = useNavigator();
   const longPress = useLongPress(() => {
     audio.stop();
@@ -75,7 +75,7 @@ export function ExampleMessageBar({
   audio: ExampleAudio;
   language?: Language;
 }) {
-  const t = useExampleTexts(language);
+  const t = useExampleLookup(language);
   const failure = audio.failure;
   return (
     <Snackbar

@@ -32,6 +32,7 @@ import { chooseTracking } from './tracking';
 import { chooseReminders } from './reminders';
 import { chooseVerseAudio } from './verseAudio';
 import { chooseVerseDownloads } from './verseDownloads';
+import { chooseNetworkStatus } from './network';
 import { chooseVideoPlayer } from './videoPlayer';
 
 /** Everything the choice depends on: the platform and every deployment setting. */
@@ -96,6 +97,7 @@ export function createServices(settings: ServiceSettings): Services {
     }),
     verseAudio: chooseVerseAudio(platform, mediaSession),
     verseDownloads: chooseVerseDownloads(platform),
+    network: chooseNetworkStatus(),
     recorder: chooseRecorder(platform),
     recordingFiles: chooseRecordingFiles(platform),
     calendar: chooseCalendar(),

@@ -26,6 +26,7 @@ import type { ClipboardService } from './clipboard/definitions';
 import type { TrackingService } from './tracking/definitions';
 import type { VerseAudioService } from './verseAudio/definitions';
 import type { VerseDownloads } from './verseDownloads/definitions';
+import type { NetworkStatus } from './network/definitions';
 import type { VideoPlayerService } from './videoPlayer/definitions';
 
 /** The deployment settings the screens read: advert units, support mail, store page. */
@@ -64,6 +65,8 @@ export interface Services {
   verseAudio: VerseAudioService;
   /** Verse files downloaded for offline use, into the player's offline copy. */
   verseDownloads: VerseDownloads;
+  /** Whether the device is connected, and each change (a stopped download goes on when it is back). */
+  network: NetworkStatus;
   /** The microphone, for the learner's recitation, and the players of what it recorded. */
   recorder: RecorderService;
   /** The folder the learner's recordings are kept in, on the device. */

@@ -29,6 +29,7 @@ import { unsupportedTracking } from '../platform/tracking/offline';
 import { MemoryReminders } from '../platform/reminders/memory';
 import { MemoryVerseAudio } from '../platform/verseAudio/memory';
 import { MemoryVerseDownloads } from '../platform/verseDownloads/memory';
+import { MemoryNetworkStatus } from '../platform/network/memory';
 import { MemoryVideoPlayers } from '../platform/videoPlayer/memory';
 
 const unusedQuranText: QuranTextSource = {
@@ -67,6 +68,8 @@ export interface FakeServices extends Services {
   memoryRecorder: MemoryRecorderService;
   /** The downloads behind `verseDownloads` unless a test replaces them. */
   memoryVerseDownloads: MemoryVerseDownloads;
+  /** The connection behind `network` unless a test replaces it: cut and brought back by the test. */
+  memoryNetwork: MemoryNetworkStatus;
   /** The recordings' folder behind `recordingFiles` unless a test replaces it. */
   memoryRecordingFiles: MemoryRecordingFiles;
   /** The stand-ins behind `push`, `localNotifications` and `ads` unless a test replaces those. */
@@ -116,6 +119,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const memoryVerseAudio = new MemoryVerseAudio();
   const memoryRecorder = new MemoryRecorderService();
   const memoryVerseDownloads = new MemoryVerseDownloads();
+  const memoryNetwork = new MemoryNetworkStatus();
   const memoryRecordingFiles = new MemoryRecordingFiles();
   return {
     platform: 'web',
@@ -134,6 +138,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     audio: memoryAudio,
     verseAudio: memoryVerseAudio,
     verseDownloads: memoryVerseDownloads,
+    network: memoryNetwork,
     recorder: memoryRecorder,
     recordingFiles: memoryRecordingFiles,
     calendar: umalquraCalendar,
@@ -160,6 +165,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     memoryVerseAudio,
     memoryRecorder,
     memoryVerseDownloads,
+    memoryNetwork,
     memoryRecordingFiles,
     offlinePush,
     recordingNotifications,

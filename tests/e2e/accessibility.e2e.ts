@@ -1,7 +1,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenOptions } from './support/app';
+import { ARCHIVE, silentWav } from './support/archive.mjs';
 import { expectNoSeriousViolations } from './support/axe';
+import { serveArchive } from './support/mediaRoutes';
 import { memorisedPages } from './support/memorisationRecord';
 import { tabBar, tabPanel } from './support/tabs';
 
@@ -399,6 +401,9 @@ describe('keyboard only', () => {
     const app = await openApp(browser, { firstStart: true });
     const { page } = app;
     const html = page.locator('html');
+    // The recitation played from the keyboard is served here: without it the failed load
+    // can bring Play back before the test has seen Pause.
+    await serveArchive(app.context, ARCHIVE, silentWav(60));
 
     // Welcome: the language list, the name, then Enter.
     const languages = page.getByRole('combobox', { name: texts.fr.language });

@@ -123,13 +123,17 @@ describe('the lessons home tab', () => {
     const tabs = guideTabs(page);
     const box = (await tabPage(page, 0).boundingBox())!;
     const touch = await page.context().newCDPSession(page);
-    /** A finger drawn sideways across the cards, 200 pixels in ten moves. */
+    /**
+     * A finger drawn sideways across the cards, 300 pixels in fifteen moves: past the
+     * middle of the next page however slowly the moves arrive, so that the page snaps
+     * to it without the help of a fling's speed.
+     */
     const swipe = async (direction: -1 | 1) => {
       const y = box.y + Math.min(box.height / 2, 100);
-      const x = box.x + box.width / 2 - direction * 100;
+      const x = box.x + box.width / 2 - direction * 150;
       const at = (step: number) => [{ x: x + direction * step * 20, y }];
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-      for (let step = 1; step <= 10; step++)
+      for (let step = 1; step <= 15; step++)
         await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };

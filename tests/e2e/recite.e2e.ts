@@ -170,7 +170,7 @@ describe('reciting from memory', () => {
   );
 
   it(
-    'downloads Al-Mulk for offline, its progress bar reaching the total, and plays it with the network cut',
+    'downloads Al-Mulk for offline, going on by itself once a cut network is back, its progress bar reaching the total, and plays it with the network cut',
     async () => {
       const app = await open(granting);
       const { page, archive } = app;
@@ -181,12 +181,26 @@ describe('reciting from memory', () => {
       const surah = sheet
         .getByRole('listitem')
         .filter({ hasText: 'Toute la sourate (30 versets)' });
+      // The connection is lost at verse 10: the download stops there, and goes on once it is back.
+      archive.unreachable.add('067010');
       await surah.getByRole('button', { name: 'Télécharger', exact: true }).click();
+      await surah.getByText(/^Connexion perdue : /).waitFor();
+      expect(await surah.getByRole('progressbar').getAttribute('aria-valuetext')).toMatch(
+        /^10 sur 31 fichiers · /,
+      );
+      await app.context.setOffline(true);
+      archive.unreachable.clear();
+      await app.context.setOffline(false);
       // The verses and the basmala before the first: 31 files.
       await surah.getByText(/^Disponible hors ligne · \d+ Ko$/).waitFor();
       const bar = surah.getByRole('progressbar');
       expect(await bar.getAttribute('aria-valuenow')).toBe('100');
       expect(await bar.getAttribute('aria-valuetext')).toMatch(/^31 sur 31 fichiers · \d+ Ko$/);
+      // The button pressed has gone with the download; Escape reaches the sheet once its
+      // focus trap has taken the focus back.
+      await expect
+        .poll(() => sheet.evaluate((element) => element.contains(document.activeElement)))
+        .toBe(true);
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
 

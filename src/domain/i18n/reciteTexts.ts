@@ -70,7 +70,7 @@ export const reciteTexts = defineTexts({
     downloadCancel: 'Annuler le téléchargement',
     downloadResume: 'Reprendre',
     downloadStopped:
-      'Connexion perdue : le téléchargement s’est arrêté ; « Reprendre » le poursuit là où il en était.',
+      'Connexion perdue : le téléchargement s’est arrêté ; il reprendra là où il en était dès le retour du réseau, ou par « Reprendre ».',
     downloadFull:
       'Plus de place sur l’appareil : le téléchargement s’est arrêté ; ce qui a été téléchargé est gardé.',
     downloadCancelled: 'Téléchargement annulé ; ce qui a été téléchargé est gardé.',
@@ -144,7 +144,8 @@ export const reciteTexts = defineTexts({
     downloadProgress: '{done} of {total} files · {size}',
     downloadCancel: 'Cancel the download',
     downloadResume: 'Resume',
-    downloadStopped: 'Connection lost: the download stopped; "Resume" goes on where it left off.',
+    downloadStopped:
+      'Connection lost: the download stopped; it goes on where it left off once the network is back, or with "Resume".',
     downloadFull: 'No space left on the device: the download stopped; what was downloaded is kept.',
     downloadCancelled: 'Download cancelled; what was downloaded is kept.',
     downloadMissing: 'Files missing from the archive: {n}',

@@ -205,6 +205,16 @@ describe('the repeat logic', () => {
     expect(player().played.map(verseOf)).toEqual([1, 2]);
   });
 
+  it('a pause while nothing plays changes nothing, so the page is not drawn again for it', async () => {
+    const { session, views } = await startSession();
+    const before = views.slice();
+    session.send({ type: 'pause' });
+    expect(views).toEqual(before);
+    session.send({ type: 'play' });
+    session.send({ type: 'pause' });
+    expect(views.at(-1)?.state.phase).toMatchObject({ name: 'paused' });
+  });
+
   it('a failing file marks the verse and stops there; a play press tries it again', async () => {
     const { session, player } = await startSession({ rangeRepeats: 'endless' });
     session.send({ type: 'play' });

@@ -89,10 +89,14 @@ export class PracticeSession {
 
   send(event: RepeatEvent): void {
     if (this.released) return;
+    const failedBefore = this.failedVerse;
     if (event.type === 'play' || event.type === 'chooseVerse') {
       this.failedVerse = null;
     }
     const { state, effects } = step(this.state, event);
+    // An event that changes nothing (a pause while nothing plays) has nothing to draw.
+    const nothingNew = state === this.state && effects.length === 0;
+    if (nothingNew && event.type !== 'failed' && this.failedVerse === failedBefore) return;
     this.state = state;
     if (event.type === 'failed' && state.phase.name === 'failed') {
       this.failedVerse = state.cursor.verse;

@@ -53,15 +53,22 @@ export const splashScreen = memo(function SplashScreen() {
       />
       {shellLoaded ? (
         // Unseen: once the shell's code is in, the home banner's picture and
-        // basmala font load during the rest of the pause, so the banner shows whole at once.
-        <span
-          className={styles.bannerWarmUp}
-          style={{ backgroundImage: `url("${assets.url(HOME_BANNER_PICTURE)}")` }}
-          aria-hidden="true"
-          lang="ar"
-        >
-          {BASMALA}
-        </span>
+        // basmala font, and the app's text face in both its weights, load
+        // during the rest of the pause, so the shell shows whole at once and
+        // its text is not laid out again when the face arrives.
+        <>
+          <span
+            className={styles.bannerWarmUp}
+            style={{ backgroundImage: `url("${assets.url(HOME_BANNER_PICTURE)}")` }}
+            aria-hidden="true"
+            lang="ar"
+          >
+            {BASMALA}
+          </span>
+          <span className={styles.textFaceWarmUp} aria-hidden="true">
+            {t('appName')} <b>{t('appName')}</b>
+          </span>
+        </>
       ) : null}
     </div>
   );

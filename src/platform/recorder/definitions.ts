@@ -20,8 +20,8 @@ export type InterruptionReason = 'permission' | 'device';
 /**
  * The microphone, shaped like a Capacitor plugin. One take at a time: `start`
  * begins one, `stop` hands it over, `cancel` throws it away. Between takes the
- * microphone stays open, so that the next take begins at once; `release`
- * closes it.
+ * microphone stays open, so that the next take begins at once; `close`
+ * closes it until the next take, `release` for good.
  */
 export interface VoiceRecorder {
   /** Whether the microphone may be used, without asking the learner. */
@@ -48,6 +48,8 @@ export interface VoiceRecorder {
     eventName: 'interrupted',
     listener: (event: { reason: InterruptionReason }) => void,
   ): Promise<ListenerHandle>;
+  /** Ends any take and closes the microphone until the next `start` (the round is over). */
+  close(): Promise<void>;
   /** Ends any take, closes the microphone and ends every subscription. */
   release(): Promise<void>;
 }
@@ -68,4 +70,6 @@ export interface TakePlayback {
 export interface RecorderService {
   createRecorder(): VoiceRecorder;
   createPlayback(options: { audio: Blob }): TakePlayback;
+  /** Fetches the take players' code ahead of a playback the learner may ask for next. */
+  preparePlayback(): void;
 }

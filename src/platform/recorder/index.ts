@@ -9,6 +9,9 @@ import type { RecorderService, TakePlayback, VoiceRecorder } from './definitions
  * recorder is made, not at start-up.
  */
 export function chooseRecorder(platform: PlatformName): RecorderService {
+  // Kept once loaded: asking the browser for a module again waits a task before the sound.
+  let playbackModule: typeof import('./playback') | null = null;
+  const loadPlayback = async () => (playbackModule ??= await import('./playback'));
   return {
     createRecorder: () =>
       lazyRecorder(() =>
@@ -17,9 +20,14 @@ export function chooseRecorder(platform: PlatformName): RecorderService {
           : import('./web').then(({ createWebRecorder }) => createWebRecorder()),
       ),
     createPlayback: ({ audio }) =>
-      lazyPlayback(() =>
-        import('./playback').then(({ createWebTakePlayback }) => createWebTakePlayback({ audio })),
-      ),
+      lazyPlayback(async () => {
+        const { createWebTakePlayback } = playbackModule ?? (await loadPlayback());
+        return createWebTakePlayback({ audio });
+      }),
+    preparePlayback() {
+      // A failure is met again, and reported, by the playback that needs the code.
+      loadPlayback().catch(() => undefined);
+    },
   };
 }
 
@@ -35,6 +43,9 @@ function lazyRecorder(load: () => Promise<VoiceRecorder>): VoiceRecorder {
     cancel: async () => (await recorder()).cancel(),
     addListener: async (eventName: string, listener: (event: never) => void) =>
       (await recorder()).addListener(eventName as 'voice', listener as () => void),
+    close: async () => {
+      if (loaded) await (await loaded).close();
+    },
     release: async () => {
       if (loaded) await (await loaded).release();
     },

@@ -21,6 +21,8 @@ export class MemoryRecorder implements VoiceRecorder {
   /** The steps that fail from now on. */
   readonly failing = new Set<'start' | 'stop' | 'cancel'>();
   recording = false;
+  /** Whether the microphone is held: from a take's start until the recorder is closed. */
+  microphoneOpen = false;
   released = false;
   takes = 0;
   asked = 0;
@@ -42,6 +44,7 @@ export class MemoryRecorder implements VoiceRecorder {
     }
     if (this.recording) throw new Error('A take is already being recorded');
     this.recording = true;
+    this.microphoneOpen = true;
   }
   async stop(): Promise<RecordedTake> {
     if (!this.recording) throw new Error('No take is being recorded');
@@ -61,9 +64,14 @@ export class MemoryRecorder implements VoiceRecorder {
   async addListener(eventName: string, listener: (event: never) => void) {
     return this.events.listen(eventName, listener);
   }
+  async close() {
+    this.recording = false;
+    this.microphoneOpen = false;
+  }
   async release() {
     this.released = true;
     this.recording = false;
+    this.microphoneOpen = false;
     this.events.close();
   }
 
@@ -123,6 +131,8 @@ export class MemoryRecorderService implements RecorderService {
     this.recorders.push(recorder);
     return recorder;
   }
+  /** Its playbacks are made at once: nothing to fetch ahead. */
+  preparePlayback(): void {}
   createPlayback({ audio }: { audio: Blob }) {
     const playback = new MemoryTakePlayback(audio);
     this.playbacks.push(playback);

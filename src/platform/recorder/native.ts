@@ -21,6 +21,12 @@ const blobOf = (base64: string, mimeType: string) => {
 export function createNativeRecorder(): VoiceRecorder {
   const events = new RecorderEvents();
   let recording = false;
+  // The plugin holds the microphone only while it records.
+  const endTake = async () => {
+    if (!recording) return;
+    recording = false;
+    await NativeVoiceRecorder.stopRecording().catch(() => undefined);
+  };
   return {
     async access() {
       const [{ value: can }, { value: has }] = await Promise.all([
@@ -64,12 +70,10 @@ export function createNativeRecorder(): VoiceRecorder {
     async addListener(eventName: string, listener: (event: never) => void) {
       return events.listen(eventName, listener);
     },
+    close: endTake,
     async release() {
       events.close();
-      if (recording) {
-        recording = false;
-        await NativeVoiceRecorder.stopRecording().catch(() => undefined);
-      }
+      await endTake();
     },
   };
 }

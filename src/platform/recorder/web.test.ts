@@ -92,6 +92,20 @@ describe('the web recorder', () => {
     expect(tracks.every((track) => track.stopped)).toBe(true);
   });
 
+  it('closed between rounds, stops its tracks, and opens a new stream for the next take', async () => {
+    const { tracks } = fakeBrowser(() => Promise.resolve());
+    const recorder = createWebRecorder();
+    await recorder.start();
+    await recorder.stop();
+    await recorder.close();
+    expect(tracks.map((track) => track.stopped)).toEqual([true]);
+    await recorder.start();
+    expect(tracks.map((track) => track.stopped)).toEqual([true, false]);
+    expect((await recorder.stop()).audio.size).toBe('voice'.length);
+    await recorder.release();
+    expect(tracks.every((track) => track.stopped)).toBe(true);
+  });
+
   it('tells of a take cut short when the microphone goes away', async () => {
     const { tracks } = fakeBrowser(() => Promise.resolve());
     const recorder = createWebRecorder();

@@ -87,6 +87,17 @@ export function createWebRecorder(): VoiceRecorder {
     return ended;
   };
 
+  /** Ends any take, stops every track and the loudness meter's audio context. */
+  const closeMicrophone = () => {
+    const ended = endTake();
+    if (ended && ended.recorder.state !== 'inactive') ended.recorder.stop();
+    for (const track of stream?.getTracks() ?? []) track.stop();
+    stream = null;
+    void context?.close();
+    context = null;
+    analyser = null;
+  };
+
   return {
     async access() {
       if (!media()?.getUserMedia || typeof MediaRecorder === 'undefined') {
@@ -147,16 +158,13 @@ export function createWebRecorder(): VoiceRecorder {
     async addListener(eventName: string, listener: (event: never) => void) {
       return events.listen(eventName, listener);
     },
+    async close() {
+      closeMicrophone();
+    },
     async release() {
       released = true;
-      const ended = endTake();
-      if (ended && ended.recorder.state !== 'inactive') ended.recorder.stop();
+      closeMicrophone();
       events.close();
-      for (const track of stream?.getTracks() ?? []) track.stop();
-      stream = null;
-      void context?.close();
-      context = null;
-      analyser = null;
     },
   };
 }

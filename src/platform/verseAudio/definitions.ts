@@ -62,4 +62,10 @@ export type VersePlayerOptions = Record<never, never>;
  */
 export interface VerseAudioService {
   create(options?: VersePlayerOptions): VersePlayer;
+  /**
+   * Fetches the players' code ahead of a play the learner is about to ask
+   * for, so that the next player made starts its file at once; nothing to do
+   * once it is loaded. A failure is left for that play to meet.
+   */
+  prepare(): void;
 }

@@ -99,6 +99,9 @@ export class MemoryVerseAudio implements VerseAudioService {
     for (const resume of waiting) resume();
   }
 
+  /** Its players are made at once: nothing to fetch ahead. */
+  prepare(): void {}
+
   create(): VersePlayer {
     if (!this.held && !this.codeUnreachable) return this.make();
     return lazyVersePlayer(async () => {

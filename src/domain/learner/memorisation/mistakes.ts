@@ -42,29 +42,44 @@ export function proposedGrade({
   return slips <= 2 ? 2 : 1;
 }
 
+/** How many words a verse has; undefined for a verse whose words are not known. */
+export type WordCount = (surah: number, verse: number) => number | undefined;
+
 /**
- * Drops the mistakes on words that no longer exist: a verse no longer
- * memorised, or a word index past the verse's words (`wordCount` answers
- * undefined for a verse whose words it does not know: those are kept).
+ * The one rule for mistakes whose word is gone: a mistake on a word index the
+ * verse does not have (the text changed under it, or a bad stored value) is
+ * dropped. Whether the verse is marked memorised does not matter: a range is
+ * often recited, and its mistakes marked, before it is marked. A verse whose
+ * words are not known keeps its mistakes. (Unmarking verses drops their
+ * mistakes with them: see `unmarkRange`.)
  */
+export function isOnMissingWord(mistake: Mistake, wordCount: WordCount): boolean {
+  const words = wordCount(mistake.surah, mistake.verse);
+  return words !== undefined && !(mistake.word >= 0 && mistake.word < words);
+}
+
+/** The record without its mistakes on missing words (`isOnMissingWord`), and those dropped. */
 export function pruneMistakes(
   record: MemorisationRecord,
-  wordCount: (surah: number, verse: number) => number | undefined,
+  wordCount: WordCount,
 ): { record: MemorisationRecord; dropped: Mistake[] } {
   const dropped: Mistake[] = [];
   const kept = record.mistakes.filter((m) => {
-    const memorised = record.memorised.some((range) => inRange(m, range));
-    const words = wordCount(m.surah, m.verse);
-    const exists = memorised && (words === undefined || m.word < words);
-    if (!exists) dropped.push(m);
-    return exists;
+    const missing = isOnMissingWord(m, wordCount);
+    if (missing) dropped.push(m);
+    return !missing;
   });
   return dropped.length === 0
     ? { record, dropped }
     : { record: { ...record, mistakes: kept }, dropped };
 }
 
-/** The console line for a mistake dropped. */
+/** The console line for a mistake dropped with its verse, unmarked. */
 export function droppedMistakeLine(mistake: Mistake): string {
   return `Memorisation record: the mistake on word ${mistake.word} of ${mistake.surah}:${mistake.verse} (${mistake.day}) dropped: no such word is memorised any more`;
+}
+
+/** The console line for a mistake dropped because its verse has no such word. */
+export function missingWordLine(mistake: Mistake): string {
+  return `Memorisation record: the mistake on word ${mistake.word} of ${mistake.surah}:${mistake.verse} (${mistake.day}) dropped: the verse has no such word`;
 }

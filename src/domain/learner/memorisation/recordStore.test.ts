@@ -118,7 +118,7 @@ describe('the record in the store', () => {
     await dropMistakesOnMissingWords(deps, () => 5);
     expect((await read(deps)).mistakes.map((m) => m.word)).toEqual([4]);
     expect(lines).toEqual([
-      'Memorisation record: the mistake on word 9 of 67:1 (2027-01-10) dropped: no such word is memorised any more',
+      'Memorisation record: the mistake on word 9 of 67:1 (2027-01-10) dropped: the verse has no such word',
     ]);
   });
 });

@@ -5,9 +5,9 @@ import { decodeValue, encodeValue } from '../../../platform/preferences/valueCod
 import type { SharedValues } from '../../../platform/sharedValues/definitions';
 import { decodeRecordValue, emptyRecord, encodeRecord, RecordError } from './recordCodec';
 import { markRange, unmarkRange } from './recordChanges';
-import { droppedMistakeLine, pruneMistakes } from './mistakes';
+import { droppedMistakeLine, missingWordLine, pruneMistakes, type WordCount } from './mistakes';
 import { todaysWork } from './today';
-import type { MemorisationRecord, VerseRange } from './types';
+import type { MemorisationRecord, Mistake, VerseRange } from './types';
 
 /**
  * The memorisation record in the store. This module is the only code that
@@ -250,18 +250,21 @@ export function unmarkVerses(deps: RecordDeps, range: VerseRange): Promise<Chang
 }
 
 /**
- * Drops the mistakes on words that no longer exist (a verse no longer
- * memorised, a word index past the verse's words), each named on the console.
+ * Drops the mistakes on word indexes their verse does not have
+ * (`pruneMistakes`), each named on the console once the record is written.
  * `wordCount` answers from the Quran text the caller has loaded, undefined for
  * a verse it does not know (its mistakes are kept).
  */
-export function dropMistakesOnMissingWords(
+export async function dropMistakesOnMissingWords(
   deps: RecordDeps,
-  wordCount: (surah: number, verse: number) => number | undefined,
+  wordCount: WordCount,
 ): Promise<ChangeResult> {
-  return changeRecord(deps, (record) => {
-    const { record: next, dropped } = pruneMistakes(record, wordCount);
-    for (const mistake of dropped) deps.console.print(droppedMistakeLine(mistake));
-    return next;
+  let dropped: Mistake[] = [];
+  const result = await changeRecord(deps, (record) => {
+    const pruned = pruneMistakes(record, wordCount);
+    dropped = pruned.dropped;
+    return pruned.record;
   });
+  if (result.saved) for (const mistake of dropped) deps.console.print(missingWordLine(mistake));
+  return result;
 }

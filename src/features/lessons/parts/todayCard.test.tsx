@@ -73,6 +73,31 @@ describe('the home tab’s today card', () => {
     ]);
   });
 
+  it('keeps the card’s place, unseen, while the record is read, then shows the card there', async () => {
+    const services = createFakeServices({
+      prefs: { memorisationRecord: 'text:' + encodeRecord(emptyRecord()) },
+      assets: { 'json/surah.json': catalogue },
+    });
+    const shared = services.sharedValues;
+    const readNow = shared.read.bind(shared);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let asked = false;
+    shared.read = async (key) => {
+      asked = true;
+      await held;
+      return readNow(key);
+    };
+    renderScreen(() => <TodayCard now={() => NOW} />, { services, routes });
+    await waitFor(() => expect(asked).toBe(true));
+    const place = screen.getByText("Aujourd'hui").closest('[aria-hidden="true"]');
+    expect(place).toHaveStyle({ visibility: 'hidden' });
+    expect(screen.queryByRole('region')).toBeNull();
+    release();
+    expect(await screen.findByRole('region', { name: "Aujourd'hui" })).toBeVisible();
+    expect(place).not.toBeInTheDocument();
+  });
+
   it('shows nothing over a stored record it cannot read', async () => {
     const services = createFakeServices({ prefs: { memorisationRecord: 'text:[broken' } });
     renderScreen(() => <TodayCard now={() => NOW} />, { services, routes });

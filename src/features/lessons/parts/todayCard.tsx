@@ -61,24 +61,50 @@ export const TodayCard = memo(function TodayCard({ now = deviceClock }: { now?: 
   // Built at the tab's first quiet moment: the record and the surah names wait for it.
   const [shown, setShown] = useState(false);
   useEffect(() => whenIdle(() => setShown(true), 500), []);
-  return shown ? <TodayCardContent now={now} /> : null;
+  return shown ? <TodayCardContent now={now} /> : <ReservedCard />;
 });
+
+/**
+ * The card's place, kept empty until the card is built: its title line, its
+ * counts and its button's height, unseen, so that the banner and the lists
+ * below do not move down when the card comes in.
+ */
+function ReservedCard() {
+  const t = useTexts(routineTexts);
+  return (
+    <div className={styles.card} style={{ visibility: 'hidden' }} aria-hidden="true">
+      <div className={styles.header}>
+        <span className={styles.title}>{t('todayCard')}</span>
+        <span className={styles.streak}>{t('streak', { days: 0 })}</span>
+      </div>
+      <div className={styles.counts}>
+        {[t('count.new'), t('count.recent'), t('count.rotation')].map((name) => (
+          <div key={name} className={styles.count}>
+            <span>{name}</span>
+            <span className={styles.value}>0</span>
+          </div>
+        ))}
+      </div>
+      <div className={styles.reservedButton} />
+    </div>
+  );
+}
 
 function TodayCardContent({ now }: { now: () => Date }) {
   const services = useServices();
   const navigator = useNavigator();
   const t = useTexts(routineTexts);
   const surahName = useSurahNames();
-  const [record, setRecord] = useState(() => readable(loadRecordNow(services)));
+  const [stored, setStored] = useState(() => loadRecordNow(services));
   // Read again whenever the tab is back on top: a review or a marking may have changed the day's work.
   const onTop = useIsTopPage();
   useEffect(() => {
     if (!onTop) return;
     let open = true;
-    void loadRecord(services).then((stored) => {
-      if (open) setRecord(readable(stored));
+    void loadRecord(services).then((read) => {
+      if (open) setStored(read);
     });
-    const stop = subscribeRecord(services, (stored) => setRecord(readable(stored)));
+    const stop = subscribeRecord(services, setStored);
     return () => {
       open = false;
       stop();
@@ -86,6 +112,9 @@ function TodayCardContent({ now }: { now: () => Date }) {
   }, [services, onTop]);
   useEffect(() => navigator.preload(['practice']), [navigator]);
 
+  // Not read yet: the card's place stays kept. A record that cannot be read shows no card.
+  if (!stored) return <ReservedCard />;
+  const record = readable(stored);
   if (!record) return null;
   const today = localDayOf(now());
   const work = todaysWork(record, today);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryNetworkStatus } from '../../../platform/network/memory';
 import { MemoryVerseDownloads } from '../../../platform/verseDownloads/memory';
 import { DownloadSession } from './downloadSession';
 import { progressOf, type QueueState } from './model/downloadQueue';
@@ -11,9 +12,9 @@ const names = (urls: readonly string[]) => urls.map((url) => url.slice(-5, -4));
 
 function queue() {
   const store = new MemoryVerseDownloads();
-  const states: QueueState[] = [];
-  const session = new DownloadSession(store, (state) => states.push(state));
-  return { store, session, last: () => session.view() };
+  const network = new MemoryNetworkStatus();
+  const session = new DownloadSession({ downloads: store, network, onChange: () => undefined });
+  return { store, network, session, last: () => session.view() };
 }
 
 describe('downloading for offline use, on a fake store', () => {
@@ -102,5 +103,112 @@ describe('downloading for offline use, on a fake store', () => {
     expect(last().status).toBe('cancelled');
     expect(names(last().done).join('')).toBe('a');
     expect(names(store.asked).join('')).toBe('ab');
+  });
+
+  describe('with the connection going and coming back', () => {
+    /** Until the queue stops: files fail for the network (the connection is down) from `c` on. */
+    const cutAt = (store: MemoryVerseDownloads) => store.failing.set(files[2]!, 'network');
+    it.each<{
+      name: string;
+      /** Brings the queue to where the connection is tested. */
+      before: (q: ReturnType<typeof queue>) => Promise<void>;
+      status: QueueState['status'];
+      done: string;
+      asked: string;
+    }>([
+      {
+        name: 'a file failing for the network, then the network back: it goes on with that file',
+        before: async ({ store, network, session }) => {
+          cutAt(store);
+          await session.start(files);
+          await settle();
+          network.set(false);
+          store.failing.clear();
+          network.set(true);
+        },
+        status: 'finished',
+        done: 'abcd',
+        asked: 'abccd',
+      },
+      {
+        name: 'the device offline mid-file: that file is stopped, and fetched again once back',
+        before: async ({ store, network, session }) => {
+          store.hold();
+          await session.start(files);
+          store.releaseHeld(true);
+          await settle();
+          network.set(false);
+          store.releaseHeld(true);
+          await settle();
+          store.releaseHeld();
+          network.set(true);
+        },
+        status: 'finished',
+        done: 'abcd',
+        asked: 'abbcd',
+      },
+      {
+        name: 'still offline: it waits, stopped, fetching nothing more',
+        before: async ({ store, network, session }) => {
+          cutAt(store);
+          await session.start(files);
+          await settle();
+          network.set(false);
+        },
+        status: 'stopped',
+        done: 'ab',
+        asked: 'abc',
+      },
+      {
+        name: 'a full storage does not go on by itself when the network comes back',
+        before: async ({ store, network, session }) => {
+          store.capacity = 250;
+          await session.start(files);
+          await settle();
+          network.set(false);
+          network.set(true);
+        },
+        status: 'full',
+        done: 'ab',
+        asked: 'abc',
+      },
+      {
+        name: 'a cancelled download stays cancelled',
+        before: async ({ store, network, session }) => {
+          store.hold();
+          await session.start(files);
+          await settle();
+          session.send({ type: 'cancel' });
+          store.releaseHeld();
+          network.set(false);
+          network.set(true);
+        },
+        status: 'cancelled',
+        done: '',
+        asked: 'a',
+      },
+      {
+        name: 'a download left with the page does not start again',
+        before: async ({ store, network, session }) => {
+          cutAt(store);
+          await session.start(files);
+          await settle();
+          session.release();
+          store.failing.clear();
+          network.set(false);
+          network.set(true);
+        },
+        status: 'stopped',
+        done: 'ab',
+        asked: 'abc',
+      },
+    ])('$name', async ({ before, status, done, asked }) => {
+      const q = queue();
+      await before(q);
+      await settle();
+      expect(q.last().status).toBe(status);
+      expect(names(q.last().done).join('')).toBe(done);
+      expect(names(q.store.asked).join('')).toBe(asked);
+    });
   });
 });

@@ -1,19 +1,35 @@
+import type { ListenerHandle } from '../../../platform/listener';
+import type { NetworkStatus } from '../../../platform/network/definitions';
 import { DownloadError, type VerseDownloads } from '../../../platform/verseDownloads/definitions';
 import { emptyQueue, stepQueue, type QueueEvent, type QueueState } from './model/downloadQueue';
 
+export interface DownloadSessionOptions {
+  downloads: VerseDownloads;
+  /** Told when the connection goes and comes back: a download it stopped goes on by itself. */
+  network: NetworkStatus;
+  onChange: (state: QueueState) => void;
+}
+
 /**
  * Carries out the download queue's effects on the device's verse downloads:
- * one file at a time, each with its own way to be stopped.
+ * one file at a time, each with its own way to be stopped; the device's
+ * connection going and coming back reaches the queue as events.
  */
 export class DownloadSession {
   private state: QueueState = emptyQueue;
   private controller: AbortController | null = null;
   private released = false;
+  private readonly downloads: VerseDownloads;
+  private readonly onChange: (state: QueueState) => void;
+  private networkHandle: Promise<ListenerHandle>;
 
-  constructor(
-    private readonly downloads: VerseDownloads,
-    private readonly onChange: (state: QueueState) => void,
-  ) {}
+  constructor({ downloads, network, onChange }: DownloadSessionOptions) {
+    this.downloads = downloads;
+    this.onChange = onChange;
+    this.networkHandle = network.addListener('change', ({ online }) =>
+      this.send({ type: online ? 'online' : 'offline' }),
+    );
+  }
 
   view(): QueueState {
     return this.state;
@@ -40,9 +56,11 @@ export class DownloadSession {
 
   /** Stops the file under way; nothing more is downloaded. */
   release(): void {
+    if (this.released) return;
     this.released = true;
     this.controller?.abort();
     this.controller = null;
+    void this.networkHandle.then((handle) => handle.remove());
   }
 
   private fetch(url: string) {

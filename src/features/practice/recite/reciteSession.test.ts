@@ -160,6 +160,30 @@ describe('a round of recitation', () => {
     expect(await library.list()).toEqual([]);
   });
 
+  it.each([
+    { end: 'the last verse done', events: [{ type: 'next' }, { type: 'next' }, { type: 'next' }] },
+    { end: 'stopped', events: [{ type: 'stop' }] },
+    { end: 'cancelled', events: [{ type: 'cancel' }] },
+  ] as const)(
+    'lets the microphone go once the round is over ($end), and opens it again for the next',
+    async ({ events }) => {
+      const { recorder, session } = await round();
+      session.send({ type: 'recite' });
+      await settle();
+      expect(recorder.microphoneOpen).toBe(true);
+      for (const event of events) {
+        session.send(event);
+        await settle();
+      }
+      expect(session.view().state.phase.name).not.toBe('recording');
+      expect(recorder.microphoneOpen).toBe(false);
+      session.send({ type: 'recite' });
+      await settle();
+      expect(session.view().state.phase).toMatchObject({ name: 'recording', verse: 1 });
+      expect(recorder.microphoneOpen).toBe(true);
+    },
+  );
+
   it('a new round keeps the one before', async () => {
     const { session, library } = await round();
     session.send({ type: 'recite' });

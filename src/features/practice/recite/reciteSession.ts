@@ -3,6 +3,7 @@ import type { RecordedTake, VoiceRecorder } from '../../../platform/recorder/def
 import type { Clock } from '../practiceSession';
 import type { RecordingLibrary, SaveResult } from './data/recordingLibrary';
 import {
+  isReciting,
   startRecite,
   step,
   type ReciteEffect,
@@ -74,9 +75,13 @@ export class ReciteSession {
       this.savedRound = false;
       this.startedAt = this.options.now();
     }
+    const wasReciting = isReciting(this.state);
     const { state, effects } = step(this.state, event);
     this.state = state;
     for (const effect of effects) this.apply(effect);
+    // The round is over: the microphone is let go until the next round.
+    if (wasReciting && !isReciting(state))
+      void this.options.recorder.close().catch(() => undefined);
     const over = state.phase.name === 'done' || state.phase.name === 'failed';
     if (over && !this.savedRound) this.keepRound();
     this.options.onChange(this.view());

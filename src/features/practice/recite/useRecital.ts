@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { reciteTexts } from '../../../domain/i18n/reciteTexts';
 import { useTexts } from '../../../domain/i18n/localeContext';
 import type { Mistake, MistakeKind } from '../../../domain/learner/memorisation/types';
@@ -149,6 +149,13 @@ export function useRecital({
   }, [surah, versesKey, recorder, library, refresh]);
 
   const latest = recordings[0] ?? null;
+  // With a recording to hear, the players' code is fetched now rather than on the press.
+  const hasRecording = latest !== null;
+  useEffect(() => {
+    if (!hasRecording) return;
+    verseAudio.prepare();
+    recorder.preparePlayback();
+  }, [hasRecording, verseAudio, recorder]);
   const [compareView, setCompareView] = useState<CompareView>({
     mode: null,
     step: null,
@@ -170,8 +177,7 @@ export function useRecital({
   const play = useCallback(
     (mode: 'compare' | 'mine', recording: Recording | undefined = latest ?? undefined) => {
       if (!recording) return;
-      stopPlaying();
-      pausePractice();
+      compareRef.current?.release();
       const made = new CompareSession({
         recording,
         voice,
@@ -179,13 +185,15 @@ export function useRecital({
         createPlayer: () => verseAudio.create(),
         recorder,
         audioOf: (take) => library.audioOf(take),
-        onChange: setCompareView,
+        // Drawn after the sound is asked for: the page's render never stands before the first sound.
+        onChange: (view) => startTransition(() => setCompareView(view)),
         print: (line) => console.print(line),
       });
       compareRef.current = made;
       made.start(mode);
+      pausePractice();
     },
-    [latest, voice, verseAudio, recorder, library, stopPlaying, pausePractice, console],
+    [latest, voice, verseAudio, recorder, library, pausePractice, console],
   );
 
   const remove = useCallback(

@@ -1,9 +1,12 @@
 /**
  * Downloading a set of verse files for offline use, one after another, as a
  * pure state machine: the files already kept count as done; a file the
- * archive lacks is passed over and told; a lost network stops the queue, and
- * resuming goes on with the first file not yet done; a full storage stops it
- * and keeps what was downloaded; cancelling stops the file under way.
+ * archive lacks is passed over and told; a lost network stops the queue (a
+ * file that fails for it, or the device telling it is offline), and resuming
+ * goes on with the first file not yet done, by the learner's press or by
+ * itself when the network is back; a full storage stops it and keeps what was
+ * downloaded; cancelling stops the file under way. Only a queue the network
+ * stopped goes on by itself: a full or cancelled one waits for the learner.
  */
 
 export type QueueStatus =
@@ -32,7 +35,10 @@ export type QueueEvent =
   | { type: 'fileDone'; url: string; bytes: number | null }
   | { type: 'fileFailed'; url: string; reason: 'network' | 'full' | 'missing' }
   | { type: 'cancel' }
-  | { type: 'resume' };
+  | { type: 'resume' }
+  /** The device tells its connection went, or came back. */
+  | { type: 'offline' }
+  | { type: 'online' };
 
 export type QueueEffect = { type: 'fetch'; url: string } | { type: 'abort' };
 
@@ -104,6 +110,16 @@ export function stepQueue(
       };
     case 'resume':
       if (!['stopped', 'full', 'cancelled'].includes(state.status)) return { state, effects: [] };
+      return next(state);
+    case 'offline':
+      // The file under way would hang or fail: it is stopped now, and fetched again later.
+      if (state.status !== 'running') return { state, effects: [] };
+      return {
+        state: { ...state, current: null, status: 'stopped' },
+        effects: [{ type: 'abort' }],
+      };
+    case 'online':
+      if (state.status !== 'stopped') return { state, effects: [] };
       return next(state);
   }
 }

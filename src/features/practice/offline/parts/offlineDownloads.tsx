@@ -47,7 +47,7 @@ export function OfflineDownloads({
   language: string;
 }) {
   const t = useTexts(reciteTexts);
-  const { verseDownloads, console } = useServices();
+  const { verseDownloads, network, console } = useServices();
   const [open, setOpen] = useState(false);
   const [kept, setKept] = useState<Kept | null>(null);
   const [active, setActive] = useState<{ kind: ScopeKind; state: QueueState } | null>(null);
@@ -80,9 +80,13 @@ export function OfflineDownloads({
 
   const start = (scope: DownloadScope) => {
     session.current?.release();
-    const made = new DownloadSession(verseDownloads, (state) => {
-      setActive({ kind: scope.kind, state });
-      if (state.status !== 'running') void measure().catch(() => undefined);
+    const made = new DownloadSession({
+      downloads: verseDownloads,
+      network,
+      onChange: (state) => {
+        setActive({ kind: scope.kind, state });
+        if (state.status !== 'running') void measure().catch(() => undefined);
+      },
     });
     session.current = made;
     made.start(scopeFiles(scope, voice)).catch((error: unknown) => {

@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { localDayOf } from '../../../../domain/learner/memorisation/localDay';
-import { addMistake } from '../../../../domain/learner/memorisation/mistakes';
+import {
+  addMistake,
+  isOnMissingWord,
+  type WordCount,
+} from '../../../../domain/learner/memorisation/mistakes';
 import {
   changeRecord,
+  dropMistakesOnMissingWords,
   loadRecord,
   subscribeRecord,
   type StoredRecord,
@@ -57,7 +62,8 @@ export interface MistakesHandle {
  * The mistakes of the memorisation record on the practice page's range: read
  * when the page opens and whenever the record changes (here or in another
  * open copy of the app), changed only through the record's one writer. A
- * mistake on a word the verse no longer has is dropped with a console line.
+ * mistake on a word the verse no longer has is dropped by the record's rule
+ * (`isOnMissingWord`), with a console line.
  */
 export function useMistakes({ surah, verses }: VerseWordCounts): MistakesHandle {
   const { sharedValues, console } = useServices();
@@ -90,24 +96,20 @@ export function useMistakes({ surah, verses }: VerseWordCounts): MistakesHandle 
     () => (stored?.state === 'readable' ? stored.record.mistakes.filter(inRange) : []),
     [stored, inRange],
   );
+  // What the record's rule drops, left out of the marks at once.
+  const wordsOf = useCallback<WordCount>(
+    (mistakeSurah, verse) => (mistakeSurah === surah ? wordCount.get(verse) : undefined),
+    [surah, wordCount],
+  );
   const gone = useMemo(
-    () => all.filter((mistake) => mistake.word >= (wordCount.get(mistake.verse) ?? 0)),
-    [all, wordCount],
+    () => all.filter((mistake) => isOnMissingWord(mistake, wordsOf)),
+    [all, wordsOf],
   );
   useEffect(() => {
     if (gone.length === 0) return;
-    void changeRecord(deps, (record) => {
-      const kept = record.mistakes.filter((mistake) => !gone.some((g) => sameWord(mistake, g)));
-      return kept.length === record.mistakes.length ? record : { ...record, mistakes: kept };
-    }).then((result) => {
-      if (!result.saved) return;
-      for (const { surah, verse, word, day } of gone) {
-        console.print(
-          `The mistake on word ${word} of ${surah}:${verse} (${day}) is dropped: the verse has no such word`,
-        );
-      }
-    });
-  }, [gone, deps, console]);
+    // The record's one rule, on the verses whose words this page knows.
+    void dropMistakesOnMissingWords(deps, wordsOf);
+  }, [gone, deps, wordsOf]);
 
   const today = () => localDayOf(new Date());
   const reproposed = (record: MemorisationRecord, round: Round | null) =>

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { chosenEnglish } from '../../../../domain/i18n/locales';
+import { emptyRecord, encodeRecord } from '../../../../domain/learner/memorisation/recordCodec';
+import type { Mistake } from '../../../../domain/learner/memorisation/types';
 import type { AppLocale } from '../../../../domain/i18n/translate';
 import type { MicrophoneAccess } from '../../../../platform/recorder/definitions';
 import { memoryQuranText } from '../../../../platform/quranText/memory';
@@ -16,9 +18,11 @@ const AL_MULK = 67;
 function renderPractice(
   { access, answer }: { access: MicrophoneAccess; answer: MicrophoneAccess },
   locale?: AppLocale,
+  prefs: Record<string, string> = {},
 ) {
   const text = memoryQuranText({ [AL_MULK]: numberedVerses(AL_MULK, 30) });
   const services = createFakeServices({
+    prefs,
     quranText: text.source,
     assets: { 'json/surah.json': catalogueText([chapter(AL_MULK, 'Al-Mulk', 30, 'الملك')]) },
   });
@@ -93,4 +97,34 @@ describe('reciting on the practice page', () => {
       expect(services.memoryRecordingFiles.files.size).toBe(0);
     },
   );
+
+  it('marks the mistakes of the range, drops one on a word its verse lacks with a line, and keeps the rest', async () => {
+    const day = '2027-01-02';
+    const on = (verse: number, word: number): Mistake => ({
+      surah: AL_MULK,
+      verse,
+      word,
+      day,
+      kind: 'forgotten',
+    });
+    // Verses 1 to 5 are shown (two words each here); none is marked memorised.
+    const record = { ...emptyRecord(), mistakes: [on(1, 1), on(2, 7), on(20, 9)] };
+    const services = renderPractice({ access: 'granted', answer: 'granted' }, undefined, {
+      memorisationRecord: 'text:' + encodeRecord(record),
+    });
+    await verseShown();
+    await waitFor(() =>
+      expect(services.console.lines).toContain(
+        'Memorisation record: the mistake on word 7 of 67:2 (2027-01-02) dropped: the verse has no such word',
+      ),
+    );
+    const marked = document.querySelectorAll('[data-mistake="true"]');
+    expect([...marked].map((word) => word.getAttribute('aria-label'))).toEqual(['Faute : Oubli']);
+    expect(marked[0]?.closest('[data-verse]')?.getAttribute('data-verse')).toBe('1');
+    const stored = JSON.parse(
+      services.preferencesBackend.data.get('memorisationRecord')!.slice('text:'.length),
+    );
+    // The verse outside the range, whose words the page does not know, keeps its mistake.
+    expect(stored.mistakes).toEqual([on(1, 1), on(20, 9)]);
+  });
 });

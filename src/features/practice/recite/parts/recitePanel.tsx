@@ -5,10 +5,18 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import MicIcon from '@mui/icons-material/Mic';
+import type { CSSProperties } from 'react';
 import type { ReciteLookup } from '../../../../domain/i18n/reciteTexts';
+import { AppColor, BaseColor } from '../../../../kit/theme/colors';
 import type { ReciteView } from '../reciteSession';
 import type { Recital } from '../useRecital';
 import styles from './recite.module.css';
+
+/** The shades of a press and of the keyboard's focus on the buttons that start a sound. */
+const PRESS_SHADES = {
+  '--sound-pressed': BaseColor.black.withOpacity(0.12).css,
+  '--sound-focus': AppColor.gold.css,
+} as CSSProperties;
 
 /** The message that says how the last round ended, when it is worth saying; null otherwise. */
 function roundMessage(view: ReciteView | null, t: ReciteLookup) {
@@ -64,7 +72,7 @@ export function RecitePanel({ recital, t }: { recital: Recital; t: ReciteLookup 
     phase.name === 'saving';
 
   return (
-    <section className={styles.panel} aria-label={t('recite')}>
+    <section className={styles.panel} style={PRESS_SHADES} aria-label={t('recite')}>
       {underWay ? (
         <>
           <div className={styles.status} aria-live="polite">
@@ -111,10 +119,20 @@ export function RecitePanel({ recital, t }: { recital: Recital; t: ReciteLookup 
               </Button>
             ) : (
               <>
-                <Button variant="outlined" onClick={() => recital.play('compare')}>
+                <Button
+                  variant="outlined"
+                  disableRipple
+                  className={styles.soundPress}
+                  onClick={() => recital.play('compare')}
+                >
                   {t('compare')}
                 </Button>
-                <Button variant="outlined" onClick={() => recital.play('mine')}>
+                <Button
+                  variant="outlined"
+                  disableRipple
+                  className={styles.soundPress}
+                  onClick={() => recital.play('mine')}
+                >
                   {t('mine')}
                 </Button>
               </>
