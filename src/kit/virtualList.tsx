@@ -80,6 +80,10 @@ export function VirtualList({
     ...boxMeasuredAfterLayout<HTMLDivElement, HTMLLIElement>(),
     count,
     getScrollElement: () => scrollRef.current,
+    // A list that appears in a page already scrolled (a tab switched below
+    // other content) starts from where the page is: the default, 0, would
+    // scroll the page back to its top.
+    initialOffset: () => scrollRef.current?.scrollTop ?? 0,
     estimateSize: typeof rowHeight === 'number' ? () => rowHeight : rowHeight,
     getItemKey: rowKey,
     overscan,

@@ -187,4 +187,103 @@ describe('the daily routine', () => {
     expect(await app.rawPref(KEY)).toBeNull();
     await app.close();
   });
+
+  it.each([
+    { language: 'fr', option: true, title: 'Mon programme', reviewButton: /^Ma mémorisation/ },
+    { language: 'en', option: false, title: 'My plan', reviewButton: /^My memorisation/ },
+  ])(
+    'shows every choice of the plan whole at a phone’s width ($language)',
+    async ({ option, title, reviewButton }) => {
+      const app = await openApp(browser, { fixedTime: MARK_DAY, prefs: { option } });
+      const { page } = app;
+      await shellTab(page, 'coran', 'any').click();
+      await page.getByRole('button', { name: reviewButton }).click();
+      const plan = page.locator('[data-route-top]').getByRole('region', { name: title });
+      await plan.getByRole('combobox').first().waitFor();
+      // Each field's chosen name, measured in the field's own font, against the room the field gives it.
+      const cut = await plan.getByRole('combobox').evaluateAll((fields) =>
+        (fields as HTMLSelectElement[]).flatMap((field) => {
+          const style = getComputedStyle(field);
+          const pen = document.createElement('canvas').getContext('2d')!;
+          pen.font = style.font;
+          const name = field.selectedOptions[0]?.text ?? '';
+          const room =
+            field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          return pen.measureText(name).width > room ? [name] : [];
+        }),
+      );
+      expect(cut).toEqual([]);
+      await app.close();
+    },
+  );
+
+  it('keeps the page where it is when the learner switches the memorised views', async () => {
+    const app = await open(MARK_DAY);
+    const { page } = app;
+    await openReview(page);
+    const views = reviewPage(page).getByRole('tab', { name: 'Sourates' }).locator('xpath=..');
+    await views.evaluate((bar) => bar.scrollIntoView({ block: 'start' }));
+    const before = await views.boundingBox();
+    await reviewPage(page).getByRole('tab', { name: 'Sourates' }).click();
+    await reviewPage(page).getByRole('list', { name: 'Sourates' }).waitFor();
+    // The tabs stay under the learner's finger, the list of surahs below them.
+    expect((await views.boundingBox())?.y).toBe(before?.y);
+    await app.close();
+  });
+
+  it('shows the grade question above the player’s controls, which stay free to tap', async () => {
+    // Al-Mulk 1–12 (page 562), memorised long ago, is due in the rotation.
+    const record = {
+      version: 2,
+      settings: { retention: 0.9, dailyCap: 20 },
+      plan: {
+        daily: { unit: 'verses', count: 5 },
+        way: { kind: 'backward' },
+        recentDays: 30,
+        cycleDays: 30,
+        reminder: { on: false, time: '08:00' },
+      },
+      memorised: [{ surah: 67, from: 1, to: 12, marked: '2026-10-01' }],
+      cards: [
+        {
+          page: 562,
+          due: '2026-12-21',
+          stability: 0,
+          difficulty: 0,
+          scheduledDays: 0,
+          reps: 0,
+          lapses: 0,
+          state: 0,
+          lastReview: null,
+          lastGrade: null,
+        },
+      ],
+      history: [],
+      pending: [],
+      mistakes: [],
+    };
+    const app = await open(NEXT_DAY, { [KEY]: 'text:' + JSON.stringify(record) });
+    const { page } = app;
+    await openReview(page);
+    await reviewPage(page)
+      .getByRole('list', { name: 'Rotation (manzil)' })
+      .getByRole('button', { name: /^Page 562/ })
+      .click();
+    await practicePage(page).getByRole('button', { name: 'Tout révéler' }).click();
+    await gradeQuestion(page).waitFor();
+    const play = practicePage(page).getByRole('button', { name: 'Lire', exact: true });
+    const controls = await play.locator('xpath=../..').boundingBox();
+    for (const grade of await gradeQuestion(page).getByRole('button').all()) {
+      await grade.scrollIntoViewIfNeeded();
+      const box = await grade.boundingBox();
+      expect(box!.y + box!.height).toBeLessThanOrEqual(controls!.y);
+    }
+    // Nothing of the question is drawn over the play button.
+    const onPlay = await play.evaluate((button) => {
+      const { x, y, width, height } = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+    });
+    expect(onPlay).toBe(true);
+    await app.close();
+  });
 });

@@ -120,6 +120,11 @@ describe('touch targets', () => {
         ...(await each('hidden word', practice.getByRole('button', { name: 'Mot caché' }))),
       }),
     ).toEqual([]);
+    await hide.uncheck();
+    await practice.getByRole('button', { name: 'Marquer les fautes' }).click();
+    expect(
+      await tooSmall(await each('word to mark', practice.locator('[data-word][role="button"]'))),
+    ).toEqual([]);
     await app.close();
   });
 
@@ -147,6 +152,11 @@ describe('touch targets', () => {
         add: tasks.getByRole('button', { name: '+ Ajouter' }),
         field: tasks.getByRole('textbox', { name: 'Ajouter une tâche...' }),
       }),
+    ).toEqual([]);
+    await tasks.getByRole('textbox', { name: 'Ajouter une tâche...' }).fill('Réviser Al-Mulk');
+    await tasks.getByRole('button', { name: '+ Ajouter' }).click();
+    expect(
+      await tooSmall({ tick: tasks.getByRole('button', { name: 'Réviser Al-Mulk', exact: true }) }),
     ).toEqual([]);
     await app.close();
   });
@@ -298,6 +308,30 @@ describe('touch targets', () => {
     expect(
       await tooSmall({ save: nameDialog.getByRole('button', { name: 'Enregistrer' }) }),
     ).toEqual([]);
+    await page.keyboard.press('Escape');
+    await nameDialog.waitFor({ state: 'detached' });
+    await profile.getByRole('button', { name: "Evaluer l'application" }).click();
+    const rating = page.getByRole('dialog', { name: 'Orvelis' });
+    expect(
+      await tooSmall({
+        submit: rating.getByRole('button', { name: 'Enregistrer' }),
+        close: rating.getByRole('button', { name: 'Fermer' }),
+      }),
+    ).toEqual([]);
+    await app.close();
+  });
+
+  it('in the dialog of a message that opened the app', async () => {
+    const app = await openShell();
+    const { page } = app;
+    await page.evaluate(() =>
+      window.__orvelisTest!.push.deliver('opened', {
+        messageId: 'm-1',
+        notification: { title: 'Rappel', body: 'Une nouvelle leçon vous attend', android: {} },
+      }),
+    );
+    const dialog = page.getByRole('dialog', { name: 'Rappel' });
+    expect(await tooSmall({ thanks: dialog.getByRole('button', { name: 'Merci' }) })).toEqual([]);
     await app.close();
   });
 });

@@ -7,6 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useSyncExternalStore } from 'react';
 import { commonTexts } from '../../domain/i18n/commonTexts';
 import { useTexts } from '../../domain/i18n/localeContext';
+import reach from '../../kit/touchReach.module.css';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import {
   messageDialogs,
@@ -89,6 +90,7 @@ function MessageDialog({
         <Button
           variant="outlined"
           onClick={onClose}
+          className={reach.reach}
           sx={{
             ...appFont,
             color: gold,

@@ -67,7 +67,12 @@ function MarkableWord({
   hiddenLabel: string;
   onTap: (() => void) | undefined;
 }) {
-  const className = [styles.word, hidden && styles.hiddenWord, mark && styles.mistake]
+  const className = [
+    styles.word,
+    hidden && styles.hiddenWord,
+    onTap && styles.tappableWord,
+    mark && styles.mistake,
+  ]
     .filter(Boolean)
     .join(' ');
   const label = [hidden ? hiddenLabel : null, mark?.label].filter(Boolean).join(' · ');

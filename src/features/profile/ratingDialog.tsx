@@ -6,6 +6,7 @@ import Rating from '@mui/material/Rating';
 import TextField from '@mui/material/TextField';
 import { createElement, memo, useId, useState } from 'react';
 import { AppColor } from '../../kit/theme/colors';
+import reach from '../../kit/touchReach.module.css';
 import { logo } from '../../kit/cultureLogo';
 import { PRODUCT_NAME } from './shareText';
 import { readableHint } from '../../kit/fieldHint';
@@ -100,6 +101,7 @@ function RatingForm({
         fullWidth
         disabled={!chosen}
         onClick={() => chosen && onSubmitted({ rating, comment })}
+        className={reach.reach}
         sx={{
           fontFamily: 'inherit',
           fontSize: 17,

@@ -62,6 +62,7 @@ export const PlanSection = memo(function PlanSection({
     value: string,
     options: readonly { value: string; label: string }[],
     change: (value: string) => void,
+    { wide = false } = {},
   ) => (
     <TextField
       select
@@ -69,7 +70,8 @@ export const PlanSection = memo(function PlanSection({
       value={value}
       onChange={(event) => change(event.target.value)}
       slotProps={{ select: { native: true } }}
-      sx={{ minWidth: 160, flex: '1 1 160px' }}
+      // A wide field takes a row of its own: its choices' names are too long to share one.
+      sx={{ minWidth: 160, flex: wide ? '1 1 100%' : '1 1 160px' }}
     >
       {options.map((option) => (
         <option key={option.value} value={option.value}>
@@ -122,6 +124,7 @@ export const PlanSection = memo(function PlanSection({
             label: t(`way.${kind}`),
           })),
           (kind) => onChange({ ...plan, way: way(kind) }),
+          { wide: true },
         )}
         {plan.way.kind === 'surah' &&
           select(
@@ -132,6 +135,7 @@ export const PlanSection = memo(function PlanSection({
               label: `${i + 1}. ${surahName(i + 1)}`,
             })),
             (surah) => onChange({ ...plan, way: { kind: 'surah', surah: Number(surah) } }),
+            { wide: true },
           )}
         {select(
           t('recentDays'),

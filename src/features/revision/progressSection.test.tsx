@@ -13,7 +13,7 @@ const recent = { part: 'recent' as const, range: { surah: 67, from: 1, to: 5 } }
 const record = gradeItem(gradeItem(second, recent, 3, '2026-12-20'), recent, 3, '2026-12-21');
 
 describe('the progress drawn on the memorisation page', () => {
-  it('shades the days practised, the streak in gold, and reads both drawings as sentences', () => {
+  it('shades the days practised, the streak in gold, and says both drawings in sentences', () => {
     renderScreen(() => <ProgressSection record={record} today="2026-12-21" />, {
       onRouteStack: false,
     });
@@ -33,6 +33,7 @@ describe('the progress drawn on the memorisation page', () => {
     expect(
       screen.getByRole('img', { name: '11 versets mémorisés depuis le 10 décembre 2026' }),
     ).toBeInTheDocument();
+    expect(screen.getByText('11 versets mémorisés depuis le 10 décembre 2026')).toBeVisible();
   });
 
   it('says so when nothing is memorised yet', () => {
@@ -41,6 +42,9 @@ describe('the progress drawn on the memorisation page', () => {
       locale: chosenEnglish,
     });
     expect(screen.getByRole('img', { name: 'No verse memorised yet' })).toBeInTheDocument();
+    // The learner reads the same sentences under the drawings.
+    expect(screen.getByText('No verse memorised yet')).toBeVisible();
+    expect(screen.getByText('0 days practised of the last 35, a streak of 0 days')).toBeVisible();
     expect(
       screen.getByRole('img', { name: '0 days practised of the last 35, a streak of 0 days' }),
     ).toBeInTheDocument();

@@ -12,11 +12,14 @@ import { dayText } from './texts';
 const CALENDAR_DAYS = 35;
 const CHART_WIDTH = 320;
 const CHART_HEIGHT = 96;
+/** The chart line's width: the drawing keeps that much room around it. */
+const EDGE = 3;
 
 /**
  * Progress at a glance, drawn by the page: a calendar of the last five weeks
  * (days practised shaded, the streak's days in gold) and a small chart of the
- * verses memorised over time. Each is read by a screen reader as one sentence.
+ * verses memorised over time. Each is said in one sentence under it, which a
+ * screen reader hears as the drawing's name.
  */
 export const ProgressSection = memo(function ProgressSection({
   record,
@@ -50,17 +53,21 @@ export const ProgressSection = memo(function ProgressSection({
     lastY = y;
   }
   path.push(`L${CHART_WIDTH},${lastY.toFixed(1)}`);
+  const calendarSentence = t('calendar', {
+    practised: practisedShown,
+    days: CALENDAR_DAYS,
+    streak,
+  });
+  const chartSentence = first
+    ? t('chart', { verses: last?.verses ?? 0, since: dayText(language, first.day) })
+    : t('chartNone');
 
   return (
     <section className={styles.section} aria-labelledby="progress-title">
       <h2 id="progress-title" className={styles.sectionTitle}>
         {t('progressTitle')}
       </h2>
-      <div
-        className={styles.calendar}
-        role="img"
-        aria-label={t('calendar', { practised: practisedShown, days: CALENDAR_DAYS, streak })}
-      >
+      <div className={styles.calendar} role="img" aria-label={calendarSentence}>
         {days.map((day) => {
           const inStreak = practised.has(day) && dayNumber(day) >= streakFrom;
           const className = [
@@ -73,15 +80,15 @@ export const ProgressSection = memo(function ProgressSection({
           return <span key={day} className={className} data-day={day} />;
         })}
       </div>
+      <p className={styles.muted} aria-hidden="true">
+        {calendarSentence}
+      </p>
       <svg
         className={styles.chart}
-        viewBox={`0 0 ${CHART_WIDTH} ${CHART_HEIGHT}`}
+        // A margin of the line's width around the drawing, so that no stroke at its edges is cut.
+        viewBox={`${-EDGE} ${-EDGE} ${CHART_WIDTH + 2 * EDGE} ${CHART_HEIGHT + 2 * EDGE}`}
         role="img"
-        aria-label={
-          first
-            ? t('chart', { verses: last?.verses ?? 0, since: dayText(language, first.day) })
-            : t('chartNone')
-        }
+        aria-label={chartSentence}
       >
         <line
           x1="0"
@@ -92,6 +99,9 @@ export const ProgressSection = memo(function ProgressSection({
         />
         {points.length > 0 && <path d={path.join(' ')} className={styles.chartLine} />}
       </svg>
+      <p className={styles.muted} aria-hidden="true">
+        {chartSentence}
+      </p>
     </section>
   );
 });

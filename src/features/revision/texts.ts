@@ -26,12 +26,20 @@ export function importFaultText(t: ReviewLookup, fault: ImportFault): string {
 /** How each language writes its dates. */
 const DATE_LOCALES: Record<Language, string> = { fr: 'fr-FR', en: 'en-GB' };
 
-/** A day as the learner reads dates: "21 décembre 2026", "21 December 2026". */
+/**
+ * A day as the learner reads dates: "21 décembre 2026", "21 December 2026".
+ * French writes the first of a month as an ordinal, "1er octobre 2026",
+ * which the calendar formatter does not.
+ */
 export function dayText(language: Language, day: LocalDay): string {
-  return new Intl.DateTimeFormat(DATE_LOCALES[language], {
+  const parts = new Intl.DateTimeFormat(DATE_LOCALES[language], {
     day: 'numeric',
     month: 'long',
     year: 'numeric',
     timeZone: 'UTC',
-  }).format(schedulerInstant(day));
+  }).formatToParts(schedulerInstant(day));
+  const french = language === 'fr';
+  return parts
+    .map(({ type, value }) => (french && type === 'day' && value === '1' ? '1er' : value))
+    .join('');
 }

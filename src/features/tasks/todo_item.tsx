@@ -5,6 +5,7 @@ import { grey, red } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import { useId, type ReactElement } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
+import reach from '../../kit/touchReach.module.css';
 import type { Todo } from './todo';
 import { dayMonthYearText, hourMinuteText } from './todoDates';
 import { useTodosModel } from './todosModelContext';
@@ -76,6 +77,7 @@ export function TodoItem({ todo, index, afterDelete }: TodoItemProps) {
               aria-label={todo.text}
               aria-pressed={completed}
               onClick={() => model.toggleCompletedAt(index)}
+              className={reach.reach}
             >
               <FaIcon
                 icon={completed ? faCircleCheck : faCircle}

@@ -195,6 +195,49 @@ describe('a card with one bad field keeps its page', () => {
   });
 });
 
+describe('the page cards, read alike in both versions', () => {
+  const withCards = {
+    1: (extra: unknown[]) => v1([v1Card(562), ...extra]),
+    2: (extra: unknown[]) => ({
+      ...JSON.parse(encodeRecord(sample())),
+      cards: [v1Card(562), ...extra],
+    }),
+  };
+  const cases = [
+    {
+      case: 'a page listed again is dropped, the first card kept',
+      extra: v1Card(562, { stability: 1 }),
+      line: 'Memorisation record: the page card at index 1 dropped: page 562, listed twice, is not as expected',
+    },
+    {
+      case: 'a card that is not an object is dropped',
+      extra: 'page 563',
+      line: 'Memorisation record: the page card at index 1 dropped: page missing is not between 1 and 604',
+    },
+    {
+      case: 'a card past the last page is dropped',
+      extra: v1Card(605),
+      line: 'Memorisation record: the page card at index 1 dropped: page 605 is not between 1 and 604',
+    },
+    {
+      case: 'a card with a bad grade keeps its page, its schedule afresh',
+      extra: v1Card(563, { lastGrade: 7 }),
+      line: 'Memorisation record: the schedule of page 563: grade 7 is not one of 1 to 4; the page stays memorised and its schedule starts afresh, due today',
+    },
+  ];
+  it.each(([1, 2] as const).flatMap((version) => cases.map((c) => ({ ...c, version }))))(
+    'version $version: $case',
+    ({ version, extra, line }) => {
+      const { record, lines } = decode(withCards[version]([extra]));
+      expect(lines).toEqual([line]);
+      expect(record.cards.find((c) => c.page === 562)).toMatchObject({
+        due: '2027-01-20',
+        stability: 12.5,
+      });
+    },
+  );
+});
+
 describe('writing a record', () => {
   it('writes only the record’s own fields, whatever a caller added to its objects', () => {
     const record = sample();

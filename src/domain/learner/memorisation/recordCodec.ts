@@ -176,6 +176,34 @@ function readCard(reader: Reader, raw: Record<string, unknown>, page: number): P
 }
 
 /**
+ * The page cards of a stored record, by page. A card that names no page, or
+ * a page listed again, is dropped; `eachCard` hears every card kept, before
+ * its schedule is read (version 1 reads the day its page was marked there).
+ */
+function readCards(
+  reader: Reader,
+  value: Record<string, unknown>,
+  eachCard?: (raw: Record<string, unknown>, page: number) => void,
+): Map<number, PageCard> {
+  const cards = new Map<number, PageCard>();
+  list(value, 'cards', 'the list of pages').forEach((raw, index) => {
+    const what = `the page card at index ${index}`;
+    const page = isPlainObject(raw) ? raw.page : undefined;
+    if (!isPlainObject(raw) || !isPage(page)) {
+      reader.drop(what, { kind: 'page', found: page });
+      return;
+    }
+    if (cards.has(page)) {
+      reader.drop(what, { kind: 'shape', what: `page ${page}, listed twice,` });
+      return;
+    }
+    eachCard?.(raw, page);
+    cards.set(page, readCard(reader, raw, page));
+  });
+  return cards;
+}
+
+/**
  * The day verses were marked; a bad one is mended to a day far enough back
  * that the verses are in the rotation (their page due today), not lost.
  */
@@ -331,22 +359,7 @@ function readVersionTwo(reader: Reader, value: Record<string, unknown>): Memoris
   });
   const memorised = joinRanges(ranges);
 
-  const cards = new Map<number, PageCard>();
-  list(value, 'cards', 'the list of pages').forEach((raw, index) => {
-    const page = isPlainObject(raw) ? raw.page : undefined;
-    if (!isPlainObject(raw) || !isPage(page)) {
-      reader.drop(`the page card at index ${index}`, { kind: 'page', found: page });
-      return;
-    }
-    if (cards.has(page)) {
-      reader.drop(`the page card at index ${index}`, {
-        kind: 'shape',
-        what: `page ${page}, listed twice,`,
-      });
-      return;
-    }
-    cards.set(page, readCard(reader, raw, page));
-  });
+  const cards = readCards(reader, value);
 
   return {
     settings,
@@ -374,20 +387,7 @@ function readVersionOne(reader: Reader, value: Record<string, unknown>): Memoris
   const plan = defaultPlan();
   const settings = readSettings(reader, value.settings);
   const ranges: MemorisedRange[] = [];
-  const cards = new Map<number, PageCard>();
-  list(value, 'cards', 'the list of pages').forEach((raw, index) => {
-    const page = isPlainObject(raw) ? raw.page : undefined;
-    if (!isPlainObject(raw) || !isPage(page)) {
-      reader.drop(`the page card at index ${index}`, { kind: 'page', found: page });
-      return;
-    }
-    if (cards.has(page)) {
-      reader.drop(`the page card at index ${index}`, {
-        kind: 'shape',
-        what: `page ${page}, listed twice,`,
-      });
-      return;
-    }
+  const cards = readCards(reader, value, (raw, page) => {
     const marked = markedDay(
       reader,
       raw.marked,
@@ -395,7 +395,6 @@ function readVersionOne(reader: Reader, value: Record<string, unknown>): Memoris
       plan.recentDays,
     );
     for (const part of pageRanges(page)) ranges.push({ ...part, marked });
-    cards.set(page, readCard(reader, raw, page));
   });
   const history: ReviewEntry[] = [];
   list(value, 'history', 'the history').forEach((raw, index) => {
