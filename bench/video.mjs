@@ -3,9 +3,13 @@
 // lesson switches in a row, after which at most two video elements may be
 // alive and the JS heap must be within 10 % of where it started.
 // `runVideoBench` is called by the bench runner with a browser and the served build.
+// Both pages of the first-frame figure run without the web build's offline worker
+// (see `phoneContext`); VIDEO_BENCH_WORKERS=allow lets the app's page install it, to
+// compare.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { PHONE, median } from './lib.mjs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { PHONE, launch, median, printTable, serve } from './lib.mjs';
 import { countLiveObjects } from '../tests/e2e/support/liveObjects.mjs';
 
 const RUNS = 7;
@@ -66,14 +70,25 @@ function watchFirstFrame() {
   });
 }
 
-async function phoneContext(browser) {
-  const context = await browser.newContext({ ...PHONE, locale: 'fr-FR' });
+/**
+ * A fresh phone context for an app that has started before. With `blockWorkers`, the web
+ * build's offline worker is not installed: a fresh context would otherwise store the whole
+ * app (lesson videos included) in the background while the card is tapped, a first visit's
+ * work, and would answer the video from that store through one more hop, which the bare
+ * page, served as the Android and iOS apps are with no worker, does not take.
+ */
+async function phoneContext(browser, { blockWorkers = false } = {}) {
+  const context = await browser.newContext({
+    ...PHONE,
+    locale: 'fr-FR',
+    ...(blockWorkers ? { serviceWorkers: 'block' } : {}),
+  });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.initScreen', 'int:1'));
   return context;
 }
 
-async function openVideoTab(browser, appUrl) {
-  const context = await phoneContext(browser);
+async function openVideoTab(browser, appUrl, options = {}) {
+  const context = await phoneContext(browser, options);
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByTestId('navbar').waitFor({ timeout: 15_000 });
@@ -84,7 +99,9 @@ async function openVideoTab(browser, appUrl) {
 }
 
 async function appFirstFrameMs(browser, appUrl) {
-  const { context, page, list } = await openVideoTab(browser, appUrl);
+  const { context, page, list } = await openVideoTab(browser, appUrl, {
+    blockWorkers: process.env.VIDEO_BENCH_WORKERS !== 'allow',
+  });
   try {
     await page.evaluate(watchFirstFrame);
     await list.getByRole('button').first().tap();
@@ -95,7 +112,7 @@ async function appFirstFrameMs(browser, appUrl) {
 }
 
 async function baselineFirstFrameMs(browser, baselineUrl) {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser, { blockWorkers: true });
   try {
     const page = await context.newPage();
     await page.goto(baselineUrl);
@@ -158,17 +175,24 @@ async function lessonSwitches(browser, appUrl) {
   }
 }
 
-export async function runVideoBench({ browser, appUrl, distDir }) {
+/**
+ * The card's tap to the first frame and the bare page's, each run in turn so that both
+ * meet the same load: the medians of `runs`, in milliseconds.
+ */
+export async function firstFrames({ browser, appUrl, distDir, runs = RUNS }) {
   writeVideoBaseline(distDir);
   const baselineUrl = new URL(BASELINE_PATH, appUrl).href;
   const app = [];
   const baseline = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < runs; run++) {
     baseline.push(await baselineFirstFrameMs(browser, baselineUrl));
     app.push(await appFirstFrameMs(browser, appUrl));
   }
-  const firstFrame = median(app);
-  const baselineFirstFrame = median(baseline);
+  return { firstFrame: median(app), baselineFirstFrame: median(baseline) };
+}
+
+export async function runVideoBench({ browser, appUrl, distDir }) {
+  const { firstFrame, baselineFirstFrame } = await firstFrames({ browser, appUrl, distDir });
   const switches = await lessonSwitches(browser, appUrl);
   const mb = (bytes) => bytes / (1024 * 1024);
   return [
@@ -197,4 +221,17 @@ export async function runVideoBench({ browser, appUrl, distDir }) {
       target: TARGETS.heapRatio,
     },
   ].map(withVerdict);
+}
+
+// node bench/video.mjs <built folder>: this module's figures alone.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const distDir = process.argv[2] ?? 'dist-bench';
+  const server = await serve(distDir);
+  const browser = await launch();
+  try {
+    printTable(await runVideoBench({ browser, appUrl: server.url, distDir }));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }

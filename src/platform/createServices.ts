@@ -25,6 +25,7 @@ import { choosePush } from './push';
 import { chooseQuranText } from './quranText';
 import { chooseRecorder } from './recorder';
 import { chooseRecordingFiles } from './recordingFiles';
+import { chooseScreenOrientation } from './screenOrientation';
 import { chooseReview } from './storeRating';
 import type { AppSettings, Services } from './services';
 import { chooseFileSharer, chooseShare } from './share';
@@ -127,5 +128,6 @@ export function createServices(settings: ServiceSettings): Services {
       baseUrl: settings.baseUrl,
       console,
     }),
+    orientation: chooseScreenOrientation(platform),
   };
 }

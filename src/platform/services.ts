@@ -15,6 +15,7 @@ import type { LocalNotificationService } from './notifications/definitions';
 import type { PageLanguageService } from './pageLanguage/definitions';
 import type { PreferencesService } from './preferences/definitions';
 import type { SharedValues } from './sharedValues/definitions';
+import type { ScreenOrientationService } from './screenOrientation/definitions';
 import type { PushMessagingService } from './push/definitions';
 import type { QuranTextSource } from './quranText/definitions';
 import type { ReminderService } from './reminders/definitions';
@@ -86,4 +87,6 @@ export interface Services {
   links: LinkOpener;
   review: InAppReview;
   video: VideoPlayerService;
+  /** The screen held in landscape while a lesson's picture fills it. */
+  orientation: ScreenOrientationService;
 }

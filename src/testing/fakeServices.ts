@@ -31,6 +31,7 @@ import { MemoryVerseAudio } from '../platform/verseAudio/memory';
 import { MemoryVerseDownloads } from '../platform/verseDownloads/memory';
 import { MemoryNetworkStatus } from '../platform/network/memory';
 import { MemoryVideoPlayers } from '../platform/videoPlayer/memory';
+import { MemoryScreenOrientation } from '../platform/screenOrientation/memory';
 
 const unusedQuranText: QuranTextSource = {
   loadSurah: async () => {
@@ -88,6 +89,8 @@ export interface FakeServices extends Services {
   memoryFilePicker: MemoryFilePicker;
   /** The stand-in behind `video` unless a test replaces it: every player made, and its log. */
   videoPlayers: MemoryVideoPlayers;
+  /** The orientation behind `orientation` unless a test replaces it: what is held now. */
+  memoryOrientation: MemoryScreenOrientation;
 }
 
 export interface FakeServicesOptions extends Partial<Omit<Services, 'console' | 'assets'>> {
@@ -115,6 +118,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
   const memoryReview = new MemoryReview();
   const memoryFilePicker = new MemoryFilePicker();
   const videoPlayers = new MemoryVideoPlayers();
+  const memoryOrientation = new MemoryScreenOrientation();
   const memoryAudio = new MemoryAudioService();
   const memoryVerseAudio = new MemoryVerseAudio();
   const memoryRecorder = new MemoryRecorderService();
@@ -155,6 +159,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     links: memoryLinks,
     review: memoryReview,
     video: videoPlayers,
+    orientation: memoryOrientation,
     ...overrides,
     recordingAnalytics,
     preferencesBackend,
@@ -177,5 +182,6 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     memoryReview,
     memoryFilePicker,
     videoPlayers,
+    memoryOrientation,
   };
 }

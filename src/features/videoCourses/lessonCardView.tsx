@@ -33,6 +33,7 @@ export const LessonCardView = memo(function LessonCardView({
   return (
     <ButtonBase
       className={styles.card}
+      disableRipple
       sx={{ height: CARD_HEIGHT, width: '100%', font: 'inherit', textAlign: 'start' }}
       onClick={() => onOpen(index)}
     >

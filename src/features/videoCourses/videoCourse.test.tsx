@@ -270,17 +270,6 @@ describe('the lesson shown on the whole screen', () => {
     expect(control('Plein écran')).toBeVisible();
   });
 
-  it('offers no full-screen control where the platform cannot fill the screen', async () => {
-    const assets = { [courses.basic.asset]: basicFile, [courses.advanced.asset]: advancedFile };
-    const services = createFakeServices({ assets });
-    services.videoPlayers.canFillScreen = false;
-    renderScreen(() => createElement(coranVideoInfo), { services });
-    await waitFor(() => expect(cards()).toHaveLength(3));
-    await playCard(services, /Leçon 1/);
-    expect(control('Vidéo suivante')).toBeVisible();
-    expect(screen.queryByRole('button', { name: 'Plein écran' })).toBeNull();
-  });
-
   it('names the button in the interface language', async () => {
     const { services } = renderBasic({ locale: chosenEnglish, prefs: { option: 'bool:false' } });
     await waitFor(() => expect(cards()).toHaveLength(3));

@@ -36,13 +36,15 @@ import { LESSON_EXAMPLES_ASSET, parseLessonExamples, type LessonExample } from '
 import { CourseMessageBar, type CourseMessage } from './courseMessageBar';
 import type { Course } from './courses';
 import { CourseState } from './courseState';
+import { ExamplesFontWarmUp } from './examplesFontWarmUp';
+import { FullPagePlayer } from './fullPagePlayer';
 import { FullScreenButton } from './fullScreenButton';
+import { PlayerButton } from './playerButton';
 import { CARD_HEIGHT, LessonCardView } from './lessonCardView';
 import styles from './videoCourse.module.css';
 import { filledTouchArea, touchArea } from '../../kit/touchArea';
 
 const white = BaseColor.white.css;
-const controlIcon = { fontSize: 36, color: white } as const;
 
 /** A decoding whose notes are left for the opening steps' own reading to say. */
 const quietly = () => undefined;
@@ -150,6 +152,10 @@ export const VideoCourse = memo(function VideoCourse({
   };
 
   const player = state.player;
+  /** The lesson's picture fills the page (where the platform cannot fill the screen itself). */
+  const [fillingPage, setFullPage] = useState(false);
+  const fullPage = fillingPage && player !== null;
+  const closeFullPage = useCallback(() => setFullPage(false), []);
   const muted = !player || player.volume() <= 0;
   const currentExamples = examples.get(state.videos[state.currentIndex]?.videoUrl ?? '') ?? [];
 
@@ -193,8 +199,33 @@ export const VideoCourse = memo(function VideoCourse({
           {t('videoLoading')}
         </span>
       )}
-      {player ? <VideoPicture player={player} className={styles.picture} /> : null}
+      {player && !fullPage ? <VideoPicture player={player} className={styles.picture} /> : null}
     </div>
+  );
+
+  /** Sound, previous, play or pause, next: under the picture, and beside it on the full page. */
+  const _lessonButtons = () => (
+    <>
+      <PlayerButton
+        label={muted ? t('unmute') : t('mute')}
+        onClick={() => state.toggleMute()}
+        look="disc"
+      >
+        {muted ? <VolumeOffIcon fontSize="inherit" /> : <VolumeUpIcon fontSize="inherit" />}
+      </PlayerButton>
+      <PlayerButton
+        label={t('previousVideo')}
+        onClick={() => state.previous() || showMessage('firstVideo')}
+      >
+        <FastRewindIcon fontSize="inherit" />
+      </PlayerButton>
+      <PlayerButton label={state.isPlaying ? t('pause') : t('play')} onClick={_togglePlaying}>
+        {state.isPlaying ? <PauseIcon fontSize="inherit" /> : <PlayArrowIcon fontSize="inherit" />}
+      </PlayerButton>
+      <PlayerButton label={t('nextVideo')} onClick={() => state.next() || showMessage('lastVideo')}>
+        <FastForwardIcon fontSize="inherit" />
+      </PlayerButton>
+    </>
   );
 
   const _controlView = () => (
@@ -220,35 +251,29 @@ export const VideoCourse = memo(function VideoCourse({
         </IconButton>
       )}
       {course.kind === 'advanced' && <span style={{ width: 40, flex: 'none' }} />}
-      <IconButton
-        aria-label={muted ? t('unmute') : t('mute')}
-        onClick={() => state.toggleMute()}
-        sx={filledTouchArea(
-          { width: 40, height: 40 },
-          { background: 'transparent', radius: '50%', shadow: '0 2px 8px rgba(0, 0, 0, 0.25)' },
-        )}
-      >
-        {muted ? <VolumeOffIcon sx={{ color: white }} /> : <VolumeUpIcon sx={{ color: white }} />}
-      </IconButton>
-      <IconButton
-        aria-label={t('previousVideo')}
-        onClick={() => state.previous() || showMessage('firstVideo')}
-      >
-        <FastRewindIcon sx={controlIcon} />
-      </IconButton>
-      <IconButton aria-label={state.isPlaying ? t('pause') : t('play')} onClick={_togglePlaying}>
-        {state.isPlaying ? <PauseIcon sx={controlIcon} /> : <PlayArrowIcon sx={controlIcon} />}
-      </IconButton>
-      <IconButton
-        aria-label={t('nextVideo')}
-        onClick={() => state.next() || showMessage('lastVideo')}
-      >
-        <FastForwardIcon sx={controlIcon} />
-      </IconButton>
-      {services.video.canFillScreen && (
-        <FullScreenButton player={player && player.isInitialized() ? player : null} />
-      )}
+      {_lessonButtons()}
+      <FullScreenButton
+        player={player && player.isInitialized() ? player : null}
+        onFillPage={() => setFullPage(true)}
+      />
     </div>
+  );
+
+  /** The lesson's messages: in the page, or over the full page while it shows. */
+  const _messageBars = () => (
+    <>
+      <CourseMessageBar message={message} onClose={closeMessage} />
+      <Snackbar
+        key={failureShowing}
+        open={failureShowing > 0}
+        autoHideDuration={4000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setFailureShowing(0);
+        }}
+        message={t('lessonFailed')}
+        slotProps={{ content: { sx: { fontFamily: 'inherit' } } }}
+      />
+    </>
   );
 
   const header = (
@@ -349,19 +374,18 @@ export const VideoCourse = memo(function VideoCourse({
           onOpen={openLesson}
         />
       </div>
+      {fullPage && (
+        <FullPagePlayer
+          player={player}
+          controls={_lessonButtons()}
+          messages={_messageBars()}
+          onClose={closeFullPage}
+        />
+      )}
+      <ExamplesFontWarmUp />
       <BannerStrip />
-      <CourseMessageBar message={message} onClose={closeMessage} />
+      {!fullPage && _messageBars()}
       <ExampleMessageBar audio={exampleAudio} />
-      <Snackbar
-        key={failureShowing}
-        open={failureShowing > 0}
-        autoHideDuration={4000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setFailureShowing(0);
-        }}
-        message={t('lessonFailed')}
-        slotProps={{ content: { sx: { fontFamily: 'inherit' } } }}
-      />
     </div>
   );
 });

@@ -1,13 +1,16 @@
-import { ListenerSet } from '../listener';
+import { backPresses } from './backPresses';
 import type { BackButtonService } from './definitions';
 
 /** A back button a test presses. */
 export class FakeBackButton implements BackButtonService {
-  private readonly listeners = new ListenerSet<void>();
-  async addListener(_eventName: 'backButton', listener: () => void) {
-    return this.listeners.add(() => listener());
+  private readonly presses = backPresses(() => undefined);
+  addListener(eventName: 'backButton', listener: () => void) {
+    return this.presses.addListener(eventName, listener);
+  }
+  claim(listener: () => void) {
+    return this.presses.claim(listener);
   }
   press() {
-    this.listeners.emit();
+    this.presses.press();
   }
 }

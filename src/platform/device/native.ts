@@ -1,11 +1,9 @@
+import { backPresses } from './backPresses';
 import type { BackButtonService } from './definitions';
 
-/** The Android hardware back button, through @capacitor/app. */
+/** The Android hardware back button, through @capacitor/app, heard from the first listener on. */
 export function createNativeBackButton(): BackButtonService {
-  return {
-    async addListener(_eventName, listener) {
-      const { App } = await import('@capacitor/app');
-      return App.addListener('backButton', () => listener());
-    },
-  };
+  return backPresses((press) => {
+    void import('@capacitor/app').then(({ App }) => App.addListener('backButton', press));
+  });
 }

@@ -1,4 +1,4 @@
-import { ListenerSet } from '../listener';
+import { backPresses } from './backPresses';
 import type { BackButtonService } from './definitions';
 
 /**
@@ -7,22 +7,12 @@ import type { BackButtonService } from './definitions';
  * is pushed again, so the browser never leaves the app.
  */
 export function createBrowserBackButton(win: Window = window): BackButtonService {
-  const listeners = new ListenerSet<void>();
-  let armed = false;
-  const arm = () => {
-    if (armed) return;
-    armed = true;
+  return backPresses((press) => {
     win.history.replaceState({ orvelis: 'base' }, '');
     win.history.pushState({ orvelis: 'spare' }, '');
     win.addEventListener('popstate', () => {
       win.history.pushState({ orvelis: 'spare' }, '');
-      listeners.emit();
+      press();
     });
-  };
-  return {
-    async addListener(_eventName, listener) {
-      arm();
-      return listeners.add(() => listener());
-    },
-  };
+  });
 }

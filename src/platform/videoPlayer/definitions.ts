@@ -103,9 +103,9 @@ export interface VideoPlayerOptions {
 export interface VideoPlayerService {
   create(options: VideoPlayerOptions): VideoPlayer;
   /**
-   * Whether a player can fill the screen (`enterFullScreen`). The web view of the
-   * Android and iOS builds closes a page's full-screen request at once, so there a
-   * screen offers no full-screen control.
+   * Whether a player can fill the screen itself (`enterFullScreen`). The web view of the
+   * Android and iOS builds closes a page's full-screen request at once: there the screen
+   * draws the picture filling the page instead.
    */
   readonly canFillScreen: boolean;
   /**

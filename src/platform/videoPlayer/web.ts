@@ -1,5 +1,6 @@
 import { videoPlayerEvents } from './events';
 import type { PictureHandle, VideoPlayer, VideoPlayerState } from './definitions';
+import { createWebScreenOrientation } from '../screenOrientation/web';
 
 /** The media element's events after which the player's state may have changed. */
 const STATE_EVENTS = ['loadeddata', 'play', 'playing', 'pause', 'ended', 'volumechange'] as const;
@@ -7,22 +8,8 @@ const STATE_EVENTS = ['loadeddata', 'play', 'playing', 'pause', 'ended', 'volume
 const clampVolume = (volume: number) =>
   Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1;
 
-/** Turns the screen to landscape for a full-screen picture, where the browser lets a page. */
-async function lockLandscape(): Promise<void> {
-  const orientation = screen.orientation as ScreenOrientation & {
-    lock?: (orientation: 'landscape') => Promise<void>;
-  };
-  // Desktop browsers and some web views refuse: the picture stays in the screen's orientation.
-  await orientation?.lock?.('landscape').catch(() => undefined);
-}
-
-function unlockOrientation(): void {
-  try {
-    screen.orientation?.unlock?.();
-  } catch {
-    // Nothing was locked.
-  }
-}
+/** The screen's orientation as the page sees it now. */
+const orientation = () => createWebScreenOrientation();
 
 /**
  * A video played by the page's own media element, inline with no controls of
@@ -108,7 +95,7 @@ class MediaElementPlayer implements VideoPlayer {
     const full = document.fullscreenElement === video;
     // Out of full screen the screen's own controls are seen again.
     video.controls = full;
-    if (!full) unlockOrientation();
+    if (!full) void orientation().unlock();
     this.notify();
   };
 
@@ -124,7 +111,7 @@ class MediaElementPlayer implements VideoPlayer {
     }
     // The screen's controls are out of sight: the element's own take their place.
     video.controls = true;
-    await lockLandscape();
+    await orientation().lockLandscape();
     return true;
   }
 
@@ -201,7 +188,7 @@ class MediaElementPlayer implements VideoPlayer {
     if (!video) return;
     if (document.fullscreenElement === video) {
       await document.exitFullscreen().catch(() => undefined);
-      unlockOrientation();
+      await orientation().unlock();
     }
     for (const name of STATE_EVENTS) video.removeEventListener(name, this.notify);
     video.removeEventListener('fullscreenchange', this.fullScreenChanged);
