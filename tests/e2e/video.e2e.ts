@@ -61,14 +61,10 @@ const shownTime = (page: Page) =>
   page.evaluate(() => document.querySelector('video')?.currentTime ?? null);
 
 async function waitUntilPlaying(page: Page, url: string) {
-  await page.waitForFunction(
-    (path) => {
-      const video = document.querySelector('video');
-      return !!video && video.src.endsWith(path) && !video.paused && video.currentTime > 0.2;
-    },
-    url,
-    { timeout: 30_000 },
-  );
+  await page.waitForFunction((path) => {
+    const video = document.querySelector('video');
+    return !!video && video.src.endsWith(path) && !video.paused && video.currentTime > 0.2;
+  }, url);
 }
 
 describe('the basic course', () => {
@@ -79,8 +75,17 @@ describe('the basic course', () => {
     await expect.poll(() => list(page).getByRole('button').count()).toBeGreaterThan(2);
     expect(await page.getByRole('button', { name: 'Vidéo suivante' }).count()).toBe(0);
 
+    // The lesson's file is held back until "Chargement..." has been seen: a file that comes
+    // at once may take the text away before the journey looks.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(`**/${basic[0]!.videoUrl}`, async (route) => {
+      await held;
+      await route.continue();
+    });
     await card(page, basic[0]!.title).tap();
     await page.getByText('Chargement...').waitFor();
+    answer();
     await waitUntilPlaying(page, basic[0]!.videoUrl);
     expect(await page.getByText('Chargement...').count()).toBe(0);
     const first = (await shownTime(page))!;
