@@ -1,4 +1,4 @@
-// Learner-visible text is looked up by key (useTranslate), never written in a
+// Learner-visible text is looked up by key (useTexts), never written in a
 // screen's markup: a literal in JSX would show in one language only, past the
 // typed table. The tables and the lesson data are where texts are written.
 
@@ -38,7 +38,7 @@ export const noLiteralText = {
     type: 'problem',
     messages: {
       literal:
-        'Text "{{text}}" is written in the markup: add it to the text tables (src/domain/i18n/) and show it with useTranslate().',
+        'Text "{{text}}" is written in the markup: add it to the text tables (src/domain/i18n/) and show it with useTexts(table).',
     },
     schema: [],
   },

@@ -4,7 +4,7 @@ import { createFakeServices } from '../testing/fakeServices';
 import { french, startupEnglish } from '../domain/i18n/locales';
 import { runStartup } from './startup';
 import { chooseInitialRoute, type FirstRunValue } from './initialRoute';
-import { chooseLocale } from './startupChoices';
+import { localeOfFlag as chooseLocale } from '../domain/i18n/locales';
 
 describe('start-up choices', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { useTranslate } from '../domain/i18n/translations';
+import { commonTexts } from '../domain/i18n/commonTexts';
+import { useTexts } from '../domain/i18n/localeContext';
 import { LOGO_PICTURE } from './logoPicture';
 import { useServices } from './servicesContext';
 
@@ -10,6 +11,6 @@ import { useServices } from './servicesContext';
  */
 export const logo = memo(function Logo() {
   const { assets } = useServices();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   return <img src={assets.url(LOGO_PICTURE)} alt={t('appName')} width={100} height={100} />;
 });

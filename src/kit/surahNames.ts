@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Surah } from '../domain/quran/surah';
 import { loadSurahCatalogue, readCatalogue } from '../domain/quran/surahCatalogue';
 import { useServices } from './servicesContext';
-import { useTranslate } from '../domain/i18n/translations';
+import { commonTexts } from '../domain/i18n/commonTexts';
+import { useTexts } from '../domain/i18n/localeContext';
 
 /**
  * The surahs' names from the catalogue that ships with the app (at once when
@@ -11,7 +12,7 @@ import { useTranslate } from '../domain/i18n/translations';
  */
 export function useSurahNames(): (surahNumber: number) => string {
   const { assets, console } = useServices();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const [list, setList] = useState<readonly Surah[] | null>(() => readCatalogue(assets));
   useEffect(() => {
     if (list) return;

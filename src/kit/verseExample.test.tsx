@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../app/routes';
 import type { PracticeRouteParams } from '../features/practice/route';
-import { exampleTexts } from '../domain/i18n/exampleTexts';
+import { chosenEnglish } from '../domain/i18n/locales';
 import { renderScreen } from '../testing/renderScreen';
 import { useExampleAudio } from './exampleAudio';
 import { loadedScreen } from './lazyScreen';
@@ -14,16 +14,15 @@ const FOLDER = 'https://everyayah.com/data/Husary_Muallim_128kbps/';
 /** Two examples on one page, and a count of the times the page's own media was halted. */
 function Examples({ onPlay }: { onPlay: () => void }) {
   const audio = useExampleAudio(onPlay);
-  const texts = exampleTexts.en;
   return (
     <div>
-      <VerseExample verse={{ surah: 2, verse: 2 }} audio={audio} texts={texts}>
+      <VerseExample verse={{ surah: 2, verse: 2 }} audio={audio}>
         هُدٗى (2:2)
       </VerseExample>
-      <VerseExample verse={{ surah: 112, verse: 1 }} audio={audio} texts={texts}>
+      <VerseExample verse={{ surah: 112, verse: 1 }} audio={audio}>
         قُلۡ (112:1)
       </VerseExample>
-      <ExampleMessageBar audio={audio} texts={texts} />
+      <ExampleMessageBar audio={audio} />
     </div>
   );
 }
@@ -36,6 +35,7 @@ function open() {
   const onPlay = vi.fn();
   const rendered = renderScreen(() => <Examples onPlay={onPlay} />, {
     routes: { ...appRoutes, practice: loadedScreen(PracticeStandIn) },
+    locale: chosenEnglish,
   });
   const audio = rendered.services.memoryVerseAudio;
   /** The one player the page made, once the first tap has made it. */
@@ -89,14 +89,18 @@ describe('a verse example', () => {
     fireEvent.click(button('112:1'));
     await settle();
     act(() => player().fail());
-    expect(await screen.findByText(exampleTexts.en.neverHeard)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'No connection: this example has never been heard yet, and needs a connection the first time',
+      ),
+    ).toBeTruthy();
     expect(button('112:1').getAttribute('aria-pressed')).toBe('false');
 
     fireEvent.click(button('2:2'));
     await settle();
     act(() => player().start());
     act(() => player().fail());
-    expect(await screen.findByText(exampleTexts.en.failed)).toBeTruthy();
+    expect(await screen.findByText('No connection: this verse could not be played')).toBeTruthy();
   });
 
   it('releases its player when the page closes', async () => {
@@ -127,5 +131,21 @@ describe('a long press on a verse example', () => {
     });
     expect(screen.getByText('practice {"surahNumber":112,"fromVerse":1,"toVerse":1}')).toBeTruthy();
     expect(audio.players.flatMap((p) => p.played)).toEqual([]);
+  });
+});
+
+describe("a verse example in a page's own language", () => {
+  function InFrench() {
+    const audio = useExampleAudio(() => undefined);
+    return (
+      <VerseExample verse={{ surah: 2, verse: 2 }} audio={audio} language="fr">
+        هُدٗى (2:2)
+      </VerseExample>
+    );
+  }
+
+  it('is named in the language the page gives, not the app’s', () => {
+    renderScreen(() => <InFrench />, { locale: chosenEnglish });
+    expect(screen.getByRole('button', { name: 'Écouter 2:2' })).toBeTruthy();
   });
 });

@@ -5,8 +5,7 @@ import type { SameKeys } from './translate';
  * The app's texts beside the translation table, in its two languages: the
  * names of icon-only buttons, the words of texts read out differently from
  * the way they are drawn, notices, and the texts the design writes the same
- * in both languages. Looked up with the translation table's keys through one
- * typed lookup (`useTranslate` in translations.ts).
+ * in both languages. Part of the shared table (commonTexts.ts).
  */
 export const appTexts = {
   fr: {
@@ -123,7 +122,3 @@ export type AppTextKey = keyof typeof appTexts.fr;
 const _sameKeys: SameKeys<AppTextKey, keyof typeof appTexts.en> = true;
 const _ownKeys: SameKeys<Extract<AppTextKey, LocaleKey>, never> = true;
 void [_sameKeys, _ownKeys];
-
-export function isAppTextKey(key: string): key is AppTextKey {
-  return Object.hasOwn(appTexts.fr, key);
-}

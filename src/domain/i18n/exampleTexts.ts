@@ -1,8 +1,7 @@
-import { fill } from './practiceTexts';
-import { getLocale, useTranslate } from './translations';
+import { defineTexts, type TextLookup } from './textTable';
 
 /** The texts of the lessons' verse examples, in the app's two languages; `{verse}` is "2:2". */
-export const exampleTexts = {
+export const exampleTexts = defineTexts({
   fr: {
     listen: 'Écouter {verse}',
     examples: 'Exemples de la leçon',
@@ -17,16 +16,6 @@ export const exampleTexts = {
       'No connection: this example has never been heard yet, and needs a connection the first time',
     failed: 'No connection: this verse could not be played',
   },
-} as const satisfies Record<'fr' | 'en', Record<string, string>>;
+});
 
-export type ExampleTexts = (typeof exampleTexts)[keyof typeof exampleTexts];
-
-/** The name of an example's button: "Écouter 2:2" or "Listen to 2:2". */
-export const listenLabel = (texts: ExampleTexts, verse: string): string =>
-  fill(texts.listen, { verse });
-
-/** The texts in the app's current language; the caller redraws when the locale changes. */
-export function useExampleTexts(): ExampleTexts {
-  useTranslate();
-  return getLocale()?.languageCode === 'en' ? exampleTexts.en : exampleTexts.fr;
-}
+export type ExampleLookup = TextLookup<typeof exampleTexts>;

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryConsole } from '../../platform/console/memory';
 import type { PreferencesBackend } from '../../platform/preferences/definitions';
 import { MemoryPreferencesBackend } from '../../platform/preferences/memory';
 import { createPreferencesService } from '../../platform/preferences/sharedPreferences';
 import { switchLanguage } from './languageChoice';
-import { LocaleString } from './LocaleString';
-import { french, startupEnglish } from './locales';
-import { addTranslations, getLocale, resetTranslations, updateLocale } from './translations';
-import { translate } from './translate';
 
 /** A backend whose saves wait until the test lets them through. */
 class HeldBackend extends MemoryPreferencesBackend implements PreferencesBackend {
@@ -23,52 +19,48 @@ class HeldBackend extends MemoryPreferencesBackend implements PreferencesBackend
   }
 }
 
-function setup(initialLocale = french) {
-  resetTranslations();
-  addTranslations(LocaleString.keys);
-  updateLocale(initialLocale);
+function setup() {
   const backend = new HeldBackend();
   const console = new MemoryConsole();
   const services = { preferences: createPreferencesService(backend), console };
-  return { backend, console, services };
+  // The language the root holds, as the choice sets it.
+  const chosen: boolean[] = [];
+  const choose = (french: boolean) => chosen.push(french);
+  return { backend, console, services, chosen, choose };
 }
-
-afterEach(() => resetTranslations());
 
 describe('switchLanguage', () => {
   it.each([
-    { french: false, from: french, stored: 'bool:false', locale: 'en_US', home: 'Home' },
-    { french: true, from: startupEnglish, stored: 'bool:true', locale: 'fr_FR', home: 'Accueil' },
+    { french: false, stored: 'bool:false' },
+    { french: true, stored: 'bool:true' },
   ])(
-    'french $french: saves $stored, then switches to $locale and prints the stored value',
-    async ({ french: chooseFrench, from, stored, locale, home }) => {
-      const { backend, console, services } = setup(from);
+    'french $french: saves $stored, then switches and prints the stored value',
+    async ({ french: chooseFrench, stored }) => {
+      const { backend, console, services, chosen, choose } = setup();
       const closeOpen = vi.fn();
-      const done = switchLanguage(services, chooseFrench, { closeOpen });
+      const done = switchLanguage(services, chooseFrench, { choose, closeOpen });
       // Until the save is through, nothing has switched.
       await vi.waitFor(() => expect(backend.pending).toBe(1));
-      expect(getLocale()).toEqual(from);
+      expect(chosen).toEqual([]);
       expect(console.lines).toEqual([]);
       expect(closeOpen).not.toHaveBeenCalled();
       backend.release();
       await done;
       expect(backend.data.get('option')).toBe(stored);
-      const current = getLocale()!;
-      expect(`${current.languageCode}_${current.countryCode}`).toBe(locale);
-      expect(translate(LocaleString.keys, current, 'home')).toBe(home);
+      expect(chosen).toEqual([chooseFrench]);
       expect(closeOpen).toHaveBeenCalledOnce();
       expect(console.lines).toEqual([String(chooseFrench)]);
     },
   );
 
   it('switches and prints the value even when the save fails', async () => {
-    const { backend, console, services } = setup(french);
+    const { backend, console, services, chosen, choose } = setup();
     backend.failWrites = true;
-    const done = switchLanguage(services, false);
+    const done = switchLanguage(services, false, { choose });
     await vi.waitFor(() => expect(backend.pending).toBe(1));
     backend.release();
     await done;
-    expect(getLocale()).toEqual({ languageCode: 'en', countryCode: 'US' });
+    expect(chosen).toEqual([false]);
     expect(console.lines).toEqual(['false']);
     expect(backend.data.has('option')).toBe(false);
   });

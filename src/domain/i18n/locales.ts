@@ -10,3 +10,8 @@ export const french: AppLocale = { languageCode: 'fr', countryCode: 'FR' };
 export function isEnglish(option: boolean | null | undefined): boolean {
   return option === false;
 }
+
+/** The locale of the flag read at start-up: English when it is exactly false, else French. */
+export function localeOfFlag(languageFlag: boolean | null): AppLocale {
+  return isEnglish(languageFlag) ? startupEnglish : french;
+}

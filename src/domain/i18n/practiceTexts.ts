@@ -1,7 +1,7 @@
-import { getLocale, useTranslate } from './translations';
+import { defineTexts, type TextLookup } from './textTable';
 
-/** The verse practice page's texts, in the app's two languages; `{name}` marks a value put in. */
-export const practiceTexts = {
+/** The verse practice page's texts, in the app's two languages. */
+export const practiceTexts = defineTexts({
   fr: {
     open: "S'entraîner",
     title: "S'entraîner",
@@ -81,24 +81,6 @@ export const practiceTexts = {
     settings: 'Settings',
     noConnection: 'No connection: this verse could not be played',
   },
-} as const satisfies Record<'fr' | 'en', Record<string, string>>;
+});
 
-export type PracticeTexts = (typeof practiceTexts)[keyof typeof practiceTexts];
-
-/** The texts in the current language (French unless English was chosen). */
-export function currentPracticeTexts(): PracticeTexts {
-  return getLocale()?.languageCode === 'en' ? practiceTexts.en : practiceTexts.fr;
-}
-
-/** The texts in the current language; the caller redraws when the locale changes. */
-export function usePracticeTexts(): PracticeTexts {
-  useTranslate();
-  return currentPracticeTexts();
-}
-
-/** A text with its `{name}` marks replaced by the values given. */
-export function fill(text: string, values: Record<string, string | number>): string {
-  return text.replace(/\{(\w+)\}/g, (mark, name: string) =>
-    Object.hasOwn(values, name) ? String(values[name]) : mark,
-  );
-}
+export type PracticeLookup = TextLookup<typeof practiceTexts>;

@@ -1,10 +1,10 @@
-import { getLocale, useTranslate } from './translations';
+import { defineTexts, type TextLookup } from './textTable';
 
 /**
  * The texts of reciting from memory, hearing oneself, the mistakes and the
- * offline downloads on the practice page; `{name}` marks a value put in.
+ * offline downloads on the practice page.
  */
-export const reciteTexts = {
+export const reciteTexts = defineTexts({
   fr: {
     recite: 'Réciter',
     compare: 'Comparer',
@@ -55,7 +55,10 @@ export const reciteTexts = {
     mistakeMark: 'Faute : {kind}',
     mistakesCount: 'Fautes : {n} · Mots soufflés : {prompts}',
     proposedGrade: 'Note proposée : {grade}',
-    grades: ['À revoir', 'Difficile', 'Bien', 'Facile'] as readonly string[],
+    grade1: 'À revoir',
+    grade2: 'Difficile',
+    grade3: 'Bien',
+    grade4: 'Facile',
     sizeMb: '{n} Mo',
     download: 'Télécharger pour hors ligne',
     downloadVoice: 'Récitant : {voice}',
@@ -127,7 +130,10 @@ export const reciteTexts = {
     mistakeMark: 'Mistake: {kind}',
     mistakesCount: 'Mistakes: {n} · Words prompted: {prompts}',
     proposedGrade: 'Proposed grade: {grade}',
-    grades: ['Again', 'Hard', 'Good', 'Easy'] as readonly string[],
+    grade1: 'Again',
+    grade2: 'Hard',
+    grade3: 'Good',
+    grade4: 'Easy',
     sizeMb: '{n} MB',
     download: 'Download for offline',
     downloadVoice: 'Reciter: {voice}',
@@ -148,12 +154,6 @@ export const reciteTexts = {
     downloadDelete: 'Delete the download',
     sizeKb: '{n} KB',
   },
-} as const satisfies Record<'fr' | 'en', Record<string, string | readonly string[]>>;
+});
 
-export type ReciteTexts = (typeof reciteTexts)[keyof typeof reciteTexts];
-
-/** The texts in the current language; the caller redraws when the locale changes. */
-export function useReciteTexts(): ReciteTexts {
-  useTranslate();
-  return getLocale()?.languageCode === 'en' ? reciteTexts.en : reciteTexts.fr;
-}
+export type ReciteLookup = TextLookup<typeof reciteTexts>;

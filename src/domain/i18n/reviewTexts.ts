@@ -1,159 +1,157 @@
-import { useLocale } from './translations';
+import { defineTexts, type TextLookup } from './textTable';
 
-/** A number with its noun: French takes the singular for 0 and 1, English for 1 alone. */
-const countFr = (n: number, one: string, many: string) => `${n} ${n < 2 ? one : many}`;
-const countEn = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
-
-/**
- * The texts of the memorisation page and of its entry, in the app's two
- * languages. Texts that carry a number or a name are functions of it.
- */
-export const reviewTexts = {
+/** The texts of the memorisation page and of its entry, in the app's two languages. */
+export const reviewTexts = defineTexts({
   fr: {
-    locale: 'fr-FR',
     title: 'Ma mémorisation',
-    entryLabel: (due: number) =>
-      due === 0
-        ? 'Ma mémorisation'
-        : `Ma mémorisation, ${countFr(due, 'révision', 'révisions')} aujourd'hui`,
+    entryLabel: 'Ma mémorisation',
+    entryLabelDue: "Ma mémorisation, {due:révision|révisions} aujourd'hui",
     today: "Aujourd'hui",
-    streak: (days: number) => `Série : ${countFr(days, 'jour', 'jours')}`,
-    dueSummary: (shown: number, due: number) =>
-      due > shown
-        ? `${countFr(shown, 'page', 'pages')} à réviser aujourd'hui, sur ${due} en attente`
-        : `${countFr(shown, 'page', 'pages')} à réviser aujourd'hui`,
+    streak: 'Série : {days:jour|jours}',
+    dueSummary: "{shown:page|pages} à réviser aujourd'hui",
+    dueSummaryOf: "{shown:page|pages} à réviser aujourd'hui, sur {due} en attente",
     nothingDue: "Rien à réviser aujourd'hui.",
     capReached: 'Vous avez fait vos révisions du jour. Les suivantes reviennent demain.',
     noPages: 'Marquez les pages que vous savez par cœur : leurs révisions apparaîtront ici.',
-    page: (page: number) => `Page ${page}`,
-    overdue: (days: number) =>
-      days === 0 ? "Prévue aujourd'hui" : `En retard de ${countFr(days, 'jour', 'jours')}`,
-    howDidItGo: (page: number) => `Comment s'est passée la page ${page} ?`,
-    recitePart: (verses: string) => `Réciter ${verses}`,
-    grades: ['À revoir', 'Difficile', 'Bien', 'Facile'] as readonly string[],
+    page: 'Page {page}',
+    dueToday: "Prévue aujourd'hui",
+    overdue: 'En retard de {days:jour|jours}',
+    howDidItGo: "Comment s'est passée la page {page} ?",
+    recitePart: 'Réciter {verses}',
+    grade1: 'À revoir',
+    grade2: 'Difficile',
+    grade3: 'Bien',
+    grade4: 'Facile',
     later: 'Plus tard',
-    views: { juz: 'Juz', surahs: 'Sourates', history: 'Historique' },
-    juz: (n: number) => `Juz ${n}`,
-    juzCell: (n: number, memorised: number, total: number) =>
-      `Juz ${n}, ${memorised} sur ${total} pages mémorisées`,
+    'view.juz': 'Juz',
+    'view.surahs': 'Sourates',
+    'view.history': 'Historique',
+    juz: 'Juz {n}',
+    juzCell: 'Juz {n}, {memorised} sur {total} pages mémorisées',
     allJuz: 'Tous les juz',
     markAll: 'Tout marquer comme mémorisé',
     unmarkAll: 'Tout démarquer',
     mark: 'Marquer',
     unmark: 'Démarquer',
-    memorisedShare: (memorised: number, total: number) => `${memorised}/${total} pages`,
-    memorisedPage: (page: number) => `Page ${page} mémorisée`,
+    memorisedShare: '{memorised}/{total} pages',
+    memorisedPage: 'Page {page} mémorisée',
     noHistory: 'Aucune page mémorisée pour le moment.',
-    lastReview: (day: string | null) => (day ? `Dernière révision : ${day}` : 'Pas encore révisée'),
-    nextReview: (day: string) => `Prochaine : ${day}`,
+    lastReview: 'Dernière révision : {day}',
+    notReviewed: 'Pas encore révisée',
+    nextReview: 'Prochaine : {day}',
     settings: 'Réglages',
-    retention: (percent: number) => `Rétention visée : ${percent} %`,
+    retention: 'Rétention visée : {percent} %',
     dailyCap: 'Révisions par jour au plus',
     keepSafe: 'Sauvegarde',
     exportButton: 'Exporter',
     importButton: 'Importer',
     exported: 'Fichier de sauvegarde prêt.',
     exportFailed: "La sauvegarde n'a pas pu être exportée.",
-    importAsk: (pages: number) =>
-      `Ce fichier contient ${countFr(pages, 'page mémorisée', 'pages mémorisées')}. Que faire de votre mémorisation actuelle ?`,
+    importAsk:
+      'Ce fichier contient {pages:page mémorisée|pages mémorisées}. Que faire de votre mémorisation actuelle ?',
     replace: 'Remplacer',
     merge: 'Fusionner',
     cancel: 'Annuler',
     imported: 'Sauvegarde importée.',
-    importRefused: (why: string) => `Ce fichier n'a pas été importé : ${why} Rien n'a changé.`,
+    importRefused: "Ce fichier n'a pas été importé : {why} Rien n'a changé.",
     unreadable:
       "Votre mémorisation enregistrée n'a pas pu être lue. Elle est gardée telle quelle et rien de ce que vous faites ici n'est enregistré, tant que vous ne choisissez pas de recommencer à zéro.",
     startAfresh: 'Recommencer à zéro',
     startAfreshAsk:
       'La mémorisation enregistrée, illisible, sera remplacée par une mémorisation vide. Continuer ?',
     notSaved: "Ce changement n'a pas pu être enregistré.",
-    faults: {
-      empty: 'il est vide.',
-      tooLarge: 'il est trop grand pour une sauvegarde (plus de 16 Mo).',
-      notJson: "ce n'est pas un fichier JSON.",
-      notExport: "ce n'est pas une sauvegarde de la mémorisation d'Orvelis.",
-      version: (found: string) => `il est d'une autre version (${found}).`,
-      page: (found: string) => `la page ${found} n'existe pas (1 à 604).`,
-      grade: (found: string) => `la note ${found} n'est pas l'une des quatre.`,
-      date: (found: string) => `${found} n'est pas une date.`,
-      shape: "son contenu n'est pas celui d'une sauvegarde.",
-      settings: 'un réglage est hors des limites.',
-    },
+    'fault.empty': 'il est vide.',
+    'fault.tooLarge': 'il est trop grand pour une sauvegarde (plus de 16 Mo).',
+    'fault.notJson': "ce n'est pas un fichier JSON.",
+    'fault.notExport': "ce n'est pas une sauvegarde de la mémorisation d'Orvelis.",
+    'fault.version': "il est d'une autre version ({found}).",
+    'fault.page': "la page {found} n'existe pas (1 à 604).",
+    'fault.grade': "la note {found} n'est pas l'une des quatre.",
+    'fault.date': "{found} n'est pas une date.",
+    'fault.shape': "son contenu n'est pas celui d'une sauvegarde.",
+    'fault.settings': 'un réglage est hors des limites.',
   },
   en: {
-    locale: 'en-GB',
     title: 'My memorisation',
-    entryLabel: (due: number) =>
-      due === 0 ? 'My memorisation' : `My memorisation, ${countEn(due, 'review', 'reviews')} today`,
+    entryLabel: 'My memorisation',
+    entryLabelDue: 'My memorisation, {due:review|reviews} today',
     today: 'Today',
-    streak: (days: number) => `Streak: ${countEn(days, 'day', 'days')}`,
-    dueSummary: (shown: number, due: number) =>
-      due > shown
-        ? `${countEn(shown, 'page', 'pages')} to review today, of ${due} due`
-        : `${countEn(shown, 'page', 'pages')} to review today`,
+    streak: 'Streak: {days:day|days}',
+    dueSummary: '{shown:page|pages} to review today',
+    dueSummaryOf: '{shown:page|pages} to review today, of {due} due',
     nothingDue: 'Nothing to review today.',
     capReached: "You have done today's reviews. The next ones come back tomorrow.",
     noPages: 'Mark the pages you know by heart: their reviews will show here.',
-    page: (page: number) => `Page ${page}`,
-    overdue: (days: number) =>
-      days === 0 ? 'Due today' : `${countEn(days, 'day', 'days')} overdue`,
-    howDidItGo: (page: number) => `How did page ${page} go?`,
-    recitePart: (verses: string) => `Recite ${verses}`,
-    grades: ['Again', 'Hard', 'Good', 'Easy'] as readonly string[],
+    page: 'Page {page}',
+    dueToday: 'Due today',
+    overdue: '{days:day|days} overdue',
+    howDidItGo: 'How did page {page} go?',
+    recitePart: 'Recite {verses}',
+    grade1: 'Again',
+    grade2: 'Hard',
+    grade3: 'Good',
+    grade4: 'Easy',
     later: 'Later',
-    views: { juz: 'Juz', surahs: 'Surahs', history: 'History' },
-    juz: (n: number) => `Juz ${n}`,
-    juzCell: (n: number, memorised: number, total: number) =>
-      `Juz ${n}, ${memorised} of ${total} pages memorised`,
+    'view.juz': 'Juz',
+    'view.surahs': 'Surahs',
+    'view.history': 'History',
+    juz: 'Juz {n}',
+    juzCell: 'Juz {n}, {memorised} of {total} pages memorised',
     allJuz: 'All juz',
     markAll: 'Mark all as memorised',
     unmarkAll: 'Unmark all',
     mark: 'Mark',
     unmark: 'Unmark',
-    memorisedShare: (memorised: number, total: number) => `${memorised}/${total} pages`,
-    memorisedPage: (page: number) => `Page ${page} memorised`,
+    memorisedShare: '{memorised}/{total} pages',
+    memorisedPage: 'Page {page} memorised',
     noHistory: 'No page memorised yet.',
-    lastReview: (day: string | null) => (day ? `Last review: ${day}` : 'Not reviewed yet'),
-    nextReview: (day: string) => `Next: ${day}`,
+    lastReview: 'Last review: {day}',
+    notReviewed: 'Not reviewed yet',
+    nextReview: 'Next: {day}',
     settings: 'Settings',
-    retention: (percent: number) => `Retention aimed for: ${percent}%`,
+    retention: 'Retention aimed for: {percent}%',
     dailyCap: 'Reviews a day at most',
     keepSafe: 'Backup',
     exportButton: 'Export',
     importButton: 'Import',
     exported: 'Backup file ready.',
     exportFailed: 'The backup could not be exported.',
-    importAsk: (pages: number) =>
-      `This file holds ${countEn(pages, 'memorised page', 'memorised pages')}. What should happen to your current memorisation?`,
+    importAsk:
+      'This file holds {pages:memorised page|memorised pages}. What should happen to your current memorisation?',
     replace: 'Replace',
     merge: 'Merge',
     cancel: 'Cancel',
     imported: 'Backup imported.',
-    importRefused: (why: string) => `This file was not imported: ${why} Nothing has changed.`,
+    importRefused: 'This file was not imported: {why} Nothing has changed.',
     unreadable:
       'Your saved memorisation could not be read. It is kept as it is, and nothing you do here is saved until you choose to start afresh.',
     startAfresh: 'Start afresh',
     startAfreshAsk:
       'The saved memorisation, which cannot be read, will be replaced by an empty one. Go on?',
     notSaved: 'This change could not be saved.',
-    faults: {
-      empty: 'it is empty.',
-      tooLarge: 'it is too large for a backup (over 16 MB).',
-      notJson: 'it is not a JSON file.',
-      notExport: "it is not a backup of Orvelis's memorisation.",
-      version: (found: string) => `it is of another version (${found}).`,
-      page: (found: string) => `page ${found} does not exist (1 to 604).`,
-      grade: (found: string) => `grade ${found} is not one of the four.`,
-      date: (found: string) => `${found} is not a date.`,
-      shape: 'its content is not that of a backup.',
-      settings: 'a setting is out of range.',
-    },
+    'fault.empty': 'it is empty.',
+    'fault.tooLarge': 'it is too large for a backup (over 16 MB).',
+    'fault.notJson': 'it is not a JSON file.',
+    'fault.notExport': "it is not a backup of Orvelis's memorisation.",
+    'fault.version': 'it is of another version ({found}).',
+    'fault.page': 'page {found} does not exist (1 to 604).',
+    'fault.grade': 'grade {found} is not one of the four.',
+    'fault.date': '{found} is not a date.',
+    'fault.shape': 'its content is not that of a backup.',
+    'fault.settings': 'a setting is out of range.',
   },
-} satisfies Record<'fr' | 'en', Record<string, unknown>>;
+});
 
-export type ReviewTexts = (typeof reviewTexts)['fr'];
+export type ReviewLookup = TextLookup<typeof reviewTexts>;
 
-/** The memorisation texts in the app's current language; the caller redraws when it changes. */
-export function useReviewTexts(): ReviewTexts {
-  return useLocale()?.languageCode === 'en' ? reviewTexts.en : reviewTexts.fr;
-}
+/** "Ma mémorisation", or with the reviews due today: "Ma mémorisation, 3 révisions aujourd'hui". */
+export const entryLabel = (t: ReviewLookup, due: number): string =>
+  due === 0 ? t('entryLabel') : t('entryLabelDue', { due });
+
+/** How many pages are shown to review today, and of how many due when the day's cap holds some back. */
+export const dueSummary = (t: ReviewLookup, shown: number, due: number): string =>
+  due > shown ? t('dueSummaryOf', { shown, due }) : t('dueSummary', { shown });
+
+/** "Prévue aujourd'hui", or how many days a review is late. */
+export const overdueText = (t: ReviewLookup, days: number): string =>
+  days === 0 ? t('dueToday') : t('overdue', { days });

@@ -15,10 +15,14 @@ import { LoneMarks } from './loneMarks';
 import { cardFiles, decodeCardFile, readCardText, thumbnailUrl, type LessonCard } from './cardFile';
 import styles from './lessonDetails.module.css';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import {
+  useLanguageOption,
+  useReadLanguageOption,
+  useTexts,
+} from '../../domain/i18n/localeContext';
 import { useExampleAudio } from '../../kit/exampleAudio';
 import { ExampleMessageBar, VerseExample } from '../../kit/verseExample';
-import { exampleTexts } from '../../domain/i18n/exampleTexts';
 
 /** What tells the two lesson pages apart: the card file of their guide and their reports. */
 export interface LessonPageKind {
@@ -76,15 +80,14 @@ export interface LessonDetailsProps {
 export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
   const services = useServices();
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const reports = useScreenReports(kind.report);
   // The card file and the language read earlier in the session (by the home
   // tab that opened this page) are drawn in the first frame.
   const [known] = useState(() => services.assets.loadedText(kind.cardFile));
   const [cards, setCards] = useState<LessonCard[]>(() => decodeCardFile(known ?? ''));
-  const [option, setOption] = useState<boolean | null>(
-    () => services.preferences.loadedInstance()?.get('option') ?? null,
-  );
+  const option = useLanguageOption();
+  const readOption = useReadLanguageOption();
   const [collapsed, setCollapsed] = useState(0);
   const audio = useExampleAudio();
 
@@ -94,20 +97,19 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
       const text = await readCardText(services.assets, kind.cardFile);
       if (text !== known) setCards(decodeCardFile(text));
     };
+    // The stored flag, read again through the root that holds it: the page's
+    // content follows it. Before the read has answered, the flag read so far is unset.
+    let read: boolean | null = null;
     const _saveOptions = async () => {
-      const prefs = await services.preferences.getInstance();
-      const value = prefs.get('option');
-      services.console.print('save bool: ' + printable(value));
-      if (value !== null) {
-        setOption(value);
-        services.console.print('counter set: ' + printable(value));
-      }
+      read = await readOption();
+      services.console.print('save bool: ' + printable(read));
+      if (read !== null) services.console.print('counter set: ' + printable(read));
     };
     void _initData();
     reports.start();
     void _saveOptions();
-    // The flag as it stands now: its read has only just started.
-    services.console.print(printable(option));
+    // Its read has only just started.
+    services.console.print(printable(read));
   });
 
   const english = isEnglish(option);
@@ -174,7 +176,7 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
                       key={i}
                       verse={piece.reference}
                       audio={audio}
-                      texts={exampleTexts[english ? 'en' : 'fr']}
+                      language={english ? 'en' : 'fr'}
                       className={styles.verseExample}
                     >
                       <bdi lang="ar" dir="rtl" className={styles.arabic}>
@@ -197,7 +199,7 @@ export function LessonDetails({ kind, story, index }: LessonDetailsProps) {
           <BannerStrip />
         </div>
       </div>
-      <ExampleMessageBar audio={audio} texts={exampleTexts[english ? 'en' : 'fr']} />
+      <ExampleMessageBar audio={audio} language={english ? 'en' : 'fr'} />
     </div>
   );
 }

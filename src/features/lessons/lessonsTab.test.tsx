@@ -3,8 +3,6 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialAd } from '../../kit/ads';
 import { renderScreen } from '../../testing/renderScreen';
-import { addTranslations, resetTranslations, updateLocale } from '../../domain/i18n/translations';
-import { LocaleString } from '../../domain/i18n/LocaleString';
 import { chosenEnglish } from '../../domain/i18n/locales';
 import type { HijriDate } from '../../platform/calendar/definitions';
 import { MemoryAssets } from '../../platform/assets/memory';
@@ -70,9 +68,6 @@ const cardTexts = (page: ReturnType<typeof within>) =>
 
 beforeEach(() => {
   advert.loaded = null;
-  resetTranslations();
-  addTranslations(LocaleString.keys);
-  updateLocale(chosenEnglish);
 });
 
 describe('memorisationTab', () => {

@@ -8,7 +8,12 @@ import { SpokenText } from '../../kit/spokenText';
 import { useServices } from '../../kit/servicesContext';
 import { TabFrame } from '../../kit/tabFrame';
 import { AppColor } from '../../kit/theme/colors';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import {
+  useLanguageOption,
+  useReadLanguageOption,
+  useTexts,
+} from '../../domain/i18n/localeContext';
 import { AppTabs } from '../../kit/my_tabs';
 import { readUser } from '../../domain/learner/users';
 import { cardFiles, decodeCardFile, readCardText, type LessonCard } from './cardFile';
@@ -38,7 +43,7 @@ const TAB_KEYS = ['lecture', 'memo'] as const;
 export const memorisationTab = memo(function MemorisationTab() {
   const services = useServices();
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const interstitial = useInterstitialAd();
   const idPrefix = useId();
   const { selectedTab, selectTab, pagerProps, tabProps, pageProps } = useTabPager();
@@ -52,9 +57,8 @@ export const memorisationTab = memo(function MemorisationTab() {
   });
   // A name too long for its half of the screen scrolls sideways, and fades where it is cut.
   const [nameLine, nameFade] = useEdgeFade<HTMLDivElement>(name);
-  const [option, setOption] = useState<boolean | null>(
-    () => services.preferences.loadedInstance()?.get('option') ?? null,
-  );
+  const option = useLanguageOption();
+  const readOption = useReadLanguageOption();
   const [known] = useState(() => ({
     memo: services.assets.loadedText(cardFiles.memorisation),
     app: services.assets.loadedText(cardFiles.apprendre),
@@ -79,12 +83,10 @@ export const memorisationTab = memo(function MemorisationTab() {
       const user = readUser(await services.preferences.getInstance());
       if (user) setName(user.name);
     };
-    const _saveOptions = async () => {
-      const prefs = await services.preferences.getInstance();
-      setOption(prefs.get('option'));
-    };
     void _readMemoCards();
     void _readAppCards();
+    // The stored flag, read again through the root that holds it.
+    const _saveOptions = () => readOption();
     void loadCounter();
     void _saveOptions();
   });

@@ -5,7 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useSyncExternalStore } from 'react';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import reach from '../../kit/touchReach.module.css';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import {
@@ -45,7 +46,7 @@ function MessageDialog({
 }) {
   const titleId = useId();
   const bodyId = useId();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   return (
     <Dialog
       open={entry.open}
@@ -95,7 +96,6 @@ function MessageDialog({
             color: gold,
             borderColor: gold,
             borderRadius: '20px',
-            textTransform: 'none',
             px: 3,
             '&:hover': { borderColor: gold, backgroundColor: AppColor.gold.withOpacity(0.08).css },
           }}

@@ -1,19 +1,19 @@
 import Button from '@mui/material/Button';
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts, type CommonKey } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { useNavigator } from '../../kit/routeStack';
 import { useServices } from '../../kit/servicesContext';
 import { ColorSys } from '../../kit/theme/ColorsSys';
 import styles from './onboardingMain.module.css';
 import { usePageSwipe } from './usePageSwipe';
-import type { TextKey } from '../../domain/i18n/translations';
 
 interface OnboardingPage {
-  titleKey: TextKey;
-  descriptionKey: TextKey;
+  titleKey: CommonKey;
+  descriptionKey: CommonKey;
   image: string;
-  buttonKey: TextKey;
+  buttonKey: CommonKey;
   /** The image goes below the texts instead of above them. */
   reverse: boolean;
 }
@@ -48,7 +48,7 @@ const pages: readonly OnboardingPage[] = [
  * this screen stays beneath it.
  */
 export const onboardingHomePage = memo(function OnboardingHomePage() {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const navigator = useNavigator();
   const { assets } = useServices();
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -154,7 +154,6 @@ export const onboardingHomePage = memo(function OnboardingHomePage() {
               color: BaseColor.white.css,
               fontSize: 18,
               fontFamily: 'inherit',
-              textTransform: 'none',
               '&:hover': { backgroundColor: AppColor.gold.css },
             }}
           >

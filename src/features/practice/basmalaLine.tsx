@@ -1,5 +1,5 @@
 import { BASMALA } from '../../domain/quran/basmala';
-import type { PracticeTexts } from '../../domain/i18n/practiceTexts';
+import type { PracticeLookup } from '../../domain/i18n/practiceTexts';
 import styles from './practicePage.module.css';
 
 /**
@@ -9,11 +9,11 @@ import styles from './practicePage.module.css';
 export function BasmalaLine({
   current,
   failed,
-  texts,
+  t,
 }: {
   current: boolean;
   failed: boolean;
-  texts: PracticeTexts;
+  t: PracticeLookup;
 }) {
   const className = [
     styles.verse,
@@ -30,7 +30,7 @@ export function BasmalaLine({
       data-current={current ? 'true' : undefined}
       data-failed={failed ? 'true' : undefined}
       aria-current={current ? 'true' : undefined}
-      aria-description={failed ? texts.failedVerse : texts.basmalaLine}
+      aria-description={failed ? t('failedVerse') : t('basmalaLine')}
     >
       {BASMALA}
     </p>

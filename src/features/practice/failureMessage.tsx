@@ -1,6 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
-import type { PracticeTexts } from '../../domain/i18n/practiceTexts';
+import type { PracticeLookup } from '../../domain/i18n/practiceTexts';
 import { useOpenedOnce } from '../../kit/useOpenedOnce';
 import styles from './practicePage.module.css';
 
@@ -11,12 +11,12 @@ import styles from './practicePage.module.css';
 export function FailureMessage({
   failedVerse,
   failures,
-  texts,
+  t,
 }: {
   failedVerse: number | null;
   /** How many failures there have been, to tell a new one from the one closed. */
   failures: number;
-  texts: PracticeTexts;
+  t: PracticeLookup;
 }) {
   const [dismissed, setDismissed] = useState(0);
   const open = failedVerse !== null && dismissed !== failures;
@@ -26,7 +26,7 @@ export function FailureMessage({
   return (
     <Snackbar
       open={open}
-      message={texts.noConnection}
+      message={t('noConnection')}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') setDismissed(failures);
       }}

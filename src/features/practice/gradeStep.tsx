@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { useId } from 'react';
-import { useRoutineTexts } from '../../domain/i18n/routineTexts';
+import { revealedWordsText, routineTexts } from '../../domain/i18n/routineTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { GRADES, type ReviewGrade } from '../../domain/learner/memorisation/types';
 import { AppColor } from '../../kit/theme/colors';
 import styles from './practicePage.module.css';
@@ -21,15 +22,15 @@ export interface GradeStepProps {
  * days"), and in hide mode the count of words revealed beside them.
  */
 export function GradeStep({ intervals, revealedWords, saving, onGrade }: GradeStepProps) {
-  const texts = useRoutineTexts();
+  const t = useTexts(routineTexts);
   const questionId = useId();
   return (
     <section className={styles.gradeStep} aria-labelledby={questionId}>
       <h2 id={questionId} className={styles.gradeQuestion}>
-        {texts.gradeQuestion}
+        {t('gradeQuestion')}
       </h2>
       {revealedWords !== null && (
-        <p className={styles.revealedWords}>{texts.revealedWords(revealedWords)}</p>
+        <p className={styles.revealedWords}>{revealedWordsText(t, revealedWords)}</p>
       )}
       <div className={styles.gradeButtons} role="group" aria-labelledby={questionId}>
         {GRADES.map((grade) => (
@@ -40,13 +41,12 @@ export function GradeStep({ intervals, revealedWords, saving, onGrade }: GradeSt
             onClick={() => onGrade(grade)}
             sx={{
               minHeight: 48,
-              textTransform: 'none',
               ...(grade === 3
                 ? { bgcolor: AppColor.gold.css, '&:hover': { bgcolor: AppColor.gold.css } }
                 : { color: 'inherit', borderColor: 'currentColor' }),
             }}
           >
-            {texts.gradeButton(texts.grades[grade - 1]!, intervals[grade])}
+            {t('gradeButton', { grade: t(`grade${grade}`), days: intervals[grade] })}
           </Button>
         ))}
       </div>

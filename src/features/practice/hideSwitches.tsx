@@ -1,19 +1,19 @@
 import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
-import type { PracticeTexts } from '../../domain/i18n/practiceTexts';
+import type { PracticeLookup } from '../../domain/i18n/practiceTexts';
 import type { PracticeChoices } from './choices';
 import styles from './practicePage.module.css';
 
 /** The hide switch, and in hide mode the listen switch, its hint and "reveal all". */
 export function HideSwitches({
   choices,
-  texts,
+  t,
   onChoices,
   onRevealAll,
 }: {
   choices: PracticeChoices;
-  texts: PracticeTexts;
+  t: PracticeLookup;
   onChoices: (change: Partial<PracticeChoices>) => void;
   onRevealAll: () => void;
 }) {
@@ -27,7 +27,7 @@ export function HideSwitches({
               onChange={(event) => onChoices({ hide: event.target.checked })}
             />
           }
-          label={texts.hide}
+          label={t('hide')}
         />
         {choices.hide && (
           <FormControlLabel
@@ -37,20 +37,20 @@ export function HideSwitches({
                 onChange={(event) => onChoices({ listenWhileHidden: event.target.checked })}
               />
             }
-            label={texts.listen}
+            label={t('listen')}
           />
         )}
       </div>
       {choices.hide && (
         <div className={styles.hideBar}>
-          <span className={styles.hint}>{texts.hideHint}</span>
+          <span className={styles.hint}>{t('hideHint')}</span>
           <Button
             size="small"
             variant="outlined"
             onClick={onRevealAll}
             className={styles.revealAll}
           >
-            {texts.revealAll}
+            {t('revealAll')}
           </Button>
         </div>
       )}

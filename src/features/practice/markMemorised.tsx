@@ -1,6 +1,8 @@
 import Button from '@mui/material/Button';
 import { memo, useState } from 'react';
-import { useRoutineTexts } from '../../domain/i18n/routineTexts';
+import { routineTexts } from '../../domain/i18n/routineTexts';
+import { verseRangeLabel } from '../../domain/quran/verseRangeLabel';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
 import { markVersesMemorised } from '../../domain/learner/memorisation/recordStore';
 import { useServices } from '../../kit/servicesContext';
@@ -26,7 +28,7 @@ export const MarkMemorisedButton = memo(function MarkMemorisedButton({
   now?: () => Date;
 }) {
   const services = useServices();
-  const texts = useRoutineTexts();
+  const t = useTexts(routineTexts);
   const [done, setDone] = useState<string | null>(null);
 
   const mark = async () => {
@@ -34,19 +36,16 @@ export const MarkMemorisedButton = memo(function MarkMemorisedButton({
     const range = { surah: surahNumber, from: fromVerse, to: toVerse };
     const { saved } = await markVersesMemorised(services, range, day);
     setDone(
-      saved ? texts.versesMarked(texts.range(surahName, fromVerse, toVerse)) : texts.notSaved,
+      saved
+        ? t('versesMarked', { range: verseRangeLabel(surahName, fromVerse, toVerse) })
+        : t('notSaved'),
     );
   };
 
   return (
     <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-      <Button
-        variant="outlined"
-        color="inherit"
-        sx={{ minHeight: 48, textTransform: 'none' }}
-        onClick={() => void mark()}
-      >
-        {texts.markMemorised}
+      <Button variant="outlined" color="inherit" sx={{ minHeight: 48 }} onClick={() => void mark()}>
+        {t('markMemorised')}
       </Button>
       {done && (
         <span role="status" style={{ fontSize: 14 }}>

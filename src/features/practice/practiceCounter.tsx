@@ -1,4 +1,4 @@
-import { fill, type PracticeTexts } from '../../domain/i18n/practiceTexts';
+import type { PracticeLookup } from '../../domain/i18n/practiceTexts';
 import styles from './practicePage.module.css';
 import { BASMALA_VERSE, isLearnersTurn, type RepeatState } from './model/repeatMachine';
 
@@ -10,12 +10,12 @@ const total = (n: number | 'endless') => (n === 'endless' ? '∞' : String(n));
  * silence after it, the basmala while it sounds, and the range's repeat when
  * the range is repeated.
  */
-export function PracticeCounter({ state, texts }: { state: RepeatState; texts: PracticeTexts }) {
+export function PracticeCounter({ state, t }: { state: RepeatState; t: PracticeLookup }) {
   const { cursor, plan } = state;
   const where = () => {
-    if (cursor.verse === BASMALA_VERSE) return texts.basmalaCounter;
-    if (isLearnersTurn(state)) return fill(texts.yourTurn, { verse: cursor.verse });
-    return fill(texts.counter, {
+    if (cursor.verse === BASMALA_VERSE) return t('basmalaCounter');
+    if (isLearnersTurn(state)) return t('yourTurn', { verse: cursor.verse });
+    return t('counter', {
       verse: cursor.verse,
       round: cursor.verseRound,
       total: total(plan.verseRepeats),
@@ -26,7 +26,7 @@ export function PracticeCounter({ state, texts }: { state: RepeatState; texts: P
       <span>{where()}</span>
       {plan.rangeRepeats !== 1 && (
         <span className={styles.rangeCounter}>
-          {fill(texts.rangeCounter, { round: cursor.rangeRound, total: total(plan.rangeRepeats) })}
+          {t('rangeCounter', { round: cursor.rangeRound, total: total(plan.rangeRepeats) })}
         </span>
       )}
     </div>

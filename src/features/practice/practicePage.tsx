@@ -2,8 +2,9 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useMemo, useState, type CSSProperties } from 'react';
-import { usePracticeTexts, type PracticeTexts } from '../../domain/i18n/practiceTexts';
-import { useLocale, useTranslate } from '../../domain/i18n/translations';
+import { practiceTexts, type PracticeLookup } from '../../domain/i18n/practiceTexts';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useLanguage, useTexts } from '../../domain/i18n/localeContext';
 import { nearestSurahNumber, type Surah } from '../../domain/quran/surah';
 import { loadSurahCatalogue } from '../../domain/quran/surahCatalogue';
 import { GoldAppBar } from '../../kit/appBar';
@@ -63,8 +64,8 @@ const pageColours = {
  */
 export function PracticePage(params: PracticeRouteParams) {
   const services = useServices();
-  const texts = usePracticeTexts();
-  const t = useTranslate();
+  const t = useTexts(practiceTexts);
+  const common = useTexts(commonTexts);
   const navigator = useNavigator();
   const surahNumber = nearestSurahNumber(params.surahNumber);
   // At once when the session holds it all; the opening steps read it all the same.
@@ -93,22 +94,26 @@ export function PracticePage(params: PracticeRouteParams) {
     <div className={styles.page} style={pageColours} data-testid="practice-page">
       <GoldAppBar
         leading={
-          <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
+          <IconButton aria-label={common('back')} color="inherit" onClick={() => navigator.pop()}>
             <ArrowBackIcon />
           </IconButton>
         }
         title={
           <h1 className={styles.title}>
-            {texts.title}
+            {t('title')}
             {loaded && <span className={styles.surahName}> · {loaded.surah.simpleName}</span>}
           </h1>
         }
       />
       {loaded ? (
-        <PracticeView surah={loaded.surah} prefs={loaded.prefs} params={params} texts={texts} />
+        <PracticeView surah={loaded.surah} prefs={loaded.prefs} params={params} t={t} />
       ) : (
         <div className={styles.loading}>
-          <CircularProgress aria-label={t('loading')} size={24} sx={{ color: AppColor.gold.css }} />
+          <CircularProgress
+            aria-label={common('loading')}
+            size={24}
+            sx={{ color: AppColor.gold.css }}
+          />
         </div>
       )}
     </div>
@@ -119,15 +124,15 @@ function PracticeView({
   surah,
   prefs,
   params,
-  texts,
+  t,
 }: {
   surah: Surah;
   prefs: SharedPreferences;
   params: PracticeRouteParams;
-  texts: PracticeTexts;
+  t: PracticeLookup;
 }) {
   const { quranText, console } = useServices();
-  const language = useLocale()?.languageCode ?? 'fr';
+  const language = useLanguage();
   const [choices, setChoices] = useState<PracticeChoices>(() => {
     const stored = decodePracticeChoices(prefs.get('practice'));
     return params.hide === undefined ? stored : { ...stored, hide: params.hide };
@@ -168,7 +173,7 @@ function PracticeView({
     canPlay,
     nowPlaying: (verse) => ({
       title: verse === BASMALA_VERSE ? surah.simpleName : `${surah.simpleName} · ${verse}`,
-      artist: voiceName(choices.voice, texts),
+      artist: voiceName(choices.voice, t),
       album: 'Orvelis',
     }),
   });
@@ -231,14 +236,14 @@ function PracticeView({
           verseCount={surah.verseCount}
           range={range}
           choices={choices}
-          texts={texts}
+          t={t}
           language={language}
           onRange={changeRange}
           onChoices={changeChoices}
         />
         <HideSwitches
           choices={choices}
-          texts={texts}
+          t={t}
           onChoices={changeChoices}
           onRevealAll={() => setRevealed(everyWord(verses))}
         />
@@ -249,7 +254,7 @@ function PracticeView({
           <OfflineDownloads
             range={{ surah: surah.number, ...range }}
             voice={choices.voice}
-            voiceName={voiceName(choices.voice, texts)}
+            voiceName={voiceName(choices.voice, t)}
             language={language}
           />
         </ReciteSection>
@@ -278,7 +283,7 @@ function PracticeView({
           hide={choices.hide || recital.hides}
           revealed={recital.revealed ?? revealed}
           canPlay={canPlay}
-          texts={texts}
+          t={t}
           onPlayVerse={playVerse}
           onRevealWord={recital.hides ? recital.prompt : revealWord}
           marks={recital.marks}
@@ -288,13 +293,11 @@ function PracticeView({
           onExplainRule={setExplained}
         />
       </div>
-      {canPlay && !recital.hides && (
-        <PracticeControls state={state} texts={texts} onPress={press} />
-      )}
+      {canPlay && !recital.hides && <PracticeControls state={state} t={t} onPress={press} />}
       <FailureMessage
         failedVerse={view?.failedVerse ?? null}
         failures={view?.failures ?? 0}
-        texts={texts}
+        t={t}
       />
       <TajweedSheet
         surah={surah.number}

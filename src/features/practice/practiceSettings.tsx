@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { fill, type PracticeTexts } from '../../domain/i18n/practiceTexts';
+import type { PracticeLookup } from '../../domain/i18n/practiceTexts';
 import { VERSE_VOICES, type VerseVoice } from '../../platform/verseAudio/address';
 import {
   PAUSES,
@@ -13,19 +13,19 @@ import {
 import styles from './practicePage.module.css';
 
 /** The name each voice goes by, as the audio tab's rows spell the reciters. */
-export function voiceName(voice: VerseVoice, texts: PracticeTexts): string {
+export function voiceName(voice: VerseVoice, t: PracticeLookup): string {
   switch (voice) {
     case 'Husary_128kbps':
-      return texts.voiceHusary;
+      return t('voiceHusary');
     case 'Husary_Muallim_128kbps':
-      return texts.voiceHusaryTeaching;
+      return t('voiceHusaryTeaching');
     case 'Minshawy_Murattal_128kbps':
-      return texts.voiceMinshawi;
+      return t('voiceMinshawi');
   }
 }
 
-const pauseName = (pause: PauseLength, texts: PracticeTexts) =>
-  ({ none: texts.pauseNone, verse: texts.pauseVerse, double: texts.pauseDouble })[pause];
+const pauseName = (pause: PauseLength, t: PracticeLookup) =>
+  ({ none: t('pauseNone'), verse: t('pauseVerse'), double: t('pauseDouble') })[pause];
 
 /** One choice among a fixed list, as the platform's own select: each option's value is its index. */
 function ChoiceField<T>({
@@ -66,7 +66,7 @@ export interface PracticeSettingsProps {
   verseCount: number;
   range: VerseRange;
   choices: PracticeChoices;
-  texts: PracticeTexts;
+  t: PracticeLookup;
   /** The language numbers are written in ("fr" writes 0,75). */
   language: string;
   onRange(range: VerseRange): void;
@@ -78,62 +78,62 @@ export function PracticeSettings({
   verseCount,
   range,
   choices,
-  texts,
+  t,
   language,
   onRange,
   onChoices,
 }: PracticeSettingsProps) {
   const verses = Array.from({ length: verseCount }, (_, i) => i + 1);
   const times = (n: number | 'endless') =>
-    n === 'endless' ? texts.endless : n === 1 ? texts.once : fill(texts.times, { n });
+    n === 'endless' ? t('endless') : n === 1 ? t('once') : t('times', { n });
   return (
     <div className={styles.settings}>
       <ChoiceField
-        label={texts.from}
+        label={t('from')}
         options={verses}
         value={range.from}
         name={String}
         onChange={(from) => onRange({ from, to: Math.max(from, range.to) })}
       />
       <ChoiceField
-        label={texts.to}
+        label={t('to')}
         options={verses.slice(range.from - 1)}
         value={range.to}
         name={String}
         onChange={(to) => onRange({ from: range.from, to })}
       />
       <ChoiceField
-        label={texts.speed}
+        label={t('speed')}
         options={SPEEDS}
         value={choices.speed}
-        name={(speed) => fill(texts.speedValue, { n: speed.toLocaleString(language) })}
+        name={(speed) => t('speedValue', { n: speed.toLocaleString(language) })}
         onChange={(speed) => onChoices({ speed })}
       />
       <ChoiceField
-        label={texts.voice}
+        label={t('voice')}
         options={VERSE_VOICES}
         value={choices.voice}
-        name={(voice) => voiceName(voice, texts)}
+        name={(voice) => voiceName(voice, t)}
         onChange={(voice) => onChoices({ voice })}
         className={styles.wide}
       />
       <ChoiceField
-        label={texts.verseRepeats}
+        label={t('verseRepeats')}
         options={VERSE_REPEATS}
         value={choices.verseRepeats}
         name={times}
         onChange={(verseRepeats) => onChoices({ verseRepeats })}
       />
       <ChoiceField
-        label={texts.pause}
+        label={t('pause')}
         options={PAUSES}
         value={choices.pause}
-        name={(pause) => pauseName(pause, texts)}
+        name={(pause) => pauseName(pause, t)}
         onChange={(pause) => onChoices({ pause })}
         className={styles.wide}
       />
       <ChoiceField
-        label={texts.rangeRepeats}
+        label={t('rangeRepeats')}
         options={RANGE_REPEATS}
         value={choices.rangeRepeats}
         name={times}

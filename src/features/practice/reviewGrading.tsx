@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
-import { useReviewTexts } from '../../domain/i18n/reviewTexts';
-import { useRoutineTexts } from '../../domain/i18n/routineTexts';
+import { reviewTexts } from '../../domain/i18n/reviewTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
+import { routineTexts } from '../../domain/i18n/routineTexts';
 import { emptyRecord } from '../../domain/learner/memorisation/recordCodec';
 import { intersect, pageRanges } from '../../domain/learner/memorisation/verseRanges';
 import { verseRangeLabel } from '../../domain/quran/verseRangeLabel';
@@ -58,8 +59,8 @@ export function ReviewGrading({
 }) {
   const services = useServices();
   const navigator = useNavigator();
-  const reviewTexts = useReviewTexts();
-  const routineTexts = useRoutineTexts();
+  const review = useTexts(reviewTexts);
+  const routine = useTexts(routineTexts);
   const surahName = useSurahNames();
   const [stored, setStored] = useState(() => loadRecordNow(services));
   const [saving, setSaving] = useState<ReviewGrade | null>(null);
@@ -136,7 +137,7 @@ export function ReviewGrading({
         <Button
           key={part.surah}
           color="inherit"
-          sx={{ minHeight: 48, textTransform: 'none', alignSelf: 'flex-start' }}
+          sx={{ minHeight: 48, alignSelf: 'flex-start' }}
           onClick={() =>
             navigator.replace('practice', {
               surahNumber: part.surah,
@@ -148,12 +149,14 @@ export function ReviewGrading({
             })
           }
         >
-          {reviewTexts.recitePart(verseRangeLabel(surahName(part.surah), part.from, part.to))}
+          {review('recitePart', {
+            verses: verseRangeLabel(surahName(part.surah), part.from, part.to),
+          })}
         </Button>
       ))}
       {notSaved && (
         <p role="status" style={{ margin: 0 }}>
-          {routineTexts.notSaved}
+          {routine('notSaved')}
         </p>
       )}
       <GradeStep

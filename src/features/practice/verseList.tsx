@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
-import { fill, type PracticeTexts } from '../../domain/i18n/practiceTexts';
+import type { PracticeLookup } from '../../domain/i18n/practiceTexts';
 import { useLongPress } from '../../kit/longPress';
 import {
   tajweedWords,
@@ -24,7 +24,7 @@ export interface VerseListProps {
   revealed: Revealed;
   /** Whether a tap can play a verse (not in hide mode without the recitation). */
   canPlay: boolean;
-  texts: PracticeTexts;
+  t: PracticeLookup;
   onPlayVerse(verse: number): void;
   onRevealWord(verse: number, index: number): void;
   onRevealVerse(verse: number): void;
@@ -107,7 +107,7 @@ const VerseBlock = memo(function VerseBlock({
   hide,
   revealed,
   canPlay,
-  texts,
+  t,
   onPlayVerse,
   onRevealWord,
   tajweed,
@@ -121,7 +121,7 @@ const VerseBlock = memo(function VerseBlock({
   hide: boolean;
   revealed: Revealed;
   canPlay: boolean;
-  texts: PracticeTexts;
+  t: PracticeLookup;
   onPlayVerse(verse: number): void;
   onRevealWord(verse: number, index: number): void;
   tajweed: TajweedPlace | null;
@@ -148,7 +148,7 @@ const VerseBlock = memo(function VerseBlock({
           index={index}
           hidden={hidden}
           mark={marked}
-          hiddenLabel={texts.hiddenWord}
+          hiddenLabel={t('hiddenWord')}
           onTap={
             onMarkWord
               ? () => onMarkWord(verse, index)
@@ -164,7 +164,7 @@ const VerseBlock = memo(function VerseBlock({
           data-word={index}
           role="button"
           tabIndex={0}
-          aria-label={texts.hiddenWord}
+          aria-label={t('hiddenWord')}
           onClick={(event) => {
             event.stopPropagation();
             onRevealWord(verse, index);
@@ -196,8 +196,8 @@ const VerseBlock = memo(function VerseBlock({
       <button
         type="button"
         className={styles.mark}
-        aria-label={fill(texts.playFrom, { verse })}
-        aria-description={isFailed ? texts.failedVerse : undefined}
+        aria-label={t('playFrom', { verse })}
+        aria-description={isFailed ? t('failedVerse') : undefined}
         disabled={!canPlay}
         onClick={(event) => {
           event.stopPropagation();
@@ -220,7 +220,7 @@ const VerseBlock = memo(function VerseBlock({
  * since a tap plays the verse.
  */
 export function VerseList(props: VerseListProps) {
-  const { verses, current, failed, hide, revealed, canPlay, texts } = props;
+  const { verses, current, failed, hide, revealed, canPlay, t } = props;
   const listRef = useRef<HTMLDivElement>(null);
   const { onRevealVerse, onExplainRule, tajweed = null } = props;
   const longPress = useLongPress((target) => {
@@ -240,11 +240,7 @@ export function VerseList(props: VerseListProps) {
   return (
     <div ref={listRef} className={styles.verses} lang="ar" dir="rtl" {...longPress}>
       {props.basmala && (
-        <BasmalaLine
-          current={current === BASMALA_VERSE}
-          failed={failed === BASMALA_VERSE}
-          texts={texts}
-        />
+        <BasmalaLine current={current === BASMALA_VERSE} failed={failed === BASMALA_VERSE} t={t} />
       )}
       {verses.map((entry, index) => (
         <VerseBlock
@@ -255,7 +251,7 @@ export function VerseList(props: VerseListProps) {
           hide={hide}
           revealed={revealed}
           canPlay={canPlay}
-          texts={texts}
+          t={t}
           onPlayVerse={props.onPlayVerse}
           onRevealWord={props.onRevealWord}
           tajweed={tajweed}

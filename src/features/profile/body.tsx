@@ -7,7 +7,8 @@ import Snackbar from '@mui/material/Snackbar';
 import { memo, useState } from 'react';
 import { AppColor } from '../../kit/theme/colors';
 import { switchLanguage } from '../../domain/i18n/languageChoice';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useChooseLanguage, useTexts } from '../../domain/i18n/localeContext';
 import { BannerStrip } from '../../kit/ads';
 import { useServices } from '../../kit/servicesContext';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
@@ -40,7 +41,8 @@ type OpenDialog = 'rating' | 'name' | 'language' | null;
  */
 export const Body = memo(function Body() {
   const services = useServices();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
+  const choose = useChooseLanguage();
   const [nameController, setNameController] = useState('');
   const [openDialog, setOpenDialog] = useState<OpenDialog>(null);
   const [ratingRound, setRatingRound] = useState(0);
@@ -105,7 +107,7 @@ export const Body = memo(function Body() {
   const buildLanguageDialog = () => setOpenDialog('language');
   const chooseLanguage = (name: string) => {
     const updateLanguage = close;
-    void switchLanguage(services, name !== 'ENGLISH', { closeOpen: updateLanguage }).catch(
+    void switchLanguage(services, name !== 'ENGLISH', { choose, closeOpen: updateLanguage }).catch(
       () => undefined,
     );
   };

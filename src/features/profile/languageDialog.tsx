@@ -5,7 +5,8 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { Fragment, memo, useId } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { TOUCH_MINIMUM } from '../../kit/touchArea';
 
 export interface LanguageDialogProps {
@@ -23,7 +24,7 @@ export const LanguageDialog = memo(function LanguageDialog({
   onChoose,
   onDismiss,
 }: LanguageDialogProps) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const titleId = useId();
   return (
     <Dialog open={open} onClose={onDismiss} aria-labelledby={titleId} fullWidth>

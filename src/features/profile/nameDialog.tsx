@@ -5,7 +5,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { memo, useId, useRef } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { readableHint } from '../../kit/fieldHint';
 import { boundName, isNameAtBound, NAME_MAX_LENGTH } from '../../domain/learner/users';
 import { filledTouchArea } from '../../kit/touchArea';
@@ -28,7 +29,7 @@ export const NameDialog = memo(function NameDialog({
   onSave,
   onDismiss,
 }: NameDialogProps) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const titleId = useId();
   const field = useRef<HTMLInputElement>(null);
   return (
@@ -72,7 +73,6 @@ export const NameDialog = memo(function NameDialog({
           onClick={onSave}
           sx={{
             fontFamily: 'inherit',
-            textTransform: 'none',
             color: BaseColor.white.css,
             ...filledTouchArea({ height: 37 }, { background: AppColor.gold.css, radius: '999px' }),
             // 16 above the pill as drawn; the touch area reaches 5.5 past it.

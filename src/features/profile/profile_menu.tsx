@@ -25,7 +25,6 @@ export const ProfileMenu = memo(function ProfileMenu({ label, icon, press }: Pro
           borderRadius: '15px',
           justifyContent: 'flex-start',
           textAlign: 'start',
-          textTransform: 'none',
           gap: '20px',
           '& .MuiSvgIcon-root': { color: AppColor.gold.css },
         }}

@@ -10,7 +10,8 @@ import reach from '../../kit/touchReach.module.css';
 import { logo } from '../../kit/cultureLogo';
 import { PRODUCT_NAME } from './shareText';
 import { readableHint } from '../../kit/fieldHint';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 
 /** What the learner handed back: a whole number of stars and the comment as typed. */
 export interface RatingResult {
@@ -54,7 +55,7 @@ function RatingForm({
   onSubmitted,
   onCancelled,
 }: Omit<RatingDialogProps, 'open'> & { titleId: string }) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const [rating, setRating] = useState<number | null>(1);
   const [comment, setComment] = useState('');
   const chosen = rating !== null && rating >= 1;
@@ -105,7 +106,6 @@ function RatingForm({
           fontFamily: 'inherit',
           fontSize: 17,
           fontWeight: 700,
-          textTransform: 'none',
           color: AppColor.gold.css,
         }}
       >

@@ -16,7 +16,8 @@ import { timeSpanText } from './timeSpanText';
 import { PositionSlider } from './positionSlider';
 import { sliderRange } from './sliderRange';
 import styles from './audio_file.module.css';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { touchArea } from '../../kit/touchArea';
 
 /** The repeat and loop pictures are 31 wide as drawn, slow and fast 46. */
@@ -49,7 +50,7 @@ export interface AudioFileProps {
  * and previous (back to the start) act as the panel's own buttons do.
  */
 export const AudioFile = memo(function AudioFile({ player, audioUrl, nowPlaying }: AudioFileProps) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const { assets } = useServices();
   const [duration, setDuration] = useState<TimeSpan>(ZERO_TIME);
   const [position, setPosition] = useState<TimeSpan>(ZERO_TIME);

@@ -20,7 +20,8 @@ import { useServices } from '../../kit/servicesContext';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import styles from './detail_audio_page.module.css';
 import { reciterOfFile } from './reciterTabs';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 
 const pageColours = {
   '--page-background': AppColor.gold.withOpacity(0.7).css,
@@ -53,7 +54,7 @@ export const DetailAudioPage = memo(function DetailAudioPage({
 }: DetailAudioPageProps) {
   const { audio, assets, console } = useServices();
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const reports = useScreenReports(screenReports.DetailAudioPage);
   const [player, setPlayer] = useState<AudioPlayer | null>(null);
 

@@ -21,7 +21,8 @@ import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { FeaturedBand } from './featuredBand';
 import { reciterTabs } from './reciterTabs';
 import styles from './quran_recitation.module.css';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 
 const korvanDesign: ReciterListDesign = {
   cardBorder: BaseColor.black.withOpacity(0.54),
@@ -41,7 +42,7 @@ const zelmirDesign: ReciterListDesign = {
 export const QuranRecitation = memo(function QuranRecitation() {
   const services = useServices();
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const reports = useScreenReports(screenReports.QuranRecitation);
   const idPrefix = useId();
   const { selectedTab, selectTab, pagerProps, tabProps, pageProps } = useTabPager();

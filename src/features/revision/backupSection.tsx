@@ -14,7 +14,8 @@ import {
 } from '../../domain/learner/memorisation/exchange';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
 import type { MemorisationRecord } from '../../domain/learner/memorisation/types';
-import { useReviewTexts } from '../../domain/i18n/reviewTexts';
+import { reviewTexts } from '../../domain/i18n/reviewTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { importFaultText } from './texts';
 import styles from './reviewPage.module.css';
 
@@ -41,7 +42,7 @@ export const BackupSection = memo(function BackupSection({
   onImport: (imported: MemorisationRecord, choice: ImportChoice) => Promise<boolean>;
 }) {
   const services = useServices();
-  const texts = useReviewTexts();
+  const t = useTexts(reviewTexts);
   const [message, setMessage] = useState<string | null>(null);
   const [pending, setPending] = useState<MemorisationRecord | null>(null);
 
@@ -53,16 +54,16 @@ export const BackupSection = memo(function BackupSection({
         text: exportText(record, at),
         mimeType: 'application/json',
       });
-      setMessage(texts.exported);
+      setMessage(t('exported'));
     } catch (error) {
       services.console.print(`Memorisation export failed: ${String(error)}`);
-      setMessage(texts.exportFailed);
+      setMessage(t('exportFailed'));
     }
   };
 
   const refuse = (fault: ImportFault) => {
     services.console.print(`Memorisation import refused: ${fault.kind}`);
-    setMessage(texts.importRefused(importFaultText(texts, fault)));
+    setMessage(t('importRefused', { why: importFaultText(t, fault) }));
   };
 
   const importRecord = async () => {
@@ -86,13 +87,13 @@ export const BackupSection = memo(function BackupSection({
     const imported = pending;
     setPending(null);
     if (!imported || !choice) return;
-    setMessage((await onImport(imported, choice)) ? texts.imported : texts.notSaved);
+    setMessage((await onImport(imported, choice)) ? t('imported') : t('notSaved'));
   };
 
   return (
     <section className={styles.section} aria-labelledby="backup-title">
       <h2 id="backup-title" className={styles.sectionTitle}>
-        {texts.keepSafe}
+        {t('keepSafe')}
       </h2>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
         <Button
@@ -102,7 +103,7 @@ export const BackupSection = memo(function BackupSection({
           disabled={!canExchange}
           onClick={() => void exportRecord()}
         >
-          {texts.exportButton}
+          {t('exportButton')}
         </Button>
         <Button
           variant="outlined"
@@ -111,7 +112,7 @@ export const BackupSection = memo(function BackupSection({
           disabled={!canExchange}
           onClick={() => void importRecord()}
         >
-          {texts.importButton}
+          {t('importButton')}
         </Button>
       </div>
       {message && (
@@ -121,17 +122,19 @@ export const BackupSection = memo(function BackupSection({
       )}
       <Dialog open={pending !== null} onClose={() => void choose(null)}>
         <DialogContent>
-          <DialogContentText>{pending && texts.importAsk(pending.cards.length)}</DialogContentText>
+          <DialogContentText>
+            {pending && t('importAsk', { pages: pending.cards.length })}
+          </DialogContentText>
         </DialogContent>
         <DialogActions sx={{ flexWrap: 'wrap' }}>
           <Button sx={{ minHeight: 48 }} onClick={() => void choose(null)}>
-            {texts.cancel}
+            {t('cancel')}
           </Button>
           <Button sx={{ minHeight: 48 }} onClick={() => void choose('merge')}>
-            {texts.merge}
+            {t('merge')}
           </Button>
           <Button sx={{ minHeight: 48 }} onClick={() => void choose('replace')}>
-            {texts.replace}
+            {t('replace')}
           </Button>
         </DialogActions>
       </Dialog>

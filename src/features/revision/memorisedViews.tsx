@@ -3,7 +3,6 @@ import { memo, useMemo, useState, type RefObject } from 'react';
 import { JUZ_COUNT, pagesOfSurah, partsOfPage } from '../../domain/quran/pages';
 import { SURAH_COUNT } from '../../domain/quran/surah';
 import {
-  GRADES,
   type MemorisationRecord,
   type PageCard,
   type VerseRange,
@@ -12,9 +11,10 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
-import { useReviewTexts } from '../../domain/i18n/reviewTexts';
+import { reviewTexts } from '../../domain/i18n/reviewTexts';
+import { useLanguage, useTexts } from '../../domain/i18n/localeContext';
 import { verseRangeLabel } from '../../domain/quran/verseRangeLabel';
-import { useRoutineTexts, type PagesOf } from '../../domain/i18n/routineTexts';
+import { confirmMarking, routineTexts, type PagesOf } from '../../domain/i18n/routineTexts';
 import { juzPages, juzShare, pageShare } from '../../domain/learner/memorisation/shares';
 import { juzRanges, pageRanges, surahRange } from '../../domain/learner/memorisation/verseRanges';
 import { dayText } from './texts';
@@ -48,8 +48,8 @@ const memorisedOf = (pages: readonly number[], marked: ReadonlySet<number>) =>
 
 /** What the learner has memorised, three ways: the 30 juz, the surahs, and each page's history. */
 export const MemorisedViews = memo(function MemorisedViews(props: MemorisedViewsProps) {
-  const texts = useReviewTexts();
-  const routine = useRoutineTexts();
+  const t = useTexts(reviewTexts);
+  const routine = useTexts(routineTexts);
   const [view, setView] = useState<View>('juz');
   const [openJuz, setOpenJuz] = useState<number | null>(null);
   const [asking, setAsking] = useState<WholeMarking | null>(null);
@@ -57,7 +57,7 @@ export const MemorisedViews = memo(function MemorisedViews(props: MemorisedViews
     setAsking({
       unmark,
       ranges,
-      question: unmark ? routine.confirmUnmark(pages, whose) : routine.confirmMark(pages, whose),
+      question: confirmMarking(routine, unmark ? 'unmark' : 'mark', pages, whose),
     });
   const marked = useMemo(
     () => new Set(props.record.cards.map((card) => card.page)),
@@ -95,7 +95,7 @@ export const MemorisedViews = memo(function MemorisedViews(props: MemorisedViews
             className={styles.view}
             onClick={() => setView(name)}
           >
-            {texts.views[name]}
+            {t(`view.${name}`)}
           </button>
         ))}
       </div>
@@ -108,7 +108,7 @@ export const MemorisedViews = memo(function MemorisedViews(props: MemorisedViews
         </DialogContent>
         <DialogActions>
           <Button sx={{ minHeight: 48 }} onClick={() => setAsking(null)}>
-            {routine.cancel}
+            {routine('cancel')}
           </Button>
           <Button
             sx={{ minHeight: 48 }}
@@ -117,7 +117,7 @@ export const MemorisedViews = memo(function MemorisedViews(props: MemorisedViews
               setAsking(null);
             }}
           >
-            {routine.confirm}
+            {routine('confirm')}
           </Button>
         </DialogActions>
       </Dialog>
@@ -145,7 +145,7 @@ export const JuzGrid = memo(function JuzGrid({
   memorised: readonly VerseRange[];
   onOpen: (juz: number) => void;
 }) {
-  const texts = useReviewTexts();
+  const t = useTexts(reviewTexts);
   return (
     <div className={styles.grid} data-testid="juz-grid">
       {Array.from({ length: JUZ_COUNT }, (_, i) => i + 1).map((juz) => {
@@ -160,7 +160,7 @@ export const JuzGrid = memo(function JuzGrid({
             key={juz}
             type="button"
             className={styles.cell}
-            aria-label={texts.juzCell(juz, memorised, pages.length)}
+            aria-label={t('juzCell', { n: juz, memorised, total: pages.length })}
             data-share={share.toFixed(3)}
             onClick={() => onOpen(juz)}
           >
@@ -189,26 +189,26 @@ function JuzPages({
   ask: AskWhole;
   onClose: () => void;
 }) {
-  const texts = useReviewTexts();
-  const routine = useRoutineTexts();
+  const t = useTexts(reviewTexts);
+  const routine = useTexts(routineTexts);
   const pages = juzPages(juz);
   const all = memorisedOf(pages, marked) === pages.length;
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-        <Button color="inherit" sx={{ minHeight: 48, textTransform: 'none' }} onClick={onClose}>
-          ‹ {texts.allJuz}
+        <Button color="inherit" sx={{ minHeight: 48 }} onClick={onClose}>
+          ‹ {t('allJuz')}
         </Button>
         <h3 className={styles.sectionTitle} style={{ margin: 0, flex: 1 }}>
-          {texts.juz(juz)}
+          {t('juz', { n: juz })}
         </h3>
         <Button
           variant="outlined"
           color="inherit"
-          sx={{ minHeight: 48, textTransform: 'none' }}
+          sx={{ minHeight: 48 }}
           onClick={() => ask(all, juzRanges(juz), pages.length, { juz })}
         >
-          {all ? texts.unmarkAll : texts.markAll}
+          {all ? t('unmarkAll') : t('markAll')}
         </Button>
       </div>
       <ul className={styles.dueList}>
@@ -224,9 +224,11 @@ function JuzPages({
                   ref={(box) => {
                     if (box) box.indeterminate = partly;
                   }}
-                  aria-label={texts.memorisedPage(page)}
+                  aria-label={t('memorisedPage', { page })}
                   aria-description={
-                    partly ? routine.pageShare(share.memorised, share.total) : undefined
+                    partly
+                      ? routine('pageShare', { memorised: share.memorised, total: share.total })
+                      : undefined
                   }
                   onChange={() =>
                     (partly || !marked.has(page) ? onMark : onUnmark)(pageRanges(page))
@@ -234,7 +236,7 @@ function JuzPages({
                 />
               </label>
               <span className={styles.rowMain}>
-                <span className={styles.rowTitle}>{texts.page(page)}</span>
+                <span className={styles.rowTitle}>{t('page', { page })}</span>
                 <span className={styles.rowDetail}>
                   {partsOfPage(page)
                     .map((p) => verseRangeLabel(surahName(p.surahNumber), p.fromVerse, p.toVerse))
@@ -242,7 +244,7 @@ function JuzPages({
                 </span>
                 {partly && (
                   <span className={styles.rowDetail}>
-                    {routine.pageShare(share.memorised, share.total)}
+                    {routine('pageShare', { memorised: share.memorised, total: share.total })}
                   </span>
                 )}
               </span>
@@ -261,14 +263,14 @@ function SurahShares({
   scrollRef,
   ask,
 }: MemorisedViewsProps & { marked: ReadonlySet<number>; ask: AskWhole }) {
-  const texts = useReviewTexts();
+  const t = useTexts(reviewTexts);
   return (
     <VirtualList
       overscan={6}
       count={SURAH_COUNT}
       rowHeight={SURAH_ROW_HEIGHT}
       scrollRef={scrollRef}
-      label={texts.views.surahs}
+      label={t('view.surahs')}
       renderRow={(index) => {
         const surah = index + 1;
         const pages = pagesOfSurah(surah);
@@ -281,7 +283,7 @@ function SurahShares({
                 {surah}. {surahName(surah)}
               </span>
               <span className={styles.rowDetail}>
-                {texts.memorisedShare(memorised, pages.length)}
+                {t('memorisedShare', { memorised, total: pages.length })}
               </span>
               <div className={styles.share}>
                 <div
@@ -293,13 +295,13 @@ function SurahShares({
             <Button
               color="inherit"
               variant={all ? 'text' : 'outlined'}
-              aria-label={`${all ? texts.unmark : texts.mark} ${surahName(surah)}`}
-              sx={{ minHeight: 48, minWidth: 96, textTransform: 'none' }}
+              aria-label={`${all ? t('unmark') : t('mark')} ${surahName(surah)}`}
+              sx={{ minHeight: 48, minWidth: 96 }}
               onClick={() =>
                 ask(all, [surahRange(surah)], pages.length, { surah: surahName(surah) })
               }
             >
-              {all ? texts.unmark : texts.mark}
+              {all ? t('unmark') : t('mark')}
             </Button>
           </div>
         );
@@ -310,26 +312,30 @@ function SurahShares({
 
 /** Each memorised page: its last review, its grade and its next date. */
 function PageHistory({ record, scrollRef }: MemorisedViewsProps) {
-  const texts = useReviewTexts();
+  const t = useTexts(reviewTexts);
+  const language = useLanguage();
   const cards: readonly PageCard[] = record.cards;
-  if (cards.length === 0) return <p className={styles.muted}>{texts.noHistory}</p>;
+  if (cards.length === 0) return <p className={styles.muted}>{t('noHistory')}</p>;
   return (
     <VirtualList
       overscan={6}
       count={cards.length}
       rowHeight={HISTORY_ROW_HEIGHT}
       scrollRef={scrollRef}
-      label={texts.views.history}
+      label={t('view.history')}
       renderRow={(index) => {
         const card = cards[index]!;
-        const grade = card.lastGrade === null ? null : texts.grades[GRADES.indexOf(card.lastGrade)];
+        const grade = card.lastGrade === null ? null : t(`grade${card.lastGrade}`);
         return (
           <div className={styles.rowLine}>
             <span className={styles.rowMain}>
-              <span className={styles.rowTitle}>{texts.page(card.page)}</span>
+              <span className={styles.rowTitle}>{t('page', { page: card.page })}</span>
               <span className={styles.rowDetail}>
-                {texts.lastReview(card.lastReview && dayText(texts, card.lastReview))}
-                {grade ? ` · ${grade}` : ''} · {texts.nextReview(dayText(texts, card.due))}
+                {card.lastReview
+                  ? t('lastReview', { day: dayText(language, card.lastReview) })
+                  : t('notReviewed')}
+                {grade ? ` · ${grade}` : ''} ·{' '}
+                {t('nextReview', { day: dayText(language, card.due) })}
               </span>
             </span>
           </div>

@@ -2,7 +2,8 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { memo, useEffect, useState } from 'react';
-import { useRoutineTexts } from '../../domain/i18n/routineTexts';
+import { routineTexts } from '../../domain/i18n/routineTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { isReminderTime } from '../../domain/learner/memorisation/plan';
 import {
   CYCLE_DAYS,
@@ -42,7 +43,7 @@ export const PlanSection = memo(function PlanSection({
   surahName: (surahNumber: number) => string;
   onChange: (plan: Plan) => void;
 }) {
-  const texts = useRoutineTexts();
+  const t = useTexts(routineTexts);
   const { reminders } = useServices();
   const [canRemind, setCanRemind] = useState<boolean | null>(null);
   const [denied, setDenied] = useState(false);
@@ -100,34 +101,34 @@ export const PlanSection = memo(function PlanSection({
   return (
     <section className={styles.section} aria-labelledby="plan-title">
       <h2 id="plan-title" className={styles.sectionTitle}>
-        {texts.planTitle}
+        {t('planTitle')}
       </h2>
       <div className={styles.planFields}>
         {select(
-          texts.dailyAmount,
+          t('dailyAmount'),
           amountKey(plan.daily),
           [
-            ...VERSE_AMOUNTS.map((n) => ({ value: `v${n}`, label: texts.amountVerses(n) })),
+            ...VERSE_AMOUNTS.map((n) => ({ value: `v${n}`, label: t('amountVerses', { n }) })),
             ...PAGE_SHARES.map((share) => ({
               value: `p${share}`,
-              label: texts.pageShares[share]!,
+              label: t(`share.${share}`),
             })),
           ],
           (key) => onChange({ ...plan, daily: amountOf(key) }),
         )}
         {select(
-          texts.way,
+          t('way'),
           plan.way.kind,
           (['backward', 'forward', 'surah'] as const).map((kind) => ({
             value: kind,
-            label: texts.ways[kind],
+            label: t(`way.${kind}`),
           })),
           (kind) => onChange({ ...plan, way: way(kind) }),
           { wide: true },
         )}
         {plan.way.kind === 'surah' &&
           select(
-            texts.waySurah,
+            t('waySurah'),
             String(plan.way.surah),
             Array.from({ length: SURAH_COUNT }, (_, i) => ({
               value: String(i + 1),
@@ -137,17 +138,17 @@ export const PlanSection = memo(function PlanSection({
             { wide: true },
           )}
         {select(
-          texts.recentDays,
+          t('recentDays'),
           String(plan.recentDays),
           [...new Set([...RECENT_DAYS, plan.recentDays])]
             .sort((a, b) => a - b)
-            .map((n) => ({ value: String(n), label: texts.days(n) })),
+            .map((n) => ({ value: String(n), label: t('days', { n }) })),
           (n) => onChange({ ...plan, recentDays: Number(n) }),
         )}
         {select(
-          texts.cycleDays,
+          t('cycleDays'),
           String(plan.cycleDays),
-          CYCLE_DAYS.map((n) => ({ value: String(n), label: texts.days(n) })),
+          CYCLE_DAYS.map((n) => ({ value: String(n), label: t('days', { n }) })),
           (n) => {
             const cycle = CYCLE_DAYS.find((days) => String(days) === n);
             if (cycle) onChange({ ...plan, cycleDays: cycle });
@@ -163,13 +164,13 @@ export const PlanSection = memo(function PlanSection({
               onChange={(event) => void switchReminder(event.target.checked)}
             />
           }
-          label={texts.reminder}
+          label={t('reminder')}
           sx={{ minHeight: 48 }}
         />
         {canRemind && plan.reminder.on && (
           <TextField
             type="time"
-            label={texts.reminderTime}
+            label={t('reminderTime')}
             defaultValue={plan.reminder.time}
             onChange={(event) => {
               const time = event.target.value;
@@ -179,10 +180,10 @@ export const PlanSection = memo(function PlanSection({
           />
         )}
       </div>
-      {canRemind === false && <p className={styles.muted}>{texts.reminderAndroidOnly}</p>}
+      {canRemind === false && <p className={styles.muted}>{t('reminderAndroidOnly')}</p>}
       {denied && (
         <p className={styles.muted} role="status">
-          {texts.reminderDenied}
+          {t('reminderDenied')}
         </p>
       )}
     </section>

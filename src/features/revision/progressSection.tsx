@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { useReviewTexts } from '../../domain/i18n/reviewTexts';
-import { useRoutineTexts } from '../../domain/i18n/routineTexts';
+import { useLanguage, useTexts } from '../../domain/i18n/localeContext';
+import { routineTexts } from '../../domain/i18n/routineTexts';
 import { addDays, dayNumber, type LocalDay } from '../../domain/learner/memorisation/localDay';
 import { versesOverTime } from '../../domain/learner/memorisation/shares';
 import { practisedDays, streakOf } from '../../domain/learner/memorisation/today';
@@ -28,8 +28,8 @@ export const ProgressSection = memo(function ProgressSection({
   record: MemorisationRecord;
   today: LocalDay;
 }) {
-  const texts = useRoutineTexts();
-  const reviewTexts = useReviewTexts();
+  const t = useTexts(routineTexts);
+  const language = useLanguage();
   const practised = new Set(practisedDays(record));
   const streak = streakOf(record, today);
   const streakFrom = dayNumber(today) - streak + (practised.has(today) ? 1 : 0);
@@ -53,16 +53,19 @@ export const ProgressSection = memo(function ProgressSection({
     lastY = y;
   }
   path.push(`L${CHART_WIDTH},${lastY.toFixed(1)}`);
-  const calendarSentence = texts.calendar(practisedShown, CALENDAR_DAYS, streak);
-  const chartSentence = texts.chart(
-    last?.verses ?? 0,
-    first ? dayText(reviewTexts, first.day) : null,
-  );
+  const calendarSentence = t('calendar', {
+    practised: practisedShown,
+    days: CALENDAR_DAYS,
+    streak,
+  });
+  const chartSentence = first
+    ? t('chart', { verses: last?.verses ?? 0, since: dayText(language, first.day) })
+    : t('chartNone');
 
   return (
     <section className={styles.section} aria-labelledby="progress-title">
       <h2 id="progress-title" className={styles.sectionTitle}>
-        {texts.progressTitle}
+        {t('progressTitle')}
       </h2>
       <div className={styles.calendar} role="img" aria-label={calendarSentence}>
         {days.map((day) => {

@@ -31,11 +31,12 @@ import { ProgressSection } from './progressSection';
 import { useReminderRefresh } from './useReminderRefresh';
 import { updatePlan } from '../../domain/learner/memorisation/plan';
 import { useSurahNames } from '../../kit/surahNames';
-import { useReviewTexts } from '../../domain/i18n/reviewTexts';
+import { reviewTexts } from '../../domain/i18n/reviewTexts';
 import { TodaySection, type PracticeTarget } from './todaySection';
 import { useReviewRecord } from './useReviewRecord';
 import styles from './reviewPage.module.css';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 
 const pageColours = {
   '--review-background': AppColor.homePageBackground.css,
@@ -64,8 +65,8 @@ const backTouch = touchArea({ width: 40, height: 40 });
 export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: ReviewPageProps) {
   const navigator = useNavigator();
   const { console } = useServices();
-  const t = useTranslate();
-  const texts = useReviewTexts();
+  const common = useTexts(commonTexts);
+  const t = useTexts(reviewTexts);
   const surahName = useSurahNames();
   const { status, record, update, startAfresh } = useReviewRecord();
   useReminderRefresh(record, status === 'readable', now);
@@ -140,7 +141,7 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
       <GoldAppBar
         leading={
           <IconButton
-            aria-label={t('back')}
+            aria-label={common('back')}
             color="inherit"
             sx={backTouch}
             onClick={() => navigator.pop()}
@@ -148,7 +149,7 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
             <ArrowBackIcon />
           </IconButton>
         }
-        title={<h1 className={styles.title}>{texts.title}</h1>}
+        title={<h1 className={styles.title}>{t('title')}</h1>}
       />
       <div className={styles.scroller} ref={scrollRef}>
         {status === 'unreadable' && (
@@ -157,17 +158,17 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
             data-testid="record-unreadable"
             action={
               <Button color="inherit" sx={{ minHeight: 48 }} onClick={() => setAskAfresh(true)}>
-                {texts.startAfresh}
+                {t('startAfresh')}
               </Button>
             }
             sx={{ flexWrap: 'wrap', mb: 1 }}
           >
-            {texts.unreadable}
+            {t('unreadable')}
           </Alert>
         )}
         {notSaved && (
           <Alert severity="error" role="status" sx={{ mb: 1 }}>
-            {texts.notSaved}
+            {t('notSaved')}
           </Alert>
         )}
         {status !== 'loading' && (
@@ -211,11 +212,11 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
       </div>
       <Dialog open={askAfresh} onClose={() => setAskAfresh(false)}>
         <DialogContent>
-          <DialogContentText>{texts.startAfreshAsk}</DialogContentText>
+          <DialogContentText>{t('startAfreshAsk')}</DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button sx={{ minHeight: 48 }} onClick={() => setAskAfresh(false)}>
-            {texts.cancel}
+            {t('cancel')}
           </Button>
           <Button
             sx={{ minHeight: 48 }}
@@ -224,7 +225,7 @@ export const ReviewPage = memo(function ReviewPage({ now = deviceClock }: Review
               void startAfresh().then(() => setReplacements((n) => n + 1));
             }}
           >
-            {texts.startAfresh}
+            {t('startAfresh')}
           </Button>
         </DialogActions>
       </Dialog>

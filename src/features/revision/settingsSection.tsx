@@ -4,7 +4,8 @@ import { memo, useState } from 'react';
 import { AppColor } from '../../kit/theme/colors';
 import { DAILY_CAP_RANGE, RETENTION_RANGE } from '../../domain/learner/memorisation/recordCodec';
 import type { ReviewSettings } from '../../domain/learner/memorisation/types';
-import { useReviewTexts } from '../../domain/i18n/reviewTexts';
+import { reviewTexts } from '../../domain/i18n/reviewTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import styles from './reviewPage.module.css';
 
 /** The retention aimed for and the daily cap on reviews. */
@@ -15,7 +16,7 @@ export const SettingsSection = memo(function SettingsSection({
   settings: ReviewSettings;
   onChange: (settings: ReviewSettings) => void;
 }) {
-  const texts = useReviewTexts();
+  const t = useTexts(reviewTexts);
   const [retention, setRetention] = useState(settings.retention);
   const [capText, setCapText] = useState(String(settings.dailyCap));
   const percent = Math.round(retention * 100);
@@ -26,10 +27,10 @@ export const SettingsSection = memo(function SettingsSection({
   return (
     <section className={styles.section} aria-labelledby="settings-title">
       <h2 id="settings-title" className={styles.sectionTitle}>
-        {texts.settings}
+        {t('settings')}
       </h2>
       <p className={styles.muted} id="retention-label">
-        {texts.retention(percent)}
+        {t('retention', { percent })}
       </p>
       <Slider
         value={retention}
@@ -43,7 +44,7 @@ export const SettingsSection = memo(function SettingsSection({
         sx={{ color: AppColor.gold.css, mx: 1, width: 'calc(100% - 16px)' }}
       />
       <TextField
-        label={texts.dailyCap}
+        label={t('dailyCap')}
         value={capText}
         inputMode="numeric"
         error={!capValid}

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { reviewTexts } from '../../domain/i18n/reviewTexts';
 import { dayText } from './texts';
 
 describe('a day as the learner reads it', () => {
@@ -10,6 +9,6 @@ describe('a day as the learner reads it', () => {
     { language: 'en', day: '2026-10-01', shown: '1 October 2026' },
     { language: 'en', day: '2026-12-21', shown: '21 December 2026' },
   ] as const)('$day in $language: $shown', ({ language, day, shown }) => {
-    expect(dayText(reviewTexts[language], day)).toBe(shown);
+    expect(dayText(language, day)).toBe(shown);
   });
 });

@@ -1,7 +1,9 @@
 import Button from '@mui/material/Button';
 import { memo } from 'react';
-import { useReviewTexts } from '../../domain/i18n/reviewTexts';
-import { useRoutineTexts, type RoutineTexts } from '../../domain/i18n/routineTexts';
+import { dueSummary, overdueText, reviewTexts } from '../../domain/i18n/reviewTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
+import { routineTexts, type RoutineLookup } from '../../domain/i18n/routineTexts';
+import { verseRangeLabel } from '../../domain/quran/verseRangeLabel';
 import { daysBetween, type LocalDay } from '../../domain/learner/memorisation/localDay';
 import { streakOf, todaysWork, type TodayItem } from '../../domain/learner/memorisation/today';
 import type { MemorisationRecord, Plan, VerseRange } from '../../domain/learner/memorisation/types';
@@ -24,17 +26,17 @@ export interface TodaySectionProps {
   onPractise: (target: PracticeTarget) => void;
 }
 
-const rangeText = (texts: RoutineTexts, surahName: (n: number) => string, range: VerseRange) =>
-  texts.range(surahName(range.surah), range.from, range.to);
+const rangeText = (surahName: (n: number) => string, range: VerseRange) =>
+  verseRangeLabel(surahName(range.surah), range.from, range.to);
 
 /** The plan's amount and way, as the new part recalls them: "5 versets par jour · D'An-Nas vers Al-Baqarah". */
-function planText(texts: RoutineTexts, plan: Plan, surahName: (n: number) => string) {
+function planText(t: RoutineLookup, plan: Plan, surahName: (n: number) => string) {
   const amount =
     plan.daily.unit === 'verses'
-      ? texts.amountVerses(plan.daily.count)
-      : texts.pageShares[plan.daily.share]!;
-  const way = plan.way.kind === 'surah' ? surahName(plan.way.surah) : texts.ways[plan.way.kind];
-  return texts.planSummary(amount, way);
+      ? t('amountVerses', { n: plan.daily.count })
+      : t(`share.${plan.daily.share}`);
+  const way = plan.way.kind === 'surah' ? surahName(plan.way.surah) : t(`way.${plan.way.kind}`);
+  return t('planSummary', { amount, way });
 }
 
 /** Where a review item starts: its first verses, in hide mode, named as the review it is. */
@@ -59,8 +61,8 @@ export const TodaySection = memo(function TodaySection({
   surahName,
   onPractise,
 }: TodaySectionProps) {
-  const texts = useReviewTexts();
-  const routine = useRoutineTexts();
+  const t = useTexts(reviewTexts);
+  const routine = useTexts(routineTexts);
   const work = todaysWork(record, today);
   const recent = work.recent.filter((entry) => entry.gradedToday === null);
   const rotation = work.rotation.filter((entry) => entry.gradedToday === null);
@@ -68,9 +70,9 @@ export const TodaySection = memo(function TodaySection({
   const streak = streakOf(record, today);
 
   const summary = () => {
-    if (record.memorised.length === 0) return texts.noPages;
-    if (shown > 0) return texts.dueSummary(shown, recent.length + work.rotationDue);
-    return work.rotationDoneToday > 0 && work.rotationDue > 0 ? texts.capReached : texts.nothingDue;
+    if (record.memorised.length === 0) return t('noPages');
+    if (shown > 0) return dueSummary(t, shown, recent.length + work.rotationDue);
+    return work.rotationDoneToday > 0 && work.rotationDue > 0 ? t('capReached') : t('nothingDue');
   };
 
   const row = (entry: TodayItem, title: string, detail: string | null) => {
@@ -88,11 +90,11 @@ export const TodaySection = memo(function TodaySection({
             {detail && <span className={styles.rowDetail}>{detail}</span>}
           </span>
           {entry.pending ? (
-            <span className={styles.toGrade}>{routine.toGrade}</span>
+            <span className={styles.toGrade}>{routine('toGrade')}</span>
           ) : (
             entry.due !== null && (
               <span className={styles.rowDetail}>
-                {texts.overdue(daysBetween(entry.due, today))}
+                {overdueText(t, daysBetween(entry.due, today))}
               </span>
             )
           )}
@@ -105,28 +107,28 @@ export const TodaySection = memo(function TodaySection({
   return (
     <section className={styles.section} aria-labelledby="today-title">
       <h2 id="today-title" className={styles.sectionTitle}>
-        {texts.today}
+        {t('today')}
       </h2>
       <span className={styles.streak} data-testid="streak">
-        {texts.streak(streak)}
+        {t('streak', { days: streak })}
       </span>
       <p className={styles.muted} data-testid="due-summary">
         {summary()}
       </p>
 
       <h3 id="today-new" className={styles.partTitle}>
-        {routine.newPart}
+        {routine('newPart')}
       </h3>
       <p className={styles.muted}>{planText(routine, record.plan, surahName)}</p>
       {portion.state === 'complete' ? (
-        <p className={styles.muted}>{routine.allMemorised}</p>
+        <p className={styles.muted}>{routine('allMemorised')}</p>
       ) : (
         <div className={styles.newPortion}>
-          <span className={styles.rowTitle}>{rangeText(routine, surahName, portion.range)}</span>
+          <span className={styles.rowTitle}>{rangeText(surahName, portion.range)}</span>
           <Button
             variant="contained"
             aria-describedby="today-new"
-            sx={{ minHeight: 48, textTransform: 'none', bgcolor: 'var(--review-gold)' }}
+            sx={{ minHeight: 48, bgcolor: 'var(--review-gold)' }}
             onClick={() =>
               onPractise({
                 surahNumber: portion.range.surah,
@@ -135,32 +137,32 @@ export const TodaySection = memo(function TodaySection({
               })
             }
           >
-            {routine.start}
+            {routine('start')}
           </Button>
         </div>
       )}
 
-      <h3 className={styles.partTitle}>{routine.recentPart}</h3>
+      <h3 className={styles.partTitle}>{routine('recentPart')}</h3>
       {recent.length === 0 ? (
-        <p className={styles.muted}>{routine.nothingRecent}</p>
+        <p className={styles.muted}>{routine('nothingRecent')}</p>
       ) : (
-        <ul className={styles.dueList} aria-label={routine.recentPart}>
+        <ul className={styles.dueList} aria-label={routine('recentPart')}>
           {recent.map((entry) =>
-            row(entry, entry.verses.map((r) => rangeText(routine, surahName, r)).join(' · '), null),
+            row(entry, entry.verses.map((r) => rangeText(surahName, r)).join(' · '), null),
           )}
         </ul>
       )}
 
-      <h3 className={styles.partTitle}>{routine.rotationPart}</h3>
+      <h3 className={styles.partTitle}>{routine('rotationPart')}</h3>
       {rotation.length === 0 ? (
-        <p className={styles.muted}>{routine.nothingInRotation}</p>
+        <p className={styles.muted}>{routine('nothingInRotation')}</p>
       ) : (
-        <ul className={styles.dueList} aria-label={routine.rotationPart} data-testid="due-list">
+        <ul className={styles.dueList} aria-label={routine('rotationPart')} data-testid="due-list">
           {rotation.map((entry) =>
             row(
               entry,
-              entry.item.part === 'rotation' ? texts.page(entry.item.page) : '',
-              entry.verses.map((r) => rangeText(routine, surahName, r)).join(' · '),
+              entry.item.part === 'rotation' ? t('page', { page: entry.item.page }) : '',
+              entry.verses.map((r) => rangeText(surahName, r)).join(' · '),
             ),
           )}
         </ul>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { useRoutineTexts } from '../../domain/i18n/routineTexts';
+import { routineTexts } from '../../domain/i18n/routineTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import type { MemorisationRecord } from '../../domain/learner/memorisation/types';
 import { useServices } from '../../kit/servicesContext';
 import { reminderNotices } from './model/reminderNotices';
@@ -11,15 +12,15 @@ import { reminderNotices } from './model/reminderNotices';
  */
 export function useReminderRefresh(record: MemorisationRecord, readable: boolean, now: () => Date) {
   const { reminders, console } = useServices();
-  const texts = useRoutineTexts();
+  const t = useTexts(routineTexts);
   useEffect(() => {
     if (!readable) return;
     let open = true;
     void reminders.isAvailable().then(async ({ value }) => {
       if (!value || !open) return;
       const notices = reminderNotices(record, now(), {
-        title: texts.reminderTitle,
-        body: texts.reminderBody,
+        title: t('reminderTitle'),
+        body: (pages) => t('reminderBody', { pages }),
       });
       await reminders.setReminders({ notices }).catch((error: unknown) => {
         console.print(`The reminders could not be set: ${String(error)}`);
@@ -28,5 +29,5 @@ export function useReminderRefresh(record: MemorisationRecord, readable: boolean
     return () => {
       open = false;
     };
-  }, [record, readable, now, reminders, console, texts]);
+  }, [record, readable, now, reminders, console, t]);
 }

@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleString } from '../../domain/i18n/LocaleString';
 import { chosenEnglish, french } from '../../domain/i18n/locales';
-import { addTranslations, resetTranslations, updateLocale } from '../../domain/i18n/translations';
 import { shellWithTabs } from '../../app/shellTabs';
 import HomeIcon from '@mui/icons-material/Home';
 import { lazyScreen, loadedScreen } from '../../kit/lazyScreen';
@@ -54,21 +52,16 @@ vi.mock('../profile/profile_screen', async () => ({
 const VIEW = 'view:Home Screen|navbar';
 const EVENT = 'event:Tap full screen';
 
-function renderShell(services: FakeServices) {
-  return renderScreen(() => createElement(shellWithTabs), {
-    services,
-  });
+function renderShell(services: FakeServices, locale = french) {
+  return renderScreen(() => createElement(shellWithTabs), { services, locale });
 }
 
 const tab = (name: RegExp | string) => screen.getByRole('tab', { name });
 
 beforeEach(() => {
-  addTranslations(LocaleString.keys);
-  updateLocale(french);
   for (const key of Object.keys(probes.created)) delete probes.created[key];
 });
 afterEach(() => {
-  resetTranslations();
   for (const entry of messageDialogs.snapshot()) messageDialogs.remove(entry.id);
 });
 
@@ -160,13 +153,13 @@ describe('navbar taps', () => {
 describe('navbar titles', () => {
   it('follow a change of language at once', async () => {
     const user = userEvent.setup();
-    renderShell(createFakeServices());
+    const { chooseLanguage } = renderShell(createFakeServices());
     await user.click(tab('Coran'));
     const titles = () =>
       screen.getAllByRole('tab').map((item) => item.getAttribute('aria-label') ?? item.textContent);
     expect(titles()).toEqual(['Accueil', 'Vidéos ', 'Audio', 'Coran', 'Paramètre']);
 
-    act(() => updateLocale(chosenEnglish));
+    act(() => chooseLanguage(false));
     expect(titles()).toEqual(['Home', 'Videos ', 'Audio', 'Quran', 'Settings']);
     expect(screen.getByTestId('HomeScreen')).toBeInTheDocument();
     expect(probes.created.HomeScreen).toBe(1);
@@ -222,8 +215,7 @@ describe('navbar tracking explanation', () => {
       getAdvertisingIdentifier: async () => ({ identifier: 'A1B2' }),
     };
     const services = createFakeServices({ tracking });
-    act(() => updateLocale(chosenEnglish));
-    renderShell(services);
+    renderShell(services, chosenEnglish);
     await act(() => vi.advanceTimersByTimeAsync(0));
 
     const dialog = screen.getByRole('alertdialog', { name: 'Cher utilisateur' });

@@ -25,7 +25,8 @@ import { useServices } from '../../kit/servicesContext';
 import { useOpenOnReminder } from '../../kit/useOpenOnReminder';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
-import { useTranslate, type TextKey } from '../../domain/i18n/translations';
+import { commonTexts, type CommonKey } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import type { PushMessage } from '../../platform/push/definitions';
 import { printable } from '../../platform/console/definitions';
 import type { Services } from '../../platform/services';
@@ -38,7 +39,7 @@ import styles from './navbar.module.css';
 /** One tab of the shell. */
 export interface TabItem {
   /** The title's translation key, also the key of the tab's screen. */
-  key: TextKey;
+  key: CommonKey;
   Icon: typeof HomeIcon;
   /** The tab's screen; the shell fetches the later tabs' code while the first is shown. */
   screen: LazyScreen<object>;
@@ -187,7 +188,7 @@ function TabBar({
   panelId: string;
   onSelect: (index: number) => void;
 }) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
 
   const moveFocus = (event: KeyboardEvent, index: number) => {
@@ -230,7 +231,7 @@ function TabBar({
 
 /** Explains, in French whatever the language, why the system is about to ask about tracking. */
 function CustomTrackingDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const titleId = useId();
   const textId = useId();
   return (
@@ -260,7 +261,6 @@ function CustomTrackingDialog({ open, onClose }: { open: boolean; onClose: () =>
             fontFamily: 'inherit',
             color: BaseColor.white.css,
             backgroundColor: AppColor.gold.css,
-            textTransform: 'none',
             '&:hover': { backgroundColor: AppColor.gold.css },
           }}
         >

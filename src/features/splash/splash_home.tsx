@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { useNavigator } from '../../kit/routeStack';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { useServices } from '../../kit/servicesContext';
 import { HOME_BANNER_PICTURE } from '../../kit/theme/bannerPicture';
 import { BASMALA } from '../../domain/quran/basmala';
@@ -17,7 +18,7 @@ export const SPLASH_PAUSE_MS = 1000;
  */
 export const splashScreen = memo(function SplashScreen() {
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const { assets, launchScreen } = useServices();
   // Carry on the launch screen's animation rather than starting it again.
   const [elapsed] = useState(() => launchScreen.elapsedMs());

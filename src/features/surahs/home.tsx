@@ -22,7 +22,8 @@ import { ChaptersList, rowOffset } from './chaptersList';
 import { SurahSearchBar, SurahSearchButton } from './parts/surahSearch';
 import { ReadingFontsWarmUp } from './readingFontsWarmUp';
 import { prefetchLongestSurahs, prefetchSurahText } from './textPrefetch';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { touchArea } from '../../kit/touchArea';
 
 export { SURAH_CATALOGUE };
@@ -36,7 +37,7 @@ export { SURAH_CATALOGUE };
 export const HomeScreen = memo(function HomeScreen() {
   const services = useServices();
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const reports = useScreenReports(screenReports.HomeScreen);
   const [surahs, setSurahs] = useState<readonly Surah[]>(
     () => readCatalogue(services.assets) ?? [],

@@ -28,7 +28,8 @@ import { readSurahText, type VerseRuns } from './surahText';
 import { useGrowingCount } from './useGrowingCount';
 import { ReadingFontsWarmUp } from './readingFontsWarmUp';
 import { READING_CHUNKS, verseChunkEnds } from './verseChunks';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import {
   tajweedVerse,
   tappedRule,
@@ -162,7 +163,7 @@ export const SurahPage = memo(function SurahPage({ surahNumber }: SurahPageProps
 /** The way back, built once: the page's later renders (its text coming in) leave it alone. */
 const BackButton = memo(function BackButton() {
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   return (
     <IconButton aria-label={t('back')} color="inherit" onClick={() => navigator.pop()}>
       <PlainIcon path={arrowBackPath} />
@@ -207,7 +208,7 @@ function PageFrame({
   /** Receives the page's frame, which the menu opens in. */
   frameRef?: (frame: HTMLDivElement | null) => void;
 }) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   return (
     <div ref={frameRef} className={styles.page} style={pageColours} data-testid="surah-page">
       <GoldAppBar leading={<BackButton />} title={title} actions={action} />
@@ -237,7 +238,7 @@ function PageFrame({
 function SurahReading({ surah }: { surah: Surah }) {
   const { quranText, console } = useServices();
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const reports = useScreenReports(screenReports.SurahPage);
   const [loaded, setLoaded] = useState(() => quranText.isLoaded({ surah: surah.number }));
   const [colours, setColours] = useTajweedColours('reading');

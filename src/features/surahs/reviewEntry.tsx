@@ -7,7 +7,8 @@ import { useIsTopPage, useNavigator } from '../../kit/routeStack';
 import { useServices } from '../../kit/servicesContext';
 import { localDayOf } from '../../domain/learner/memorisation/localDay';
 import { countTodaysReviews, subscribeRecord } from '../../domain/learner/memorisation/recordStore';
-import { useReviewTexts } from '../../domain/i18n/reviewTexts';
+import { entryLabel, reviewTexts } from '../../domain/i18n/reviewTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 
 const deviceClock = () => new Date();
 
@@ -23,7 +24,7 @@ export const ReviewEntryButton = memo(function ReviewEntryButton({
   now?: () => Date;
 }) {
   const services = useServices();
-  const texts = useReviewTexts();
+  const t = useTexts(reviewTexts);
   const [count, setCount] = useState(0);
   // The page's code is fetched at a quiet moment, so that a tap draws it at once.
   const navigator = useNavigator();
@@ -46,7 +47,7 @@ export const ReviewEntryButton = memo(function ReviewEntryButton({
   }, [services, now, onTop]);
   return (
     <IconButton
-      aria-label={texts.entryLabel(count)}
+      aria-label={entryLabel(t, count)}
       color="inherit"
       onClick={onOpen}
       sx={{ width: 48, height: 48 }}

@@ -2,7 +2,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Snackbar from '@mui/material/Snackbar';
 import { memo, useState } from 'react';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import type { Surah } from '../../domain/quran/surah';
 import type { PressPoint } from '../../kit/longPress';
 import { useOpenedOnce } from '../../kit/useOpenedOnce';
@@ -44,7 +45,7 @@ export const VerseMenu = memo(function VerseMenu({
   onClose,
 }: VerseMenuProps) {
   const { clipboard } = useServices();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const [notice, setNotice] = useState<'verseCopied' | 'verseNotCopied'>('verseCopied');
   const [noticeShown, setNoticeShown] = useState(false);
   const menuBuilt = useOpenedOnce(pressed !== null);

@@ -3,7 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { useTaskFrame } from './taskFrame';
 import { useTodosModel } from './todosModelContext';
 import { touchArea } from '../../kit/touchArea';
@@ -22,7 +23,7 @@ export interface Choice {
 
 /** The three-dot button of the task page's header and its menu. */
 export function MorePopUp() {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const model = useTodosModel();
   const frame = useTaskFrame();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);

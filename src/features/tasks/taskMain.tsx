@@ -11,7 +11,8 @@ import { TodosModel } from './todos_model';
 import { TodosModelContext } from './todosModelContext';
 import { taskTheme } from './taskTheme';
 import styles from './taskMain.module.css';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 
 /** Makes the page's one model from the fetched list and shares it with the task screen. */
 function TodosPage({ todos }: { todos: Todo[] }) {
@@ -32,7 +33,7 @@ function TodosPage({ todos }: { todos: Todo[] }) {
  */
 export function MainScreen() {
   const services = useServices();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   // At once when the preferences are loaded; the repository reads them all the same.
   const [todos, setTodos] = useState<Todo[] | null>(() => loadedTodos(services));
   const frame = useContext(TaskFrameContext);

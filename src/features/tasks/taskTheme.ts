@@ -1,5 +1,6 @@
 import { indigo } from '@mui/material/colors';
 import { createTheme } from '@mui/material/styles';
+import { buttonsAsWritten } from '../../kit/theme/appTheme';
 import { BaseColor } from '../../kit/theme/colors';
 
 /** The colour of hint texts in the task page's fields. */
@@ -11,6 +12,7 @@ export const taskTheme = createTheme({
   // Cairo comes after Cera for the Arabic letters a learner may type, which Cera lacks.
   typography: { fontFamily: 'Cera, Cairo, sans-serif' },
   components: {
+    ...buttonsAsWritten,
     MuiMenu: { defaultProps: { slotProps: { paper: { elevation: 2 } } } },
     MuiInputBase: {
       styleOverrides: {

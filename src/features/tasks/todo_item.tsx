@@ -12,7 +12,8 @@ import { useTodosModel } from './todosModelContext';
 import styles from './todo_item.module.css';
 import { useSwipeAway } from './useSwipeAway';
 import { FaIcon } from '../../kit/faIcon';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { MixedText } from '../../kit/mixedText';
 
 export interface TodoItemProps {
@@ -49,7 +50,7 @@ export function getDissmissBackground(startToEnd: boolean): ReactElement {
  */
 export function TodoItem({ todo, index, afterDelete }: TodoItemProps) {
   const model = useTodosModel();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const titleId = useId();
   const remove = () => {
     // The row stands for this very task: find where it is now, in case the

@@ -5,9 +5,6 @@ import { appRoutes } from '../../app/routes';
 import { useNavigator } from '../../kit/routeStack';
 import { drag as dragFrom } from '../../testing/pointer';
 import { renderScreen } from '../../testing/renderScreen';
-import { LocaleString } from '../../domain/i18n/LocaleString';
-import { french } from '../../domain/i18n/locales';
-import { addTranslations, resetTranslations, updateLocale } from '../../domain/i18n/translations';
 import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { SWIPE_SETTLE_MS } from './useSwipeAway';
 
@@ -72,9 +69,6 @@ const drag = (element: Element, dx: number, { ms = 600, dy = 0 } = {}) =>
   dragFrom(element, dx, { fromX: 180, ms, dy, steps: 6, holdMs: 1 });
 
 beforeEach(() => {
-  resetTranslations();
-  addTranslations(LocaleString.keys);
-  updateLocale(french);
   // jsdom lays nothing out: give the list a phone-sized viewport and rows a height.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);

@@ -9,7 +9,8 @@ import { screenReports } from '../../kit/screenReports';
 import { useNavigator } from '../../kit/routeStack';
 import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { MorePopUp } from './more_popup';
 import { animateScrollTop, ease, maxScrollTop } from './scrollAnimation';
 import { Todo } from './todo';
@@ -34,7 +35,7 @@ const SCROLL_MS = 300;
 /** The back arrow that closes the task page. */
 export function BackArrow() {
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   return (
     <IconButton
       aria-label={t('back')}
@@ -51,7 +52,7 @@ export function BackArrow() {
  * is a list for it to act on.
  */
 export function CustomAppBar({ withMenu = true }: { withMenu?: boolean }) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   return (
     <header className={styles.appBar}>
       <BackArrow />
@@ -72,7 +73,7 @@ const underline = {
 
 /** The task list screen: header, the list, the new-task row and the advert box. */
 export function TodoScreen() {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const model = useTodosModel();
   const todos = useWatchedTodos(model);
   const [newTask, setNewTask] = useState('');
@@ -142,7 +143,6 @@ export function TodoScreen() {
           flex: 'none',
           color: BaseColor.white.css,
           fontWeight: 700,
-          textTransform: 'none',
           ...filledTouchArea({ height: 37 }, { background: AppColor.gold.css, radius: '8px' }),
         }}
       >

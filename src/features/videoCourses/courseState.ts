@@ -32,7 +32,6 @@ export class CourseState {
   playingIndex = -1;
   /** The lesson made current last, whether or not its player is ready; -1 while none is. */
   currentIndex = -1;
-  languageOption: boolean | null = null;
   player: VideoPlayer | null = null;
 
   /** The last lesson shown, paused, until the current player can be shown. */
@@ -44,11 +43,6 @@ export class CourseState {
 
   setVideos(videos: readonly VideoLesson[]): void {
     this.videos = videos;
-    this.host.redraw();
-  }
-
-  setLanguageOption(option: boolean | null): void {
-    this.languageOption = option;
     this.host.redraw();
   }
 

@@ -1,18 +1,18 @@
 import { screenReports, type ScreenReport } from '../../kit/screenReports';
 import { AppColor } from '../../kit/theme/colors';
-import type { TextKey } from '../../domain/i18n/translations';
+import { type CommonKey } from '../../domain/i18n/commonTexts';
 
 /** What tells the two video courses apart; everything else they share. */
 export interface Course {
   kind: 'basic' | 'advanced';
   /** The course file in the asset bundle. */
   asset: string;
-  titleKey: TextKey;
+  titleKey: CommonKey;
   /** The duration chip's text, the same in both languages. */
   duration: string;
   /** Behind the course header. */
   headerBackground: string;
-  headingKey: TextKey;
+  headingKey: CommonKey;
   cardTitleSize: number;
   report: ScreenReport;
 }

@@ -1,7 +1,8 @@
 import FullscreenExitIcon from '@mui/icons-material/FullscreenExit';
 import Modal from '@mui/material/Modal';
 import { useEffect, type ReactNode } from 'react';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { BaseColor } from '../../kit/theme/colors';
 import { useServices } from '../../kit/servicesContext';
 import { VideoPicture } from '../../kit/videoPicture';
@@ -30,7 +31,7 @@ export function FullPagePlayer({
   /** Kept the same from one drawing to the next: the screen's hold is taken again when it changes. */
   onClose: () => void;
 }) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const { backButton, orientation } = useServices();
   useEffect(() => {
     void orientation.lockLandscape().catch(() => undefined);

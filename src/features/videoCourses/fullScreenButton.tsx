@@ -1,5 +1,6 @@
 import FullscreenIcon from '@mui/icons-material/Fullscreen';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { useServices } from '../../kit/servicesContext';
 import type { VideoPlayer } from '../../platform/videoPlayer/definitions';
 import { PlayerButton } from './playerButton';
@@ -18,7 +19,7 @@ export function FullScreenButton({
   player: VideoPlayer | null;
   onFillPage: () => void;
 }) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const { video } = useServices();
   const fill = async (shown: VideoPlayer) => {
     if (video.canFillScreen && (await shown.enterFullScreen())) return;

@@ -15,7 +15,12 @@ import Snackbar from '@mui/material/Snackbar';
 import { grey } from '@mui/material/colors';
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AppColor, BaseColor } from '../../kit/theme/colors';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import {
+  useLanguageOption,
+  useReadLanguageOption,
+  useTexts,
+} from '../../domain/i18n/localeContext';
 import { BannerStrip } from '../../kit/ads';
 import { useScreenReports } from '../../kit/reports';
 import { useServices } from '../../kit/servicesContext';
@@ -23,7 +28,7 @@ import { useOpeningSteps } from '../../kit/useOpeningSteps';
 import { VideoPicture } from '../../kit/videoPicture';
 import { VirtualList } from '../../kit/virtualList';
 import { withStandardOpenTanween } from '../../domain/quran/openTanween';
-import { useExampleTexts } from '../../domain/i18n/exampleTexts';
+import { exampleTexts } from '../../domain/i18n/exampleTexts';
 import { useExampleAudio } from '../../kit/exampleAudio';
 import { ExampleMessageBar, VerseExample, verseText } from '../../kit/verseExample';
 import { parseCourse, type VideoLesson } from './courseFile';
@@ -66,7 +71,10 @@ export const VideoCourse = memo(function VideoCourse({
   startLesson,
 }: VideoCourseProps) {
   const services = useServices();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
+  // Card titles in the stored language, which the course reads again as it opens.
+  const languageOption = useLanguageOption();
+  const readOption = useReadLanguageOption();
   const reports = useScreenReports(course.report);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   /** The failure message's showing, 0 while none is shown. */
@@ -89,7 +97,6 @@ export const VideoCourse = memo(function VideoCourse({
     if (known.course !== undefined) {
       created.videos = parseCourse(known.course, { what: course.asset, print: quietly });
     }
-    created.languageOption = services.preferences.loadedInstance()?.get('option') ?? null;
     return created;
   });
 
@@ -105,7 +112,7 @@ export const VideoCourse = memo(function VideoCourse({
   );
   // A verse that starts playing halts the lesson's video.
   const exampleAudio = useExampleAudio(useCallback(() => state.pause(), [state]));
-  const exampleTexts = useExampleTexts();
+  const exampleT = useTexts(exampleTexts);
 
   useOpeningSteps((screen) => {
     // Each file is read again; the text the first frame was drawn with is
@@ -125,17 +132,13 @@ export const VideoCourse = memo(function VideoCourse({
       const read = parseLessonExamples(text, { print });
       if (text !== known.examples) setExamples(read);
     };
-    const _saveOptions = async () => {
-      const option = (await services.preferences.getInstance()).get('option');
-      if (screen.isOpen() && option !== state.languageOption) state.setLanguageOption(option);
-    };
     services.video.prepare();
     // A course file that cannot be read leaves the list empty under the header.
     void _initData().catch(() => undefined);
     // Without the examples file, no row of examples shows under the controls.
     void _readExamples().catch(() => undefined);
     reports.start();
-    void _saveOptions().catch(() => undefined);
+    void readOption().catch(() => undefined);
   });
 
   useEffect(() => {
@@ -170,7 +173,7 @@ export const VideoCourse = memo(function VideoCourse({
       <div
         className={styles.examples}
         role="group"
-        aria-label={exampleTexts.examples}
+        aria-label={exampleT('examples')}
         style={{ background: AppColor.dark.withOpacity(0.1).css }}
       >
         {currentExamples.map((example) => (
@@ -178,7 +181,6 @@ export const VideoCourse = memo(function VideoCourse({
             key={`${example.surah}:${example.verse}:${example.text}`}
             verse={example}
             audio={exampleAudio}
-            texts={exampleTexts}
             className={styles.example}
           >
             <bdi lang="ar" dir="rtl" className={styles.exampleText}>
@@ -371,7 +373,7 @@ export const VideoCourse = memo(function VideoCourse({
         {heading}
         <LessonList
           videos={state.videos}
-          languageOption={state.languageOption}
+          languageOption={languageOption}
           titleSize={course.cardTitleSize}
           onOpen={openLesson}
         />
@@ -387,7 +389,7 @@ export const VideoCourse = memo(function VideoCourse({
       <ExamplesFontWarmUp />
       <BannerStrip />
       {!fullPage && _messageBars()}
-      <ExampleMessageBar audio={exampleAudio} texts={exampleTexts} />
+      <ExampleMessageBar audio={exampleAudio} />
     </div>
   );
 });

@@ -11,7 +11,8 @@ import {
 import { AppColor, BaseColor } from '../../kit/theme/colors';
 import { logo } from '../../kit/cultureLogo';
 import { switchLanguage } from '../../domain/i18n/languageChoice';
-import { useTranslate } from '../../domain/i18n/translations';
+import { commonTexts } from '../../domain/i18n/commonTexts';
+import { useChooseLanguage, useTexts } from '../../domain/i18n/localeContext';
 import { useNavigator } from '../../kit/routeStack';
 import { useServices } from '../../kit/servicesContext';
 import {
@@ -53,7 +54,8 @@ const pageColours = {
 export const WelcomeScreen = memo(function WelcomeScreen() {
   const services = useServices();
   const navigator = useNavigator();
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
+  const choose = useChooseLanguage();
   const [name, setName] = useState('');
   const [language, setLanguage] = useState<LanguageEntry>('FRANÇAIS');
 
@@ -68,7 +70,7 @@ export const WelcomeScreen = memo(function WelcomeScreen() {
 
   const _chooseLanguage = (entry: LanguageEntry) => {
     setLanguage(entry);
-    void switchLanguage(services, entry !== 'ENGLISH');
+    void switchLanguage(services, entry !== 'ENGLISH', { choose });
   };
 
   const storeData = () => storeUserRecord(services, name);

@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { useTajweedTexts } from '../../domain/i18n/tajweedTexts';
+import { tajweedTexts } from '../../domain/i18n/tajweedTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import {
   infoOutlinedPath,
   paletteOutlinedDots,
@@ -23,14 +24,14 @@ export function TajweedBarActions({
   on: boolean;
   onChange: (on: boolean) => void;
 }) {
-  const texts = useTajweedTexts();
+  const t = useTexts(tajweedTexts);
   const [legendOpen, setLegendOpen] = useState(false);
   return (
     <>
       {on ? (
         <IconButton
-          aria-label={texts.legend}
-          title={texts.legend}
+          aria-label={t('legend')}
+          title={t('legend')}
           color="inherit"
           onClick={() => setLegendOpen(true)}
           sx={touch}
@@ -39,8 +40,8 @@ export function TajweedBarActions({
         </IconButton>
       ) : null}
       <IconButton
-        aria-label={texts.toggle}
-        title={texts.toggle}
+        aria-label={t('toggle')}
+        title={t('toggle')}
         aria-pressed={on}
         color="inherit"
         onClick={() => onChange(!on)}

@@ -4,7 +4,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useOpenedOnce } from '../useOpenedOnce';
-import { useTajweedTexts } from '../../domain/i18n/tajweedTexts';
+import { tajweedTexts } from '../../domain/i18n/tajweedTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { LEGEND_ORDER, TajweedColor } from '../theme/tajweedColors';
 import styles from './tajweed.module.css';
 
@@ -13,13 +14,13 @@ const SAMPLE = 'ن';
 
 /** The legend of the colours: each colour on a letter and on a swatch, beside its rule's name. */
 export function TajweedLegend({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const texts = useTajweedTexts();
+  const t = useTexts(tajweedTexts);
   const dialogBuilt = useOpenedOnce(open);
   // Not built until first opened: the page's first frame carries none of it.
   if (!dialogBuilt) return null;
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby="tajweed-legend-title">
-      <DialogTitle id="tajweed-legend-title">{texts.legendTitle}</DialogTitle>
+      <DialogTitle id="tajweed-legend-title">{t('legendTitle')}</DialogTitle>
       <DialogContent>
         <ul className={styles.legend}>
           {LEGEND_ORDER.map((group) => (
@@ -38,14 +39,14 @@ export function TajweedLegend({ open, onClose }: { open: boolean; onClose: () =>
               >
                 {SAMPLE}
               </span>
-              <span data-group={group}>{texts.groups[group]}</span>
+              <span data-group={group}>{t(`group.${group}`)}</span>
             </li>
           ))}
         </ul>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose} sx={{ minHeight: 48, textTransform: 'none' }}>
-          {texts.close}
+        <Button onClick={onClose} sx={{ minHeight: 48 }}>
+          {t('close')}
         </Button>
       </DialogActions>
     </Dialog>

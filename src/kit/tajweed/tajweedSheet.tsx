@@ -3,8 +3,8 @@ import PlayCircleOutlineIcon from '@mui/icons-material/PlayCircleOutline';
 import StopCircleOutlinedIcon from '@mui/icons-material/StopCircleOutlined';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
-import { useExampleTexts } from '../../domain/i18n/exampleTexts';
-import { ruleReason, useTajweedTexts } from '../../domain/i18n/tajweedTexts';
+import { ruleReason, tajweedTexts } from '../../domain/i18n/tajweedTexts';
+import { useTexts } from '../../domain/i18n/localeContext';
 import { useOpenedOnce } from '../useOpenedOnce';
 import { useExampleAudio } from '../exampleAudio';
 import { useNavigator } from '../routeStack';
@@ -29,8 +29,7 @@ export interface TajweedSheetProps {
  * the teaching recitation, played as the lessons' examples are.
  */
 export function TajweedSheet({ surah, tapped, onClose, onListen }: TajweedSheetProps) {
-  const texts = useTajweedTexts();
-  const exampleTexts = useExampleTexts();
+  const t = useTexts(tajweedTexts);
   const navigator = useNavigator();
   const audio = useExampleAudio(onListen);
   const verse = tapped === null ? null : { surah, verse: tapped.verse };
@@ -68,38 +67,38 @@ export function TajweedSheet({ surah, tapped, onClose, onListen }: TajweedSheetP
           }}
         >
           {tapped === null ? null : (
-            <div className={styles.sheet} role="group" aria-label={texts.names[tapped.rule]}>
+            <div className={styles.sheet} role="group" aria-label={t(`name.${tapped.rule}`)}>
               <h2
                 className={styles.sheetTitle}
                 style={{ color: TajweedColor[RULE_GROUP[tapped.rule]].css }}
               >
-                {texts.names[tapped.rule]}
+                {t(`name.${tapped.rule}`)}
               </h2>
-              <p className={styles.sheetReason}>{ruleReason(texts, tapped)}</p>
+              <p className={styles.sheetReason}>{ruleReason(t, tapped)}</p>
               <div className={styles.sheetActions}>
                 <Button
                   variant="outlined"
                   startIcon={<MenuBookIcon />}
                   onClick={openLesson}
-                  sx={{ minHeight: 48, textTransform: 'none' }}
+                  sx={{ minHeight: 48 }}
                 >
-                  {texts.seeLesson}
+                  {t('seeLesson')}
                 </Button>
                 <Button
                   variant="outlined"
                   aria-pressed={playing}
                   startIcon={playing ? <StopCircleOutlinedIcon /> : <PlayCircleOutlineIcon />}
                   onClick={() => verse && audio.toggle(verse)}
-                  sx={{ minHeight: 48, textTransform: 'none' }}
+                  sx={{ minHeight: 48 }}
                 >
-                  {texts.listen}
+                  {t('listen')}
                 </Button>
               </div>
             </div>
           )}
         </Drawer>
       )}
-      {barBuilt && <ExampleMessageBar audio={audio} texts={exampleTexts} />}
+      {barBuilt && <ExampleMessageBar audio={audio} />}
     </>
   );
 }

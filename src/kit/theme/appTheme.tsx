@@ -1,4 +1,4 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { createTheme, ThemeProvider, type ThemeOptions } from '@mui/material/styles';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { TOUCH_MINIMUM } from '../touchArea';
 import { AppColor, BaseColor } from './colors';
@@ -6,14 +6,20 @@ import { AppColor, BaseColor } from './colors';
 /** The app's text face ("Avenir"), as the global style sheet gives the page. */
 export const APP_FONT_FAMILY = "'Avenir', system-ui, sans-serif";
 
+/** A button's label as the text table writes it: "Oubli", "Close", never "OUBLI", "CLOSE". */
+export const buttonsAsWritten = {
+  MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+} as const satisfies ThemeOptions['components'];
+
 /**
  * One theme for every Material part of the app: the palette's gold as the
  * accent (switches, outlined and text buttons, focused fields, sliders), the
  * app's own face instead of Material's Roboto (which the app does not ship),
  * and a touch area of at least 48 × 48 for the small parts, their drawing
  * kept as it is: icon buttons, switch labels, fields and selects, slider
- * thumbs. A page with a design of its own (the task page) sets its own theme
- * inside it.
+ * thumbs, and buttons that show their label as written (Material would set it
+ * in capitals). A page with a design of its own (the task page) sets its own
+ * theme inside it, with the same buttons.
  */
 export const appTheme = createTheme({
   palette: {
@@ -22,6 +28,7 @@ export const appTheme = createTheme({
   },
   typography: { fontFamily: APP_FONT_FAMILY },
   components: {
+    ...buttonsAsWritten,
     MuiIconButton: {
       styleOverrides: { root: { minWidth: TOUCH_MINIMUM, minHeight: TOUCH_MINIMUM } },
     },

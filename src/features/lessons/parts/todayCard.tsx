@@ -1,6 +1,8 @@
 import Button from '@mui/material/Button';
 import { memo, useEffect, useState, type CSSProperties } from 'react';
-import { useRoutineTexts } from '../../../domain/i18n/routineTexts';
+import { routineTexts } from '../../../domain/i18n/routineTexts';
+import { verseRangeLabel } from '../../../domain/quran/verseRangeLabel';
+import { useTexts } from '../../../domain/i18n/localeContext';
 import { localDayOf } from '../../../domain/learner/memorisation/localDay';
 import {
   loadRecord,
@@ -68,15 +70,15 @@ export const TodayCard = memo(function TodayCard({ now = deviceClock }: { now?: 
  * below do not move down when the card comes in.
  */
 function ReservedCard() {
-  const texts = useRoutineTexts();
+  const t = useTexts(routineTexts);
   return (
     <div className={styles.card} style={{ visibility: 'hidden' }} aria-hidden="true">
       <div className={styles.header}>
-        <span className={styles.title}>{texts.todayCard}</span>
-        <span className={styles.streak}>{texts.streak(0)}</span>
+        <span className={styles.title}>{t('todayCard')}</span>
+        <span className={styles.streak}>{t('streak', { days: 0 })}</span>
       </div>
       <div className={styles.counts}>
-        {[texts.counts.new, texts.counts.recent, texts.counts.rotation].map((name) => (
+        {[t('count.new'), t('count.recent'), t('count.rotation')].map((name) => (
           <div key={name} className={styles.count}>
             <span>{name}</span>
             <span className={styles.value}>0</span>
@@ -91,7 +93,7 @@ function ReservedCard() {
 function TodayCardContent({ now }: { now: () => Date }) {
   const services = useServices();
   const navigator = useNavigator();
-  const texts = useRoutineTexts();
+  const t = useTexts(routineTexts);
   const surahName = useSurahNames();
   const [stored, setStored] = useState(() => loadRecordNow(services));
   // Read again whenever the tab is back on top: a review or a marking may have changed the day's work.
@@ -119,31 +121,31 @@ function TodayCardContent({ now }: { now: () => Date }) {
   const step = nextStep(work);
   const counts = [
     {
-      name: texts.counts.new,
+      name: t('count.new'),
       value:
         work.newPortion.state === 'next' && work.markedToday === 0
           ? countVerses([work.newPortion.range])
           : 0,
-      unit: texts.versesCount,
+      unit: (n: number) => t('versesCount', { n }),
     },
     {
-      name: texts.counts.recent,
+      name: t('count.recent'),
       value: work.recent.filter((entry) => entry.gradedToday === null).length,
-      unit: texts.itemsCount,
+      unit: (n: number) => t('itemsCount', { n }),
     },
     {
-      name: texts.counts.rotation,
+      name: t('count.rotation'),
       value: work.rotation.filter((entry) => entry.gradedToday === null).length,
-      unit: texts.itemsCount,
+      unit: (n: number) => t('itemsCount', { n }),
     },
   ];
   return (
     <section className={styles.card} style={cardColours} aria-labelledby="today-card-title">
       <div className={styles.header}>
         <h2 id="today-card-title" className={styles.title}>
-          {texts.todayCard}
+          {t('todayCard')}
         </h2>
-        <span className={styles.streak}>{texts.streak(streakOf(record, today))}</span>
+        <span className={styles.streak}>{t('streak', { days: streakOf(record, today) })}</span>
       </div>
       <dl className={styles.counts}>
         {counts.map(({ name, value, unit }) => (
@@ -158,7 +160,7 @@ function TodayCardContent({ now }: { now: () => Date }) {
           variant="contained"
           fullWidth
           className={styles.continue}
-          sx={{ minHeight: 48, textTransform: 'none', fontWeight: 700 }}
+          sx={{ minHeight: 48, fontWeight: 700 }}
           onClick={() =>
             navigator.push('practice', {
               surahNumber: step.range.surah,
@@ -169,9 +171,9 @@ function TodayCardContent({ now }: { now: () => Date }) {
             })
           }
         >
-          {texts.continueRange(
-            texts.range(surahName(step.range.surah), step.range.from, step.range.to),
-          )}
+          {t('continueRange', {
+            range: verseRangeLabel(surahName(step.range.surah), step.range.from, step.range.to),
+          })}
         </Button>
       )}
     </section>

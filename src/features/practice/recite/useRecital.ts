@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { fill } from '../../../domain/i18n/practiceTexts';
-import { useReciteTexts } from '../../../domain/i18n/reciteTexts';
+import { reciteTexts } from '../../../domain/i18n/reciteTexts';
+import { useTexts } from '../../../domain/i18n/localeContext';
 import type { Mistake, MistakeKind } from '../../../domain/learner/memorisation/types';
 import { useServices } from '../../../kit/servicesContext';
 import { AppColor, BaseColor } from '../../../kit/theme/colors';
@@ -96,7 +96,7 @@ export function useRecital({
   // Read only by the handlers; the page draws from the session's views.
   const sessionRef = useRef<ReciteSession | null>(null);
   const versesKey = verses.map((entry) => entry.verse).join(',');
-  const texts = useReciteTexts();
+  const t = useTexts(reciteTexts);
   const book = useMistakes({ surah, verses });
   const [marking, setMarking] = useState(false);
   const [markedWord, setMarkedWord] = useState<{ verse: number; word: number } | null>(null);
@@ -233,12 +233,12 @@ export function useRecital({
     const map = new Map<string, { label: string; colour: string }>();
     for (const mistake of book.mistakes) {
       map.set(`${mistake.verse}:${mistake.word}`, {
-        label: fill(texts.mistakeMark, { kind: texts[mistake.kind] }),
+        label: t('mistakeMark', { kind: t(mistake.kind) }),
         colour: MISTAKE_COLOURS[mistake.kind],
       });
     }
     return map;
-  }, [book.mistakes, texts]);
+  }, [book.mistakes, t]);
 
   const rangeOf = () => {
     const numbers = versesKey.split(',').map(Number);

@@ -3,9 +3,14 @@ import { emptyRecord } from '../../../domain/learner/memorisation/recordCodec';
 import { markRange } from '../../../domain/learner/memorisation/recordChanges';
 import type { MemorisationRecord } from '../../../domain/learner/memorisation/types';
 import { routineTexts } from '../../../domain/i18n/routineTexts';
+import { textsIn } from '../../../domain/i18n/textTable';
 import { reminderNotices } from './reminderNotices';
 
-const words = { title: routineTexts.fr.reminderTitle, body: routineTexts.fr.reminderBody };
+const french = textsIn(routineTexts, 'fr');
+const words = {
+  title: french('reminderTitle'),
+  body: (pages: number) => french('reminderBody', { pages }),
+};
 
 /** Al-Mulk 1–5 marked on 20 December (recent from the 21st, every day), with the reminder set. */
 function recordWith(reminder: { on: boolean; time: string }): MemorisationRecord {
@@ -76,6 +81,6 @@ describe('the reminder body', () => {
     { language: 'en', pages: 3, text: '3 pages to review today' },
     { language: 'en', pages: 1, text: '1 page to review today' },
   ] as const)('$language, $pages: "$text"', ({ language, pages, text }) => {
-    expect(routineTexts[language].reminderBody(pages)).toBe(text);
+    expect(textsIn(routineTexts, language)('reminderBody', { pages })).toBe(text);
   });
 });

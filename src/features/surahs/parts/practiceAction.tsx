@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
-import { usePracticeTexts } from '../../../domain/i18n/practiceTexts';
+import { practiceTexts } from '../../../domain/i18n/practiceTexts';
+import { useTexts } from '../../../domain/i18n/localeContext';
 import { repeatOnePath } from '../../../kit/materialIconPaths';
 import { PlainIcon } from '../../../kit/plainIcon';
 
@@ -9,15 +10,15 @@ import { PlainIcon } from '../../../kit/plainIcon';
  * guessing what an icon means.
  */
 export function PracticeAction({ onOpen }: { onOpen: () => void }) {
-  const texts = usePracticeTexts();
+  const t = useTexts(practiceTexts);
   return (
     <Button
       color="inherit"
       onClick={onOpen}
       startIcon={<PlainIcon path={repeatOnePath} />}
-      sx={{ minHeight: 48, textTransform: 'none', fontSize: 15, fontWeight: 600 }}
+      sx={{ minHeight: 48, fontSize: 15, fontWeight: 600 }}
     >
-      {texts.open}
+      {t('open')}
     </Button>
   );
 }

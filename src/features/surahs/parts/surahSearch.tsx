@@ -7,7 +7,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import { useId, useMemo, useState } from 'react';
-import { useTranslate } from '../../../domain/i18n/translations';
+import { commonTexts } from '../../../domain/i18n/commonTexts';
+import { useTexts } from '../../../domain/i18n/localeContext';
 import type { Surah } from '../../../domain/quran/surah';
 import { GoldAppBar } from '../../../kit/appBar';
 import { BaseColor } from '../../../kit/theme/colors';
@@ -16,7 +17,7 @@ import { findSurahs } from '../model/surahSearch';
 
 /** The surah list's search action: an icon button in its app bar. */
 export function SurahSearchButton({ onOpen }: { onOpen: () => void }) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   return (
     <IconButton
       aria-label={t('searchSurahs')}
@@ -44,7 +45,7 @@ export function SurahSearchBar({
   onFound: (surah: Surah) => void;
   onClose: () => void;
 }) {
-  const t = useTranslate();
+  const t = useTexts(commonTexts);
   const [query, setQuery] = useState('');
   const found = useMemo(() => findSurahs(surahs, query), [surahs, query]);
   const resultsId = useId();

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { fill } from '../../../../domain/i18n/practiceTexts';
-import { useReciteTexts, type ReciteTexts } from '../../../../domain/i18n/reciteTexts';
+import { reciteTexts, type ReciteLookup } from '../../../../domain/i18n/reciteTexts';
+import { useTexts } from '../../../../domain/i18n/localeContext';
 import type { VerseRange } from '../../../../domain/learner/memorisation/types';
 import { useServices } from '../../../../kit/servicesContext';
 import type { VerseVoice } from '../../../../platform/verseAudio/address';
@@ -22,12 +22,12 @@ import styles from './offlineDownloads.module.css';
 /** What is kept of each scope: files kept of its total, and their bytes. */
 type Kept = Record<ScopeKind, { kept: number; total: number; bytes: number }>;
 
-const scopeTitle = (scope: DownloadScope, range: VerseRange, texts: ReciteTexts) =>
+const scopeTitle = (scope: DownloadScope, range: VerseRange, t: ReciteLookup) =>
   scope.kind === 'range'
-    ? fill(texts.scopeRange, { from: range.from, to: range.to })
+    ? t('scopeRange', { from: range.from, to: range.to })
     : scope.kind === 'surah'
-      ? fill(texts.scopeSurah, { n: scope.verses })
-      : fill(texts.scopeJuz, { juz: scope.juz ?? 0, n: scope.verses });
+      ? t('scopeSurah', { n: scope.verses })
+      : t('scopeJuz', { juz: scope.juz ?? 0, n: scope.verses });
 
 /**
  * "Download for offline": the range, the surah or its juz in the chosen
@@ -46,7 +46,7 @@ export function OfflineDownloads({
   voiceName: string;
   language: string;
 }) {
-  const texts = useReciteTexts();
+  const t = useTexts(reciteTexts);
   const { verseDownloads, network, console } = useServices();
   const [open, setOpen] = useState(false);
   const [kept, setKept] = useState<Kept | null>(null);
@@ -111,33 +111,33 @@ export function OfflineDownloads({
     const progress = state ? progressOf(state) : null;
     const message =
       state?.status === 'stopped'
-        ? texts.downloadStopped
+        ? t('downloadStopped')
         : state?.status === 'full'
-          ? texts.downloadFull
+          ? t('downloadFull')
           : state?.status === 'cancelled'
-            ? texts.downloadCancelled
+            ? t('downloadCancelled')
             : null;
     const complete = mine !== undefined && mine.kept === mine.total;
     return (
       <li key={scope.kind} className={styles.scope}>
-        <span className={styles.scopeTitle}>{scopeTitle(scope, range, texts)}</span>
+        <span className={styles.scopeTitle}>{scopeTitle(scope, range, t)}</span>
         {state && progress && (
           <>
             <LinearProgress
               variant="determinate"
               value={progress.total === 0 ? 100 : (100 * progress.done) / progress.total}
-              aria-label={scopeTitle(scope, range, texts)}
-              aria-valuetext={fill(texts.downloadProgress, {
+              aria-label={scopeTitle(scope, range, t)}
+              aria-valuetext={t('downloadProgress', {
                 done: progress.done,
                 total: progress.total,
-                size: sizeText(state.bytes, texts, language),
+                size: sizeText(state.bytes, t, language),
               })}
             />
             <span className={styles.details} aria-live="polite">
-              {fill(texts.downloadProgress, {
+              {t('downloadProgress', {
                 done: progress.done,
                 total: progress.total,
-                size: sizeText(state.bytes, texts, language),
+                size: sizeText(state.bytes, t, language),
               })}
             </span>
           </>
@@ -145,22 +145,22 @@ export function OfflineDownloads({
         {!running && mine && mine.kept > 0 && (
           <span className={styles.details}>
             {complete
-              ? fill(texts.downloadReady, { size: sizeText(mine.bytes, texts, language) })
-              : fill(texts.downloadPartly, {
+              ? t('downloadReady', { size: sizeText(mine.bytes, t, language) })
+              : t('downloadPartly', {
                   done: mine.kept,
                   total: mine.total,
-                  size: sizeText(mine.bytes, texts, language),
+                  size: sizeText(mine.bytes, t, language),
                 })}
           </span>
         )}
         {message && <Alert severity="warning">{message}</Alert>}
         {state && state.missing.length > 0 && (
-          <Alert severity="info">{fill(texts.downloadMissing, { n: state.missing.length })}</Alert>
+          <Alert severity="info">{t('downloadMissing', { n: state.missing.length })}</Alert>
         )}
         <div className={styles.actions}>
           {running ? (
             <Button variant="outlined" onClick={() => session.current?.send({ type: 'cancel' })}>
-              {texts.downloadCancel}
+              {t('downloadCancel')}
             </Button>
           ) : (
             !complete && (
@@ -172,12 +172,12 @@ export function OfflineDownloads({
                     : start(scope)
                 }
               >
-                {state && state.status !== 'finished' ? texts.downloadResume : texts.downloadStart}
+                {state && state.status !== 'finished' ? t('downloadResume') : t('downloadStart')}
               </Button>
             )
           )}
           {!running && mine && mine.kept > 0 && (
-            <Button onClick={() => void remove(scope)}>{texts.downloadDelete}</Button>
+            <Button onClick={() => void remove(scope)}>{t('downloadDelete')}</Button>
           )}
         </div>
       </li>
@@ -195,11 +195,11 @@ export function OfflineDownloads({
           );
         }}
       >
-        {texts.download}
+        {t('download')}
       </Button>
       <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
-        <h2 className={styles.title}>{texts.download}</h2>
-        <p className={styles.voice}>{fill(texts.downloadVoice, { voice: voiceName })}</p>
+        <h2 className={styles.title}>{t('download')}</h2>
+        <p className={styles.voice}>{t('downloadVoice', { voice: voiceName })}</p>
         <ul className={styles.scopes}>{scopes.map(scopeView)}</ul>
       </Drawer>
     </>

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
-import { fill } from '../../../../domain/i18n/practiceTexts';
-import type { ReciteTexts } from '../../../../domain/i18n/reciteTexts';
+import type { ReciteLookup } from '../../../../domain/i18n/reciteTexts';
 import { localDayOf } from '../../../../domain/learner/memorisation/localDay';
 import { proposedGrade } from '../../../../domain/learner/memorisation/mistakes';
 import { MISTAKE_KINDS } from '../../../../domain/learner/memorisation/types';
@@ -18,11 +17,11 @@ import styles from './recite.module.css';
  */
 export function MistakeMarks({
   recital,
-  texts,
+  t,
   beside,
 }: {
   recital: Recital;
-  texts: ReciteTexts;
+  t: ReciteLookup;
   /** What shares the switch's row. */
   beside?: ReactNode;
 }) {
@@ -43,22 +42,22 @@ export function MistakeMarks({
           aria-pressed={recital.marking}
           onClick={() => recital.setMarking(!recital.marking)}
         >
-          {texts.markMistakes}
+          {t('markMistakes')}
         </Button>
         {beside}
       </div>
-      {recital.marking && <span className={styles.hint}>{texts.markHint}</span>}
+      {recital.marking && <span className={styles.hint}>{t('markHint')}</span>}
       {shown && (
         <div className={styles.hint} aria-live="polite">
-          {fill(texts.mistakesCount, { n: todays, prompts })}
+          {t('mistakesCount', { n: todays, prompts })}
           {' · '}
-          {fill(texts.proposedGrade, {
-            grade: texts.grades[proposedGrade({ mistakes: todays, prompts }) - 1] ?? '',
+          {t('proposedGrade', {
+            grade: t(`grade${proposedGrade({ mistakes: todays, prompts })}`),
           })}
         </div>
       )}
       <Dialog open={target !== null} onClose={recital.closeMistake}>
-        <DialogTitle>{texts.mistakeTitle}</DialogTitle>
+        <DialogTitle>{t('mistakeTitle')}</DialogTitle>
         {recital.markedWordText && (
           <p className={styles.markedWord} lang="ar" dir="rtl">
             {recital.markedWordText}
@@ -72,15 +71,15 @@ export function MistakeMarks({
               sx={{ borderColor: MISTAKE_COLOURS[kind], color: MISTAKE_COLOURS[kind] }}
               onClick={() => recital.chooseMistake(kind)}
             >
-              {texts[kind]}
+              {t(kind)}
             </Button>
           ))}
         </div>
         <DialogActions>
           {marked && (
-            <Button onClick={() => recital.chooseMistake(null)}>{texts.clearMistake}</Button>
+            <Button onClick={() => recital.chooseMistake(null)}>{t('clearMistake')}</Button>
           )}
-          <Button onClick={recital.closeMistake}>{texts.close}</Button>
+          <Button onClick={recital.closeMistake}>{t('close')}</Button>
         </DialogActions>
       </Dialog>
     </>

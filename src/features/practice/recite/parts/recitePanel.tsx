@@ -6,8 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import MicIcon from '@mui/icons-material/Mic';
 import type { CSSProperties } from 'react';
-import { fill } from '../../../../domain/i18n/practiceTexts';
-import type { ReciteTexts } from '../../../../domain/i18n/reciteTexts';
+import type { ReciteLookup } from '../../../../domain/i18n/reciteTexts';
 import { AppColor, BaseColor } from '../../../../kit/theme/colors';
 import type { ReciteView } from '../reciteSession';
 import type { Recital } from '../useRecital';
@@ -20,36 +19,36 @@ const PRESS_SHADES = {
 } as CSSProperties;
 
 /** The message that says how the last round ended, when it is worth saying; null otherwise. */
-function roundMessage(view: ReciteView | null, texts: ReciteTexts) {
+function roundMessage(view: ReciteView | null, t: ReciteLookup) {
   if (!view) return null;
   const { phase } = view.state;
   if (phase.name === 'refused') {
     return {
       severity: 'warning' as const,
-      text: phase.access === 'unavailable' ? texts.noMicrophone : texts.refused,
+      text: phase.access === 'unavailable' ? t('noMicrophone') : t('refused'),
     };
   }
   const saved = view.saved;
   if (saved?.state === 'nothing') {
     return {
       severity: 'error' as const,
-      text: saved.reason === 'full' ? texts.full : texts.saveFailed,
+      text: saved.reason === 'full' ? t('full') : t('saveFailed'),
     };
   }
   if (saved?.state === 'saved' && !saved.complete)
-    return { severity: 'warning' as const, text: texts.fullPartly };
+    return { severity: 'warning' as const, text: t('fullPartly') };
   if (phase.name === 'failed') {
     return {
       severity: 'warning' as const,
-      text: phase.step === 'start' ? texts.failedStart : texts.failedStop,
+      text: phase.step === 'start' ? t('failedStart') : t('failedStop'),
     };
   }
   if (phase.name === 'done' && phase.cutShort)
-    return { severity: 'warning' as const, text: texts.cutShort };
+    return { severity: 'warning' as const, text: t('cutShort') };
   if (saved?.state === 'saved') {
     return {
       severity: 'success' as const,
-      text: fill(texts.recorded, { from: saved.recording.from, to: saved.recording.to }),
+      text: t('recorded', { from: saved.recording.from, to: saved.recording.to }),
     };
   }
   return null;
@@ -61,11 +60,11 @@ function roundMessage(view: ReciteView | null, texts: ReciteTexts) {
  * permission is asked after one sentence of why; a refusal says how to allow
  * it, and the rest of the page goes on working.
  */
-export function RecitePanel({ recital, texts }: { recital: Recital; texts: ReciteTexts }) {
+export function RecitePanel({ recital, t }: { recital: Recital; t: ReciteLookup }) {
   const view = recital.recite;
   const phase = view?.state.phase ?? { name: 'idle' as const };
   const playing = recital.compare.mode !== null;
-  const message = roundMessage(view, texts);
+  const message = roundMessage(view, t);
   const underWay =
     phase.name === 'asking' ||
     phase.name === 'starting' ||
@@ -73,35 +72,35 @@ export function RecitePanel({ recital, texts }: { recital: Recital; texts: Recit
     phase.name === 'saving';
 
   return (
-    <section className={styles.panel} style={PRESS_SHADES} aria-label={texts.recite}>
+    <section className={styles.panel} style={PRESS_SHADES} aria-label={t('recite')}>
       {underWay ? (
         <>
           <div className={styles.status} aria-live="polite">
             {phase.name === 'recording'
-              ? fill(texts.reciting, { verse: phase.verse })
+              ? t('reciting', { verse: phase.verse })
               : phase.name === 'saving'
-                ? fill(texts.saving, { verse: phase.verse })
-                : texts.starting}
+                ? t('saving', { verse: phase.verse })
+                : t('starting')}
           </div>
           {/* Shown once the learner's voice is heard (the web build tells; a device does not). */}
           {phase.name === 'recording' && phase.heard && (
             <div className={styles.hint} aria-live="polite">
-              <MicIcon fontSize="inherit" /> {texts.heard}
+              <MicIcon fontSize="inherit" /> {t('heard')}
             </div>
           )}
-          <div className={styles.hint}>{texts.recitingHint}</div>
+          <div className={styles.hint}>{t('recitingHint')}</div>
           <div className={styles.row}>
             <Button
               variant="contained"
               disabled={phase.name !== 'recording'}
               onClick={() => recital.send({ type: 'next' })}
             >
-              {texts.nextVerse}
+              {t('nextVerse')}
             </Button>
             <Button variant="outlined" onClick={() => recital.send({ type: 'stop' })}>
-              {texts.finish}
+              {t('finish')}
             </Button>
-            <Button onClick={() => recital.send({ type: 'cancel' })}>{texts.cancel}</Button>
+            <Button onClick={() => recital.send({ type: 'cancel' })}>{t('cancel')}</Button>
           </div>
         </>
       ) : (
@@ -111,12 +110,12 @@ export function RecitePanel({ recital, texts }: { recital: Recital; texts: Recit
             startIcon={<MicIcon />}
             onClick={() => recital.send({ type: 'recite' })}
           >
-            {texts.recite}
+            {t('recite')}
           </Button>
           {recital.latest &&
             (playing ? (
               <Button variant="outlined" onClick={recital.stopPlaying}>
-                {texts.stopPlaying}
+                {t('stopPlaying')}
               </Button>
             ) : (
               <>
@@ -126,7 +125,7 @@ export function RecitePanel({ recital, texts }: { recital: Recital; texts: Recit
                   className={styles.soundPress}
                   onClick={() => recital.play('compare')}
                 >
-                  {texts.compare}
+                  {t('compare')}
                 </Button>
                 <Button
                   variant="outlined"
@@ -134,7 +133,7 @@ export function RecitePanel({ recital, texts }: { recital: Recital; texts: Recit
                   className={styles.soundPress}
                   onClick={() => recital.play('mine')}
                 >
-                  {texts.mine}
+                  {t('mine')}
                 </Button>
               </>
             ))}
@@ -149,14 +148,14 @@ export function RecitePanel({ recital, texts }: { recital: Recital; texts: Recit
           {message.text}
         </Alert>
       )}
-      {recital.compare.skipped > 0 && <Alert severity="info">{texts.skipped}</Alert>}
+      {recital.compare.skipped > 0 && <Alert severity="info">{t('skipped')}</Alert>}
       <Dialog open={view?.explainAccess ?? false} onClose={recital.declineAccess}>
-        <DialogTitle>{texts.whyTitle}</DialogTitle>
-        <DialogContent>{texts.why}</DialogContent>
+        <DialogTitle>{t('whyTitle')}</DialogTitle>
+        <DialogContent>{t('why')}</DialogContent>
         <DialogActions>
-          <Button onClick={recital.declineAccess}>{texts.notNow}</Button>
+          <Button onClick={recital.declineAccess}>{t('notNow')}</Button>
           <Button variant="contained" onClick={recital.allowAccess}>
-            {texts.allow}
+            {t('allow')}
           </Button>
         </DialogActions>
       </Dialog>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useReciteTexts } from '../../../../domain/i18n/reciteTexts';
+import { reciteTexts } from '../../../../domain/i18n/reciteTexts';
+import { useTexts } from '../../../../domain/i18n/localeContext';
 import type { Recital } from '../useRecital';
 import styles from './recite.module.css';
 import { MistakeMarks } from './mistakeMarks';
@@ -19,22 +20,17 @@ export function ReciteSection({
   /** What shares the recordings' row (the offline downloads). */
   children?: ReactNode;
 }) {
-  const texts = useReciteTexts();
+  const t = useTexts(reciteTexts);
   return (
     <div className={styles.section}>
-      <RecitePanel recital={recital} texts={texts} />
+      <RecitePanel recital={recital} t={t} />
       {!recital.hides && (
         <MistakeMarks
           recital={recital}
-          texts={texts}
+          t={t}
           beside={
             <>
-              <RecordingsSheet
-                recital={recital}
-                texts={texts}
-                surahName={surahName}
-                language={language}
-              />
+              <RecordingsSheet recital={recital} t={t} surahName={surahName} language={language} />
               {children}
             </>
           }

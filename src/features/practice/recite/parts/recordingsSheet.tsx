@@ -6,8 +6,7 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
-import { fill } from '../../../../domain/i18n/practiceTexts';
-import type { ReciteTexts } from '../../../../domain/i18n/reciteTexts';
+import type { ReciteLookup } from '../../../../domain/i18n/reciteTexts';
 import { useServices } from '../../../../kit/servicesContext';
 import { recordingSize, type Recording } from '../model/recordingIndex';
 import type { Recital } from '../useRecital';
@@ -21,12 +20,12 @@ import { sizeText } from './sizeText';
  */
 export function RecordingsSheet({
   recital,
-  texts,
+  t,
   surahName,
   language,
 }: {
   recital: Recital;
-  texts: ReciteTexts;
+  t: ReciteLookup;
   surahName: string;
   language: string;
 }) {
@@ -34,10 +33,9 @@ export function RecordingsSheet({
   const [open, setOpen] = useState(false);
   const [shareFailed, setShareFailed] = useState(false);
   const title = (recording: Recording) =>
-    fill(recording.from === recording.to ? texts.recordingOne : texts.recordingRange, {
-      from: recording.from,
-      to: recording.to,
-    });
+    recording.from === recording.to
+      ? t('recordingOne', { from: recording.from })
+      : t('recordingRange', { from: recording.from, to: recording.to });
 
   const send = async (recording: Recording) => {
     try {
@@ -57,12 +55,12 @@ export function RecordingsSheet({
   return (
     <>
       <Button variant="text" onClick={() => setOpen(true)}>
-        {texts.recordings}
+        {t('recordings')}
       </Button>
       <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
-        <h2 className={styles.sheetTitle}>{texts.recordings}</h2>
+        <h2 className={styles.sheetTitle}>{t('recordings')}</h2>
         {recital.recordings.length === 0 ? (
-          <p className={styles.empty}>{texts.noRecordings}</p>
+          <p className={styles.empty}>{t('noRecordings')}</p>
         ) : (
           <ul className={styles.list}>
             {recital.recordings.map((recording) => (
@@ -70,15 +68,15 @@ export function RecordingsSheet({
                 <div className={styles.itemText}>
                   <span className={styles.itemTitle}>{title(recording)}</span>
                   <span className={styles.itemDetails}>
-                    {fill(texts.recordingDetails, {
+                    {t('recordingDetails', {
                       day: new Date(`${recording.day}T12:00:00`).toLocaleDateString(language),
-                      size: sizeText(recordingSize(recording), texts, language),
+                      size: sizeText(recordingSize(recording), t, language),
                     })}
                   </span>
                 </div>
                 <IconButton
                   sx={{ width: 48, height: 48 }}
-                  aria-label={`${texts.listen} · ${title(recording)}`}
+                  aria-label={`${t('listen')} · ${title(recording)}`}
                   onClick={() => {
                     setOpen(false);
                     recital.play('mine', recording);
@@ -88,14 +86,14 @@ export function RecordingsSheet({
                 </IconButton>
                 <IconButton
                   sx={{ width: 48, height: 48 }}
-                  aria-label={`${texts.share} · ${title(recording)}`}
+                  aria-label={`${t('share')} · ${title(recording)}`}
                   onClick={() => void send(recording)}
                 >
                   <ShareIcon />
                 </IconButton>
                 <IconButton
                   sx={{ width: 48, height: 48 }}
-                  aria-label={`${texts.delete} · ${title(recording)}`}
+                  aria-label={`${t('delete')} · ${title(recording)}`}
                   onClick={() => void recital.remove(recording)}
                 >
                   <DeleteIcon />
@@ -107,7 +105,7 @@ export function RecordingsSheet({
       </Drawer>
       <Snackbar
         open={shareFailed}
-        message={texts.shareFailed}
+        message={t('shareFailed')}
         autoHideDuration={8000}
         onClose={() => setShareFailed(false)}
       />
