@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
 import { pageLeft, pageOnTop } from './support/screens';
@@ -46,6 +46,25 @@ async function openReview(page: Page) {
 async function storedRecord(app: OpenedApp) {
   const raw = await app.rawPref(KEY);
   return JSON.parse(raw!.slice('text:'.length));
+}
+
+/** Where the element stands once the page has stopped moving: the same in two frames running. */
+async function placeAtRest(page: Page, element: Locator): Promise<number> {
+  const frame = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  let last = (await element.boundingBox())!.y;
+  await expect
+    .poll(async () => {
+      await frame();
+      const now = (await element.boundingBox())!.y;
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last;
 }
 
 describe('the daily routine', () => {
@@ -223,11 +242,11 @@ describe('the daily routine', () => {
     await openReview(page);
     const views = reviewPage(page).getByRole('tab', { name: 'Sourates' }).locator('xpath=..');
     await views.evaluate((bar) => bar.scrollIntoView({ block: 'start' }));
-    const before = await views.boundingBox();
+    const before = await placeAtRest(page, views);
     await reviewPage(page).getByRole('tab', { name: 'Sourates' }).click();
     await reviewPage(page).getByRole('list', { name: 'Sourates' }).waitFor();
     // The tabs stay under the learner's finger, the list of surahs below them.
-    expect((await views.boundingBox())?.y).toBe(before?.y);
+    expect(await placeAtRest(page, views)).toBeCloseTo(before, 0);
     await app.close();
   });
 
