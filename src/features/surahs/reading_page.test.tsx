@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../app/routes';
 import type { PracticeRouteParams } from '../practice/route';
 import { loadedScreen } from '../../kit/lazyScreen';
+import { LONG_PRESS_MS } from '../../kit/longPress';
 import { useNavigator } from '../../kit/routeStack';
 import { renderScreen } from '../../testing/renderScreen';
 import { createFakeServices } from '../../testing/fakeServices';
@@ -303,7 +304,15 @@ describe('SurahPage long press on a verse: practise from it, or copy it', () => 
   async function holdDown(verse: number) {
     const paragraph = await screen.findByTestId('surah-text');
     const mark = paragraph.querySelectorAll(`[data-verse="${verse}"]`)[1]!;
-    fireEvent.pointerDown(mark, { button: 0, clientX: 5, clientY: 5 });
+    // The hold's time runs on a fake clock, so that nothing else the page does meanwhile
+    // can come between the press and its end.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.pointerDown(mark, { button: 0, clientX: 5, clientY: 5 });
+      act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    } finally {
+      vi.useRealTimers();
+    }
     const menu = await screen.findByRole('menu');
     fireEvent.pointerUp(mark);
     return { mark, menu };
