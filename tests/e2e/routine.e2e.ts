@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type OpenedApp } from './support/app';
+import { freshCard } from './support/memorisationRecord';
 import { pageLeft, pageOnTop } from './support/screens';
 import { shellTab } from './support/tabs';
 import { routeVerseArchive } from './support/verseArchive';
@@ -157,18 +158,9 @@ describe('the daily routine', () => {
           marked: '2026-10-01',
         })),
       ],
-      cards: [562, ...juz30].map((page) => ({
-        page,
-        due: page === 562 ? '2026-12-21' : '2026-11-01',
-        stability: 0,
-        difficulty: 0,
-        scheduledDays: 0,
-        reps: 0,
-        lapses: 0,
-        state: 0,
-        lastReview: null,
-        lastGrade: null,
-      })),
+      cards: [562, ...juz30].map((page) =>
+        freshCard(page, page === 562 ? '2026-12-21' : '2026-11-01'),
+      ),
       history: [],
       pending: [],
       mistakes: [],
@@ -263,20 +255,7 @@ describe('the daily routine', () => {
         reminder: { on: false, time: '08:00' },
       },
       memorised: [{ surah: 67, from: 1, to: 12, marked: '2026-10-01' }],
-      cards: [
-        {
-          page: 562,
-          due: '2026-12-21',
-          stability: 0,
-          difficulty: 0,
-          scheduledDays: 0,
-          reps: 0,
-          lapses: 0,
-          state: 0,
-          lastReview: null,
-          lastGrade: null,
-        },
-      ],
+      cards: [freshCard(562, '2026-12-21')],
       history: [],
       pending: [],
       mistakes: [],

@@ -1,3 +1,19 @@
+/** A page's schedule card as a new one stands: due on `due`, with no review yet. */
+export function freshCard(page: number, due: string) {
+  return {
+    page,
+    due,
+    stability: 0,
+    difficulty: 0,
+    scheduledDays: 0,
+    reps: 0,
+    lapses: 0,
+    state: 0,
+    lastReview: null,
+    lastGrade: null,
+  };
+}
+
 /**
  * The learner's stored memorisation record, as journeys seed it: mushaf pages
  * memorised on `marked` (a day, "2026-12-20") and due again on `due`, as new
@@ -10,19 +26,7 @@ export function memorisedPages(
   const record = {
     version: 1,
     settings: { retention: 0.9, dailyCap: 20 },
-    cards: pages.map((page) => ({
-      page,
-      marked,
-      due,
-      stability: 0,
-      difficulty: 0,
-      scheduledDays: 0,
-      reps: 0,
-      lapses: 0,
-      state: 0,
-      lastReview: null,
-      lastGrade: null,
-    })),
+    cards: pages.map((page) => ({ ...freshCard(page, due), marked })),
     history: [],
   };
   return { memorisationReview: JSON.stringify(record) };
